@@ -1,0 +1,19 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { exportWeb, DIST_DIR } from '../../app/scripts/exportWeb';
+import { serveStatic } from '../../app/scripts/serve';
+import { findChromium } from './chromium';
+
+declare global {
+  var __E2E_SERVERS__: Server[] | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  // Fail before the slow build when there is no browser to drive.
+  process.env.CHROMIUM_PATH = findChromium();
+  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+  const server = await serveStatic({ root: DIST_DIR, port: 0 });
+  const { port } = server.address() as AddressInfo;
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
+  globalThis.__E2E_SERVERS__ = [server];
+}

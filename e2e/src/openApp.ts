@@ -1,0 +1,28 @@
+// Opens the served web app in a fresh headless Chromium and collects page and console errors.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium';
+
+export interface AppSession {
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
+  return url;
+}
+
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(new URL(path, baseUrl()).toString(), { waitUntil: 'networkidle' });
+  return { browser, page, errors, close: () => browser.close() };
+}

@@ -1,0 +1,19 @@
+// `npm test`: every check in order, stopping at the first failure, with the time each stage took.
+import { spawnSync } from 'node:child_process';
+
+const stages = [
+  ['typecheck', ['npm', 'run', '--silent', 'typecheck']],
+  ['lint', ['npm', 'run', '--silent', 'lint']],
+  ['unit and component tests', ['npx', 'jest', '--ci']],
+  ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
+];
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+for (const [name, [command, ...args]] of stages) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${seconds} s ===`);
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { exportWeb, DIST_DIR } from '../../app/scripts/exportWeb';
+import { exportWeb, E2E_DIST_DIR } from '../../app/scripts/exportWeb';
 import { serveStatic } from '../../app/scripts/serve';
 import { findChromium } from './chromium';
 
@@ -11,8 +11,10 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   // Fail before the slow build when there is no browser to drive.
   process.env.CHROMIUM_PATH = findChromium();
-  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
-  const server = await serveStatic({ root: DIST_DIR, port: 0 });
+  if (!process.env.E2E_SKIP_EXPORT) {
+    exportWeb({ outputDir: E2E_DIST_DIR, env: { EXPO_PUBLIC_E2E_FIXTURES: '1' } });
+  }
+  const server = await serveStatic({ root: E2E_DIST_DIR, port: 0 });
   const { port } = server.address() as AddressInfo;
   process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
   globalThis.__E2E_SERVERS__ = [server];

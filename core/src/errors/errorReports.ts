@@ -1,0 +1,74 @@
+// Thin layer over the error-report client; without a DSN it is never started and reports go nowhere.
+import * as Sentry from '@sentry/react-native';
+
+import { recordErrorReport } from './errorReportLog';
+
+export interface ErrorReportsOptions {
+  dsn?: string;
+  environment: string;
+  enableAutoSessionTracking?: boolean;
+}
+
+export interface ExceptionContext {
+  tags?: Record<string, string>;
+  extra?: Record<string, unknown>;
+  fingerprint?: string[];
+}
+
+export interface ReportBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  level?: 'debug' | 'info' | 'warning' | 'error';
+}
+
+export interface ReportUser {
+  id: string;
+  [key: string]: unknown;
+}
+
+let enabled = false;
+
+export function initErrorReports(options: ErrorReportsOptions): void {
+  enabled = Boolean(options.dsn);
+  // The DSN is a secret: the log keeps only whether one was given.
+  recordErrorReport('init', {
+    environment: options.environment,
+    enableAutoSessionTracking: options.enableAutoSessionTracking,
+    enabled,
+  });
+  if (!enabled) return;
+  Sentry.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    enableAutoSessionTracking: options.enableAutoSessionTracking,
+  });
+}
+
+export function reportException(error: unknown, context?: ExceptionContext): void {
+  recordErrorReport('exception', { error, ...context });
+  if (!enabled) return;
+  Sentry.captureException(error, {
+    tags: context?.tags,
+    extra: context?.extra,
+    fingerprint: context?.fingerprint,
+  });
+}
+
+export function addBreadcrumb(crumb: ReportBreadcrumb): void {
+  recordErrorReport('breadcrumb', crumb);
+  if (!enabled) return;
+  Sentry.addBreadcrumb(crumb);
+}
+
+export function setReportUser(user: ReportUser | null): void {
+  recordErrorReport('user', user);
+  if (!enabled) return;
+  Sentry.setUser(user);
+}
+
+export function setReportTag(key: string, value: string): void {
+  recordErrorReport('tag', { key, value });
+  if (!enabled) return;
+  Sentry.setTag(key, value);
+}

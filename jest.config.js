@@ -1,3 +1,6 @@
+// Tests run in the users' time zone unless a test sets its own clock.
+process.env.TZ = process.env.TZ || 'Asia/Shanghai';
+
 // One jest project per workspace package; React Native packages run under the jest-expo preset.
 const esm = ['@noble/hashes', 'apollo3-cache-persist'];
 const appTransform = [

@@ -7,3 +7,7 @@ export { DeviceConstants } from './native/DeviceConstants';
 export type { DeviceConstantsRecord } from './native/deviceConstantsTypes';
 export { VelkAppDesign } from './native/VelkAppDesign';
 export type { VelkAppDesignModule } from './native/velkAppDesignTypes';
+export * from './settings';
+export * from './lib';
+export * from './hooks';
+export { navigationRef } from './navigation/navigationRef';

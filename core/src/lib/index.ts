@@ -1,0 +1,22 @@
+// The utility index: small helpers every feature module and the design system take from core.
+export * from './assert';
+export * from './cmsArticleLink';
+export * from './dateDifferenceToRange';
+export type { DateInput } from './dateValue';
+export * from './formatToISO8601Date';
+export * from './genericMemo';
+export * from './hitSlop';
+export * from './interpolateColors';
+export * from './noop';
+export * from './phoneText';
+export * from './relativeFormat';
+export * from './renderTemplate';
+export * from './resizeImage';
+export * from './safeParse';
+export * from './sectionItemLayout';
+export * from './springConfig';
+export * from './statusBarHeight';
+export * from './toFixed';
+export * from './uuid';
+export * from './validURL';
+export * from './wait';

@@ -1,0 +1,2 @@
+/** Does nothing: the default for optional callbacks. */
+export const noop: (...args: unknown[]) => void = () => undefined;

@@ -1,0 +1,5 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+// Filled by the navigation container when it mounts; lets code outside the screens navigate,
+// read the focused route and listen to state changes.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,0 +1,42 @@
+import { defaultAppSettings, settingsFromStoredText, type AppSettings } from './appSettings';
+
+describe('settingsFromStoredText', () => {
+  it.each([
+    ['nothing stored', null],
+    ['a text that does not parse', '{"theme": "dark"'],
+    ['the JSON null', 'null'],
+    ['a list', '[{"theme":"dark"}]'],
+    ['a text value', '"dark"'],
+    ['a number', '3'],
+  ])('gives exactly the defaults for %s', (_name, text) => {
+    expect(settingsFromStoredText(text)).toEqual(defaultAppSettings);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<AppSettings>]>([
+    [
+      'an older record without favoriteGameId',
+      { theme: 'dark', dismissedNewInstallationSlideshowVersion: 2 },
+      { theme: 'dark', dismissedNewInstallationSlideshowVersion: 2 },
+    ],
+    [
+      'stored nulls, even over non-null defaults',
+      { favoriteGameId: null, theme: null },
+      { theme: null as never },
+    ],
+    [
+      'a field the record does not know',
+      { retiredField: true, favoriteGameId: '2' },
+      { favoriteGameId: '2' },
+    ],
+    [
+      'lists and records',
+      { biometryType: 2, dismissedUserEducationContents: ['oddsTip'], leagueLevelBlacklist: { '1': ['C'] } },
+      { biometryType: 2, dismissedUserEducationContents: ['oddsTip'], leagueLevelBlacklist: { '1': ['C'] } },
+    ],
+  ])('reads %s field by field over the defaults', (_name, stored, changes) => {
+    expect(settingsFromStoredText(JSON.stringify(stored))).toStrictEqual({
+      ...defaultAppSettings,
+      ...changes,
+    });
+  });
+});

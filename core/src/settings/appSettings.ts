@@ -1,0 +1,61 @@
+/**
+ * The device's biometric kind in the coding of the platform's biometric capability query
+ * (fingerprint 1, facial recognition 2).
+ */
+export type BiometryType = number;
+
+export interface AppSettings {
+  /** Requested colour scheme; the theme applies the light one whatever it says. */
+  theme: string;
+  biometryType: BiometryType | null;
+  biometryPayEnrolled: boolean;
+  /** League levels hidden per game id. */
+  leagueLevelBlacklist: Record<string, string[]>;
+  /** Keys of hints the user dismissed ("oddsTip", "betTutorialBanner"). */
+  dismissedUserEducationContents: string[];
+  dismissedNewInstallationSlideshowVersion: number;
+  favoriteGameId: string | null;
+}
+
+// Fresh lists and records each time, so no record shares them with the defaults.
+function createDefaultAppSettings(): AppSettings {
+  return {
+    theme: 'system',
+    biometryType: null,
+    biometryPayEnrolled: false,
+    leagueLevelBlacklist: {},
+    dismissedUserEducationContents: [],
+    dismissedNewInstallationSlideshowVersion: 0,
+    favoriteGameId: null,
+  };
+}
+
+export const defaultAppSettings: Readonly<AppSettings> = Object.freeze(createDefaultAppSettings());
+
+const SETTING_FIELDS = Object.keys(defaultAppSettings) as (keyof AppSettings)[];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The settings from the stored text: each known field that is present (null included) replaces its
+ * default, unknown fields are dropped, and a missing or unreadable text leaves the defaults.
+ */
+export function settingsFromStoredText(text: string | null | undefined): AppSettings {
+  const settings = createDefaultAppSettings();
+  let stored: unknown = null;
+  try {
+    stored = JSON.parse(text ?? 'null');
+  } catch {
+    return settings;
+  }
+  if (!isRecord(stored)) return settings;
+  const target = settings as unknown as Record<string, unknown>;
+  for (const field of SETTING_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(stored, field) && stored[field] !== undefined) {
+      target[field] = stored[field];
+    }
+  }
+  return settings;
+}

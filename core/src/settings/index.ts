@@ -1,0 +1,4 @@
+export * from './appSettings';
+export * from './AppSettingsContext';
+export * from './AppSettingsProvider';
+export * from './useAppSettings';

@@ -9,7 +9,16 @@ const webAliases = {
   'react-native-pager-view': path.resolve(__dirname, 'src/shims/pager-view.web.tsx'),
 };
 
+// The browser tests' build draws component galleries; every other build gets an entry without pages.
+const fixturesEntry = path.resolve(
+  __dirname,
+  process.env.EXPO_PUBLIC_E2E_FIXTURES === '1' ? 'src/fixtures/index.tsx' : 'src/fixtures/empty.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@velk/fixtures') {
+    return { type: 'sourceFile', filePath: fixturesEntry };
+  }
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }

@@ -1,0 +1,2 @@
+export { Carousel } from './Carousel';
+export type { CarouselItem, CarouselProps, CarouselSize } from './Carousel';

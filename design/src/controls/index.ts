@@ -1,0 +1,12 @@
+export { SquareLogo } from './SquareLogo';
+export { Avatar } from './Avatar';
+export { Button } from './Button';
+export type { ButtonProps, ButtonSize } from './Button';
+export { Loading } from './Loading';
+export type { LoadingType } from './Loading';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { Switch } from './Switch';
+export { Checkbox } from './Checkbox';
+export { Note } from './Note';
+export { Badge } from './Badge';

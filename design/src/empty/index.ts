@@ -1,0 +1,2 @@
+export { EmptyIllustration, EmptyIllustrationIcons } from './EmptyIllustration';
+export type { EmptyIllustrationProps, EmptyIllustrationType } from './EmptyIllustration';

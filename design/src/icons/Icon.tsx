@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { resolveColor, useAppTheme } from '../theme';
+import type { IconName } from './iconNames';
+import { findIcon } from './iconSet';
+
+export type IconProps = Omit<SvgProps, 'color' | 'title'> & {
+  // Any text is accepted: a name outside the set simply draws nothing.
+  type: IconName | (string & Record<never, never>);
+  size?: number;
+  // A theme colour key or a raw colour.
+  color?: string;
+};
+
+function IconView({ type, size, color, fill: callerFill, ...rest }: IconProps) {
+  const theme = useAppTheme();
+  const found = findIcon(type);
+  if (!found) return null;
+  const fill = callerFill ?? (color ? resolveColor(color, theme) : found.fill);
+  return (
+    <Svg
+      width={found.width}
+      height={found.height}
+      {...(size ? { width: size, height: size } : null)}
+      viewBox={found.viewBox}
+      {...rest}
+      title={type}
+    >
+      <Path d={found.d} fill={fill} />
+    </Svg>
+  );
+}
+
+export const Icon = memo(IconView);

@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { Icon } from './Icon';
+import { ICON_NAMES } from './iconNames';
+import { iconSet, isIconName } from './iconSet';
+
+const entries = Object.entries(iconSet);
+
+describe('icon set', () => {
+  it('holds exactly the listed names, each once', () => {
+    expect(new Set(ICON_NAMES).size).toBe(161);
+    expect(Object.keys(iconSet).sort()).toEqual([...ICON_NAMES].sort());
+  });
+
+  it.each(entries)('%s draws a well-formed path of its own data', (name, drawing) => {
+    const path = render(<Icon type={name} />).UNSAFE_getByType(Path);
+    expect(path.props.d).toBe(drawing.d);
+    expect(drawing.d).toMatch(/^M[-\d.]/);
+    expect(drawing.d).toMatch(/^[MLHVCSQTAZmlhvcsqtaz\d\s.,-]+$/);
+    expect(drawing.d).not.toMatch(/NaN|Infinity|undefined/);
+    expect(drawing.viewBox).toMatch(/^0 0 \d+ \d+$/);
+    expect(drawing.fill).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(drawing.width).toBeGreaterThan(0);
+    expect(drawing.height).toBeGreaterThan(0);
+  });
+
+  it('gives every name a drawing of its own', () => {
+    const byDrawing = new Map<string, string[]>();
+    entries.forEach(([name, drawing]) => {
+      const key = `${drawing.viewBox}|${drawing.d}`;
+      byDrawing.set(key, [...(byDrawing.get(key) ?? []), name]);
+    });
+    const shared = [...byDrawing.values()].filter((names) => names.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it.each([
+    ['tab-home', true],
+    ['Tab-News', true],
+    ['tab-news', false],
+    ['knife_m9_bayonet', true],
+    ['toString', false],
+    ['constructor', false],
+    ['', false],
+  ])('isIconName(%j) is %s', (name, expected) => {
+    expect(isIconName(name)).toBe(expected);
+  });
+});

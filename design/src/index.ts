@@ -1,0 +1,16 @@
+export { ThemeProvider, lightTheme, darkTheme, elevation, useAppTheme, useDesignFonts } from './theme';
+export type { Theme, ColorKey, FontKey } from './theme';
+export { Box } from './box';
+export type { BoxProps } from './box';
+export { Typography } from './typography';
+export type { TypographyProps } from './typography';
+export { SquareLogo, Avatar, Button, Loading, TextInput, Switch, Checkbox, Note, Badge } from './controls';
+export { ToastProvider, useToast, toast } from './toast';
+export type { ToastOptions, ToastApi } from './toast';
+export { Carousel } from './carousel';
+export type { CarouselItem } from './carousel';
+export { EmptyIllustration, EmptyIllustrationIcons } from './empty';
+export { StackedLogos } from './logos';
+export { AlertProvider, showAlert } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
+export * from './icons';

@@ -1,0 +1,2 @@
+export { StackedLogos } from './StackedLogos';
+export type { StackedLogosProps } from './StackedLogos';

@@ -11,3 +11,6 @@ export * from './settings';
 export * from './lib';
 export * from './hooks';
 export { navigationRef } from './navigation/navigationRef';
+export * from './api';
+export * from './graphql';
+export * from './session';

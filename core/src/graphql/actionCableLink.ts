@@ -1,0 +1,50 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import type { Consumer } from '@rails/actioncable';
+import { print } from 'graphql';
+
+export const GRAPHQL_CHANNEL = 'GraphqlChannel';
+
+/** Current time in ms plus a random amount below 100,000, rounded, in lower-case hex. */
+export function createChannelId(now: number = Date.now(), random: number = Math.random()): string {
+  return Math.round(now + random * 100_000).toString(16);
+}
+
+interface CableMessage {
+  result?: { data?: unknown; errors?: unknown };
+  more?: boolean;
+}
+
+/** Subscriptions over ActionCable: one "GraphqlChannel" subscription per request, "execute" once confirmed. */
+export function createActionCableLink(consumer: () => Consumer): ApolloLink {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let ended = false;
+        const channel = consumer().subscriptions.create(
+          { channel: GRAPHQL_CHANNEL, channelId: createChannelId() },
+          {
+            connected(this: { perform(action: string, data: object): void }) {
+              this.perform('execute', {
+                query: print(operation.query),
+                variables: operation.variables,
+                operationName: operation.operationName,
+              });
+            },
+            received(payload: CableMessage) {
+              const result = payload.result;
+              if (result && ('data' in result || 'errors' in result))
+                observer.next(result as ApolloLink.Result);
+              if (!payload.more) {
+                ended = true;
+                channel.unsubscribe();
+                observer.complete();
+              }
+            },
+          },
+        );
+        return () => {
+          if (!ended) channel.unsubscribe();
+        };
+      }),
+  );
+}

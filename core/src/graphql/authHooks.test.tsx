@@ -1,0 +1,163 @@
+import { gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { Sandbox } from '@velk/sandbox';
+import type { ReactNode } from 'react';
+
+import { control, startTestSandbox, stopTestSandbox } from './testing/sandboxHarness';
+import { createRecordedFetch, type SentRequest } from './testing/recordedFetch';
+
+type Core = typeof import('./index');
+type Session = typeof import('../session');
+
+let sandbox: Sandbox;
+let core: Core;
+let session: Session;
+let sent: SentRequest[];
+let clockShift = 0;
+const realNow = Date.now.bind(Date);
+
+const SETTINGS = gql`
+  query GetAppInitSettings($keys: [String!]!) {
+    basic {
+      appSettings(keys: $keys) {
+        key
+        value
+      }
+    }
+  }
+`;
+const RENAME = gql`
+  mutation UpdateUserName($input: ProfileInput!) {
+    userProfile(input: $input) {
+      nickname
+    }
+  }
+`;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  const recorded = createRecordedFetch();
+  globalThis.fetch = recorded.fetch;
+  sent = recorded.sent;
+  core = require('./index');
+  session = require('../session');
+});
+afterAll(() => stopTestSandbox(sandbox));
+
+beforeEach(async () => {
+  clockShift += 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShift);
+  await control(sandbox, 'POST', 'reset');
+  await session.removeSessionTokens();
+  await core.graphqlClient.clearStore();
+  sent.length = 0;
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={core.graphqlClient}>{children}</ApolloProvider>
+);
+
+const requests = (operationName: string) =>
+  sent.filter((r) => typeof r.body === 'object' && r.body.operationName === operationName);
+
+async function signIn(): Promise<string> {
+  const { idToken, refreshToken } = sandbox.state.issueTokens('13800138000');
+  await session.storeSessionTokens({ idToken, refreshToken });
+  await act(async () => core.writeLoginState(core.graphqlCache, true));
+  return idToken;
+}
+
+async function signOut(): Promise<void> {
+  await session.removeSessionTokens();
+  await act(async () => core.writeLoginState(core.graphqlCache, false));
+}
+
+describe('useAuthQuery', () => {
+  it('sends one request on mount without a token while signed out, and again with the token on sign-in', async () => {
+    const { result } = renderHook(() => core.useAuthQuery(SETTINGS, { variables: { keys: ['A'] } }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(requests('GetAppInitSettings').map((r) => r.headers.authorization)).toEqual([undefined]);
+    const token = await signIn();
+    await waitFor(() => expect(requests('GetAppInitSettings')).toHaveLength(2));
+    expect(requests('GetAppInitSettings')[1]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['without allowGuest keeps its data and does not run', false, 1],
+    ['with allowGuest runs again without a token', true, 2],
+  ])('after logout, a signed-in query %s', async (_name, allowGuest, expected) => {
+    await signIn();
+    const { result } = renderHook(
+      () => core.useAuthQuery(SETTINGS, { variables: { keys: ['A'] }, allowGuest }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    await signOut();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(requests('GetAppInitSettings')).toHaveLength(expected);
+    expect(requests('GetAppInitSettings')[expected - 1]?.headers.authorization).toEqual(
+      allowGuest ? undefined : expect.any(String),
+    );
+    expect(result.current.data).toEqual({ basic: { __typename: 'Basic', appSettings: [] } });
+  });
+});
+
+describe('useLazyAuthQuery', () => {
+  it('ignores login changes until it has run, then runs again after each change', async () => {
+    const { result } = renderHook(() => core.useLazyAuthQuery(SETTINGS, { allowGuest: true }), { wrapper });
+    await signIn();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(requests('GetAppInitSettings')).toHaveLength(0);
+    await act(async () => {
+      await result.current[0]({ variables: { keys: ['A'] } });
+    });
+    await signOut();
+    await waitFor(() => expect(requests('GetAppInitSettings')).toHaveLength(2));
+  });
+});
+
+describe('useAuthMutation', () => {
+  it.each([
+    ['no HTTP answer', { drop: true }, '网络异常，请检查网络连接'],
+    ['a business error', { error: { code: 10003, text: '昵称不能为空' } }, '昵称不能为空'],
+  ])('resolves with no data and one error on %s', async (_name, fault, message) => {
+    await signIn();
+    await control(sandbox, 'POST', 'faults', { ...fault, operationName: 'UpdateUserName' });
+    const { result } = renderHook(() => core.useAuthMutation(RENAME), { wrapper });
+    let outcome: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
+    await act(async () => {
+      outcome = await result.current[0]({ variables: { input: { nickname: 'x' } } });
+    });
+    expect(outcome?.data ?? undefined).toBeUndefined();
+    expect(outcome?.errors?.map((e) => e.message)).toEqual([message]);
+  });
+
+  it('keeps the token when the caller passes its own context', async () => {
+    const token = await signIn();
+    const { result } = renderHook(() => core.useAuthMutation(RENAME), { wrapper });
+    let outcome: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
+    await act(async () => {
+      outcome = await result.current[0]({
+        variables: { input: { nickname: '新名字' } },
+        context: { skipToast: true },
+      });
+    });
+    expect(outcome).toEqual({
+      data: { userProfile: { __typename: 'ProfilePayload', nickname: '新名字' } },
+      errors: undefined,
+    });
+    expect(requests('UpdateUserName')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('useAuthenticated', () => {
+  it('follows the login flag and counts an absent one as signed out', async () => {
+    const { result } = renderHook(() => core.useAuthenticated(), { wrapper });
+    expect(result.current).toBe(false);
+    await signIn();
+    await waitFor(() => expect(result.current).toBe(true));
+  });
+});

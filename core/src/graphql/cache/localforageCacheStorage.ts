@@ -1,0 +1,18 @@
+import localforage from 'localforage';
+
+import type { CachePersistStorage } from './persistStorageTypes';
+
+/** Web: IndexedDB through localforage, since localStorage's few megabytes cannot hold the cache. */
+export function createLocalforageCacheStorage(
+  store: LocalForage = localforage.createInstance({ name: 'velk', storeName: 'persistStore' }),
+): CachePersistStorage {
+  return {
+    getItem: (key) => store.getItem<string>(key),
+    setItem: async (key, value) => {
+      await store.setItem(key, value);
+    },
+    removeItem: (key) => store.removeItem(key),
+    // IndexedDB has no folder to create; a missing key simply restores nothing.
+    prepare: async () => true,
+  };
+}

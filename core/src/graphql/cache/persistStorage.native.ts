@@ -1,0 +1,3 @@
+import { createFileCacheStorage } from './fileCacheStorage';
+
+export const persistStorage = createFileCacheStorage();

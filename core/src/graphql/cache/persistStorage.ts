@@ -1,0 +1,3 @@
+import { createLocalforageCacheStorage } from './localforageCacheStorage';
+
+export const persistStorage = createLocalforageCacheStorage();

@@ -1,0 +1,90 @@
+import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
+
+import { CLIENT_NETWORK_ERROR_MESSAGE, SERVER_ERROR_MESSAGE } from './errorMessages';
+import { showErrorToast } from './errorToast';
+import { reportRequestError } from './requestReport';
+import { withoutHeaders } from './requestHeaders';
+import { recoverSession } from './sessionRecovery';
+import { toGraphQLError } from './toGraphQLError';
+import { businessErrorOf, httpStatusOf, parsedBodyOf } from './transportFailure';
+import './requestContext';
+
+/**
+ * The error step, in its fixed order: session recovery on 401, report, business error, other
+ * failures. A retry after recovery goes past this step, so its outcome reaches the caller as it is.
+ */
+export function createErrorLink(getClient: () => ApolloClient): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const context = operation.getContext();
+        let retry: { unsubscribe(): void } | undefined;
+        let closed = false;
+
+        const toast = (text: string) => {
+          if (!context.skipToast && text) showErrorToast(text);
+        };
+        const report = (failure: { networkError?: unknown; response?: unknown }) => {
+          if (!context.skipErrorReport) reportRequestError(operation, failure);
+        };
+
+        const retryWith = (token: string) => {
+          operation.setContext({
+            headers: {
+              ...withoutHeaders(context.headers ?? {}, ['Authorization']),
+              Authorization: `Bearer ${token}`,
+            },
+          });
+          retry = forward(operation).subscribe(observer);
+        };
+
+        const onFailure = (error: unknown) => {
+          const status = httpStatusOf(error);
+          if (status === 401 && !context.skipLogin) {
+            recoverSession(getClient()).then(
+              (token) => {
+                if (closed) return;
+                if (token) retryWith(token);
+                else observer.error(error);
+              },
+              () => observer.error(error),
+            );
+            return;
+          }
+          report({ networkError: error });
+          const business = businessErrorOf(parsedBodyOf(error));
+          if (business) {
+            toast(typeof business.text === 'string' ? business.text : '');
+            observer.next({ errors: [toGraphQLError(business)] });
+            observer.complete();
+            return;
+          }
+          if (status !== undefined) {
+            toast(SERVER_ERROR_MESSAGE);
+            observer.error(error);
+          } else {
+            toast(CLIENT_NETWORK_ERROR_MESSAGE);
+            observer.error(new Error(CLIENT_NETWORK_ERROR_MESSAGE));
+          }
+        };
+
+        const first = forward(operation).subscribe({
+          next: (result) => {
+            if (result.errors?.length) {
+              report({ response: result });
+              toast(SERVER_ERROR_MESSAGE);
+            }
+            observer.next(result);
+          },
+          error: onFailure,
+          complete: () => observer.complete(),
+        });
+
+        return () => {
+          closed = true;
+          first.unsubscribe();
+          retry?.unsubscribe();
+        };
+      }),
+  );
+}

@@ -1,0 +1,23 @@
+import './requestContext';
+
+export { graphqlClient, clientTypeDefs, createGraphqlClient } from './graphqlClient';
+export { createLink } from './createLink';
+export { createAuthLink } from './authLink';
+export { createErrorLink } from './errorLink';
+export { toGraphQLError, type ServerErrorRecord } from './toGraphQLError';
+export { SERVER_ERROR_MESSAGE, CLIENT_NETWORK_ERROR_MESSAGE } from './errorMessages';
+export type { RequestContextFlags } from './requestContext';
+export type { RestBodySerializer } from './restLink';
+export { refreshOrLogin, LOGIN_ROUTE_NAME as refreshOrLoginRouteName } from './refreshOrLogin';
+export { graphqlCache } from './cache/graphqlCache';
+export { cursorPagination } from './cache/cursorPagination';
+export { isBattleTodayVisible } from './cache/isBattleTodayVisible';
+export { cachePersistor } from './cache/cachePersistor';
+export { restoreCache } from './restoreCache';
+export { writeLoginState, syncLoginState, LOGIN_STATE_QUERY } from './loginState';
+export { useAuthenticated } from './useAuthenticated';
+export { useAuthQuery, type AuthQueryOptions } from './useAuthQuery';
+export { useLazyAuthQuery, type LazyAuthQueryOptions } from './useLazyAuthQuery';
+export { useAuthMutation } from './useAuthMutation';
+export { useMutation } from './useMutation';
+export type { SafeMutationOptions, SafeMutationResult, SafeMutateFunction } from './useSafeMutation';

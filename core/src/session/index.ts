@@ -1,0 +1,2 @@
+export { readIdToken, readRefreshToken, storeSessionTokens, removeSessionTokens } from './sessionTokens';
+export { secureStorage, type SecureStorage } from './secureStorage';

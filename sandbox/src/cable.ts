@@ -1,0 +1,226 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { execute, getOperationAST, Kind, parse, validate, type DocumentNode } from 'graphql';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { createRootValue } from './resolvers';
+import { schema } from './schema';
+import type { SandboxState } from './state';
+
+const PROTOCOL = 'actioncable-v1-json';
+const CHANNEL = 'GraphqlChannel';
+const PING_MS = 3000;
+
+interface CableSubscription {
+  socket: WebSocket;
+  identifier: string;
+  document?: DocumentNode;
+  operationName?: string;
+  variables: Record<string, unknown>;
+  rootField?: string;
+}
+
+export type PushTarget = { battleId: string } | { topicId: string };
+
+function send(socket: WebSocket, frame: unknown): void {
+  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+}
+
+/** ActionCable's wire protocol for the GraphQL channel: subscribe, "execute", pushed results with `more`. */
+export class CableServer {
+  private readonly wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has(PROTOCOL) ? PROTOCOL : false),
+  });
+  private readonly subscriptions = new Map<string, CableSubscription>();
+  private readonly pings = new Set<NodeJS.Timeout>();
+
+  constructor(private readonly state: SandboxState) {
+    this.wss.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // The installation id in the address is the socket's only identification.
+    const token = new URL(req.url ?? '', 'http://sandbox').searchParams.get('token');
+    if (!token) {
+      socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
+      return;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  }
+
+  /** Identifiers of the open channel subscriptions, for tests. */
+  activeSubscriptions(): Array<{
+    identifier: string;
+    operationName?: string;
+    variables: Record<string, unknown>;
+  }> {
+    return [...this.subscriptions.values()].map(({ identifier, operationName, variables }) => ({
+      identifier,
+      operationName,
+      variables,
+    }));
+  }
+
+  private key(socket: WebSocket, identifier: string): string {
+    return `${this.socketIds.get(socket)}|${identifier}`;
+  }
+  private readonly socketIds = new WeakMap<WebSocket, number>();
+  private nextSocketId = 1;
+
+  private onConnection(socket: WebSocket): void {
+    this.socketIds.set(socket, this.nextSocketId++);
+    send(socket, { type: 'welcome' });
+    const ping = setInterval(
+      () => send(socket, { type: 'ping', message: Math.floor(Date.now() / 1000) }),
+      PING_MS,
+    );
+    ping.unref();
+    this.pings.add(ping);
+    socket.on('message', (raw) => this.onFrame(socket, String(raw)));
+    socket.on('close', () => {
+      clearInterval(ping);
+      this.pings.delete(ping);
+      for (const [key, sub] of this.subscriptions) if (sub.socket === socket) this.subscriptions.delete(key);
+    });
+  }
+
+  private onFrame(socket: WebSocket, raw: string): void {
+    let frame: { command?: string; identifier?: string; data?: string };
+    try {
+      frame = JSON.parse(raw);
+    } catch {
+      return;
+    }
+    const identifier = frame.identifier ?? '';
+    if (frame.command === 'subscribe') {
+      let channel: { channel?: string; channelId?: string } = {};
+      try {
+        channel = JSON.parse(identifier);
+      } catch {
+        // falls through to the rejection below
+      }
+      if (channel.channel !== CHANNEL || !channel.channelId) {
+        send(socket, { identifier, type: 'reject_subscription' });
+        return;
+      }
+      this.subscriptions.set(this.key(socket, identifier), { socket, identifier, variables: {} });
+      send(socket, { identifier, type: 'confirm_subscription' });
+    } else if (frame.command === 'unsubscribe') {
+      this.subscriptions.delete(this.key(socket, identifier));
+    } else if (frame.command === 'message') {
+      const sub = this.subscriptions.get(this.key(socket, identifier));
+      if (sub) void this.onExecute(sub, frame.data ?? '');
+    }
+  }
+
+  private async onExecute(sub: CableSubscription, data: string): Promise<void> {
+    let payload: {
+      action?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+      operationName?: string;
+    };
+    try {
+      payload = JSON.parse(data);
+    } catch {
+      return;
+    }
+    if (payload.action !== 'execute') return;
+    const end = (message: unknown) => {
+      send(sub.socket, { identifier: sub.identifier, message });
+      this.subscriptions.delete(this.key(sub.socket, sub.identifier));
+    };
+    let document: DocumentNode;
+    try {
+      document = parse(payload.query ?? '');
+    } catch (error) {
+      end({ result: { errors: [{ message: (error as Error).message }] }, more: false });
+      return;
+    }
+    const errors = validate(schema, document);
+    const operation = getOperationAST(document, payload.operationName);
+    if (errors.length || !operation) {
+      end({ result: { errors: errors.map((e) => ({ message: e.message })) }, more: false });
+      return;
+    }
+    sub.variables = payload.variables ?? {};
+    sub.operationName = payload.operationName;
+    if (operation.operation !== 'subscription') {
+      const result = await execute({
+        schema,
+        document,
+        variableValues: sub.variables,
+        rootValue: createRootValue(this.state, {}),
+      });
+      end({ result, more: false });
+      return;
+    }
+    sub.document = document;
+    const first = operation.selectionSet.selections[0];
+    sub.rootField = first?.kind === Kind.FIELD ? first.name.value : undefined;
+  }
+
+  /** Sends `data` laid over the stored record to every subscriber of that battle or topic. */
+  async push(target: PushTarget, data: Record<string, unknown>, more = true): Promise<number> {
+    const [field, id] =
+      'battleId' in target ? ['battleUpdate', target.battleId] : ['topicUpdate', target.topicId];
+    const record = this.applyToState(target, data);
+    let delivered = 0;
+    for (const sub of [...this.subscriptions.values()]) {
+      if (sub.rootField !== field || !sub.document) continue;
+      let matched = false;
+      const rootValue = {
+        [field]: (args: { battleId?: string; topicId?: string }) => {
+          matched = String(args.battleId ?? args.topicId) === String(id);
+          return field === 'battleUpdate' ? { battle: record } : { topic: record };
+        },
+      };
+      const result = await execute({
+        schema,
+        document: sub.document,
+        variableValues: sub.variables,
+        rootValue,
+      });
+      if (!matched) continue;
+      delivered += 1;
+      send(sub.socket, { identifier: sub.identifier, message: { result, more } });
+      if (!more) this.subscriptions.delete(this.key(sub.socket, sub.identifier));
+    }
+    return delivered;
+  }
+
+  private applyToState(target: PushTarget, data: Record<string, unknown>): Record<string, unknown> {
+    const view = createRootValue(this.state, {});
+    if ('battleId' in target) {
+      const stored = this.state.data.battles.get(String(target.battleId));
+      if (stored) {
+        for (const key of ['status', 'homeTeamScore', 'awayTeamScore'] as const) {
+          if (key in data) (stored as unknown as Record<string, unknown>)[key] = data[key];
+        }
+      }
+      return {
+        id: String(target.battleId),
+        ...view.games().battle({ battleId: String(target.battleId) }),
+        ...data,
+      };
+    }
+    const topic = this.state.data.topics.get(String(target.topicId));
+    if (topic && typeof data.status === 'string') topic.status = data.status;
+    return { id: String(target.topicId), ...topic, ...data };
+  }
+
+  /** The timed pushes: live battles' scores move now and then while anyone listens. */
+  async tick(): Promise<void> {
+    if (!this.state.pushesEnabled) return;
+    for (const battle of this.state.data.battles.values()) {
+      if (battle.status !== 'on_going') continue;
+      await this.push({ battleId: battle.id }, { homeTeamScore: battle.homeTeamScore + 1 });
+    }
+  }
+
+  close(): void {
+    for (const ping of this.pings) clearInterval(ping);
+    for (const client of this.wss.clients) client.terminate();
+    this.wss.close();
+  }
+}

@@ -1,0 +1,93 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { CableServer } from './cable';
+import { readBody, sendJson } from './http';
+import type { Fault, SandboxState } from './state';
+
+type Json = Record<string, unknown>;
+
+async function jsonBody(req: IncomingMessage): Promise<Json> {
+  const text = await readBody(req);
+  if (!text) return {};
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new Error('expected a JSON object');
+  return parsed as Json;
+}
+
+function toFault(body: Json): Fault {
+  const count = body.count === undefined ? 1 : Number(body.count);
+  if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive whole number');
+  const fault: Fault = { count };
+  if (body.status !== undefined) fault.status = Number(body.status);
+  if (body.latencyMs !== undefined) fault.latencyMs = Number(body.latencyMs);
+  if (body.drop === true) fault.drop = true;
+  if (typeof body.operationName === 'string') fault.operationName = body.operationName;
+  if (body.error && typeof body.error === 'object') fault.error = body.error as Fault['error'];
+  return fault;
+}
+
+/** Test controls under /__sandbox/: JSON in and out, loopback callers only (checked by the server). */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: SandboxState,
+  cable: CableServer,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const url = new URL(req.url ?? '', 'http://sandbox');
+  try {
+    if (method === 'POST' && path === 'reset') {
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'GET' && path === 'sms') {
+      const code = state.smsCodes.get(url.searchParams.get('mobile') ?? '');
+      return code ? sendJson(res, 200, { code }) : sendJson(res, 404, { error: 'no code sent' });
+    }
+    const setting = /^settings\/(.+)$/.exec(path);
+    if (method === 'PUT' && setting) {
+      const body = await jsonBody(req);
+      const value = typeof body.value === 'string' ? body.value : JSON.stringify(body.value);
+      state.data.settings.set(decodeURIComponent(setting[1] ?? ''), value);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === 'faults' && method === 'POST') {
+      state.faults.push(toFault(await jsonBody(req)));
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === 'faults' && method === 'DELETE') {
+      state.faults = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'PUT' && path === 'token-lifetime') {
+      const seconds = Number((await jsonBody(req)).seconds);
+      if (!Number.isFinite(seconds) || seconds < 0) throw new Error('seconds must be a number ≥ 0');
+      state.tokenLifetimeS = seconds;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'POST' && path === 'push') {
+      const body = await jsonBody(req);
+      const data = (body.data ?? {}) as Json;
+      const more = body.more !== false;
+      let delivered: number;
+      if (body.battleId !== undefined)
+        delivered = await cable.push({ battleId: String(body.battleId) }, data, more);
+      else if (body.topicId !== undefined)
+        delivered = await cable.push({ topicId: String(body.topicId) }, data, more);
+      else throw new Error('battleId or topicId is needed');
+      return sendJson(res, 200, { ok: true, delivered });
+    }
+    if (method === 'PUT' && path === 'pushes') {
+      state.pushesEnabled = (await jsonBody(req)).enabled !== false;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'PUT' && path === 'clock') {
+      state.setClock(String((await jsonBody(req)).now));
+      return sendJson(res, 200, { ok: true, now: new Date(state.now()).toISOString() });
+    }
+    return sendJson(res, 404, { error: 'unknown control' });
+  } catch (error) {
+    return sendJson(res, 400, { error: (error as Error).message });
+  }
+}

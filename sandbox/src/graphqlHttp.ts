@@ -1,0 +1,100 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { execute, getOperationAST, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
+import { BusinessError } from './businessError';
+import type { ClientSecrets } from './devValues';
+import { readBody, sendJson } from './http';
+import { bearerToken, checkRequest } from './requestCheck';
+import { createRootValue } from './resolvers';
+import { schema } from './schema';
+import { needsSignIn } from './signedInFields';
+import type { SandboxState } from './state';
+
+interface GraphQLBody {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function businessErrorOf(errors: readonly GraphQLError[] | undefined): BusinessError | undefined {
+  return errors?.map((e) => e.originalError).find((e): e is BusinessError => e instanceof BusinessError);
+}
+
+export async function handleGraphQL(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: SandboxState,
+  secrets: ClientSecrets,
+): Promise<void> {
+  let body: GraphQLBody;
+  try {
+    body = JSON.parse(await readBody(req)) as GraphQLBody;
+  } catch {
+    sendJson(res, 400, { errors: [{ message: 'request body is not JSON' }] });
+    return;
+  }
+  const operationName = typeof body.operationName === 'string' ? body.operationName : '';
+
+  const fault = state.takeFault(operationName);
+  if (fault?.latencyMs) await wait(fault.latencyMs);
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.error) {
+    sendJson(res, fault.status ?? 200, { error: fault.error });
+    return;
+  }
+  if (fault?.status) {
+    sendJson(res, fault.status, { errors: [{ message: `sandbox fault ${fault.status}` }] });
+    return;
+  }
+
+  const check = checkRequest(req.headers, operationName, secrets);
+  if (!check.ok) {
+    sendJson(res, 403, { error: { code: check.code, text: check.text } });
+    return;
+  }
+
+  let document: DocumentNode;
+  try {
+    document = parse(String(body.query ?? ''));
+  } catch (error) {
+    sendJson(res, 400, { errors: [{ message: (error as Error).message }] });
+    return;
+  }
+  const validationErrors = validate(schema, document);
+  const operation = getOperationAST(document, operationName || undefined);
+  if (validationErrors.length > 0 || !operation) {
+    sendJson(res, 400, {
+      errors: validationErrors.length
+        ? validationErrors.map((e) => ({ message: e.message }))
+        : [{ message: 'no operation' }],
+    });
+    return;
+  }
+
+  const idToken = bearerToken(req.headers);
+  const user = state.userForIdToken(idToken);
+  if (needsSignIn(operation) && !user) {
+    sendJson(res, 401, { errors: [{ message: 'unauthorized' }] });
+    return;
+  }
+
+  const variables =
+    body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : {};
+  const result = await execute({
+    schema,
+    document,
+    operationName: operationName || undefined,
+    variableValues: variables,
+    rootValue: createRootValue(state, { user, idToken }),
+  });
+  const refusal = businessErrorOf(result.errors);
+  if (refusal) {
+    sendJson(res, 200, { error: { code: refusal.code, text: refusal.text } });
+    return;
+  }
+  sendJson(res, 200, result);
+}

@@ -1,0 +1,109 @@
+import { randomBytes } from 'node:crypto';
+import { seed, type SeededData, type UserRecord } from './seed';
+
+export interface Fault {
+  status?: number;
+  latencyMs?: number;
+  drop?: boolean;
+  count: number;
+  operationName?: string;
+  error?: { code: unknown; text?: string };
+}
+
+interface IdTokenRecord {
+  mobile: string;
+  expiresAt: number;
+}
+
+const DEFAULT_TOKEN_LIFETIME_S = 3600;
+
+/** Everything the sandbox keeps while it runs; `reset` returns to the seeded state. */
+export class SandboxState {
+  data!: SeededData;
+  clockOffsetMs = 0;
+  tokenLifetimeS = DEFAULT_TOKEN_LIFETIME_S;
+  faults: Fault[] = [];
+  pushesEnabled = true;
+  smsCodes = new Map<string, string>();
+  private idTokens = new Map<string, IdTokenRecord>();
+  private refreshTokens = new Map<string, string>();
+
+  constructor() {
+    this.reset();
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  reset(): void {
+    this.clockOffsetMs = 0;
+    this.tokenLifetimeS = DEFAULT_TOKEN_LIFETIME_S;
+    this.faults = [];
+    this.pushesEnabled = true;
+    this.smsCodes.clear();
+    this.idTokens.clear();
+    this.refreshTokens.clear();
+    this.data = seed(this.now());
+  }
+
+  setClock(iso: string): void {
+    const at = Date.parse(iso);
+    if (Number.isNaN(at)) throw new Error('invalid time');
+    this.clockOffsetMs = at - Date.now();
+    this.data = seed(this.now());
+  }
+
+  /** Takes the first fault that applies to this request and counts it down. */
+  takeFault(operationName: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => !f.operationName || f.operationName === operationName);
+    const fault = this.faults[index];
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+
+  issueTokens(mobile: string): { idToken: string; refreshToken: string } {
+    const idToken = `id.${randomBytes(24).toString('hex')}`;
+    const refreshToken = `rt.${randomBytes(24).toString('hex')}`;
+    // Token lifetimes run on real time, so moving the data clock never signs anyone out.
+    this.idTokens.set(idToken, { mobile, expiresAt: Date.now() + this.tokenLifetimeS * 1000 });
+    this.refreshTokens.set(refreshToken, mobile);
+    return { idToken, refreshToken };
+  }
+
+  /** Refresh tokens rotate: each one is good for a single refresh. */
+  refresh(refreshToken: string): { idToken: string; refreshToken: string } | undefined {
+    const mobile = this.refreshTokens.get(refreshToken);
+    if (!mobile) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    return this.issueTokens(mobile);
+  }
+
+  userForIdToken(idToken: string | undefined): UserRecord | undefined {
+    if (!idToken) return undefined;
+    const record = this.idTokens.get(idToken);
+    if (!record || record.expiresAt <= Date.now()) return undefined;
+    return this.data.users.get(record.mobile);
+  }
+
+  revokeIdToken(idToken: string): void {
+    this.idTokens.delete(idToken);
+  }
+
+  ensureUser(mobile: string): { user: UserRecord; isNew: boolean } {
+    const existing = this.data.users.get(mobile);
+    if (existing) return { user: existing, isNew: false };
+    const user: UserRecord = {
+      uuid: `user-${this.data.users.size + 1}`,
+      mobile,
+      nickname: null,
+      avatar: null,
+      point: 0,
+      coin: 0,
+    };
+    this.data.users.set(mobile, user);
+    return { user, isNew: true };
+  }
+}

@@ -1,12 +1,16 @@
-// `npm start`: build the web app and serve it.
+// `npm start`: the stand-in backend, then the web app built against it and served.
+import { startSandbox } from '../../sandbox/src';
 import { exportWeb, DIST_DIR } from './exportWeb';
 import { serveStatic } from './serve';
 
 async function main() {
-  const port = Number(process.env.APP_PORT ?? 8081);
-  exportWeb();
-  await serveStatic({ root: DIST_DIR, port });
-  console.log(`App: http://127.0.0.1:${port}`);
+  const appPort = Number(process.env.APP_PORT ?? 8081);
+  const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3000);
+  const sandbox = await startSandbox({ port: sandboxPort });
+  console.log(`Sandbox: ${sandbox.url}`);
+  exportWeb({ env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
+  await serveStatic({ root: DIST_DIR, port: appPort });
+  console.log(`App: http://127.0.0.1:${appPort}`);
 }
 
 main().catch((error: unknown) => {

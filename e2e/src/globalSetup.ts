@@ -2,20 +2,29 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { exportWeb, E2E_DIST_DIR } from '../../app/scripts/exportWeb';
 import { serveStatic } from '../../app/scripts/serve';
+import { startSandbox, type Sandbox } from '../../sandbox/src';
 import { findChromium } from './chromium';
 
 declare global {
   var __E2E_SERVERS__: Server[] | undefined;
+  var __E2E_SANDBOX__: Sandbox | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
   // Fail before the slow build when there is no browser to drive.
   process.env.CHROMIUM_PATH = findChromium();
+  // One sandbox for the run; tests reset it through its controls. Timed pushes stay off so pages settle.
+  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0 });
+  process.env.E2E_SANDBOX_URL = sandbox.url;
   if (!process.env.E2E_SKIP_EXPORT) {
-    exportWeb({ outputDir: E2E_DIST_DIR, env: { EXPO_PUBLIC_E2E_FIXTURES: '1' } });
+    exportWeb({
+      outputDir: E2E_DIST_DIR,
+      env: { EXPO_PUBLIC_E2E_FIXTURES: '1', EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url },
+    });
   }
   const server = await serveStatic({ root: E2E_DIST_DIR, port: 0 });
   const { port } = server.address() as AddressInfo;
   process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
   globalThis.__E2E_SERVERS__ = [server];
+  globalThis.__E2E_SANDBOX__ = sandbox;
 }

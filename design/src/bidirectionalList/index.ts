@@ -1,0 +1,2 @@
+export { BidirectionalFlatList } from './BidirectionalFlatList';
+export type { BidirectionalFlatListProps } from './BidirectionalFlatList';

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../theme';
+import { Typography } from '../typography';
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+export function Weekdays() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: theme.colors.divider }]}>
+      {WEEKDAYS.map((day) => (
+        <Typography.Label12 key={day} flex={1} textAlign="center" bg="background1">
+          {day}
+        </Typography.Label12>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,13 @@
+export { HeaderLinkedScrollView } from './HeaderLinkedScrollView';
+export type { HeaderLinkedScrollViewProps } from './HeaderLinkedScrollView';
+export { useHeaderLinkedScroll } from './useHeaderLinkedScroll';
+export { useTabHeaderScrollLinking } from './useTabHeaderScrollLinking';
+export type { TabHeaderScrollLinkingOptions } from './useTabHeaderScrollLinking';
+export { TabHeaderScrollLinkingContext } from './TabHeaderScrollLinkingContext';
+export type { TabHeaderScrollLinking } from './TabHeaderScrollLinkingContext';
+export { createTopTabNavigator } from './createTopTabNavigator';
+export type {
+  TopTabNavigationOptions,
+  TopTabNavigatorProps,
+  TopTabNavigationProp,
+} from './createTopTabNavigator';

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+import {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenFocus } from '../tooltips/useScreenFocus';
+import { acceptsScroll, applyLinkedScroll, linkedOffset } from './linkedScroll';
+import { scrollListTo } from './scrollListTo';
+import { useTabHeaderScrollLinkingContext } from './TabHeaderScrollLinkingContext';
+
+export interface TabHeaderScrollLinkingOptions {
+  onScrolledToTopChange?: (atTop: boolean) => void;
+}
+
+const LIMIT_REFRESH_DELAY_MS = 160;
+
+export function useTabHeaderScrollLinking(
+  listRef: RefObject<unknown>,
+  { onScrolledToTopChange }: TabHeaderScrollLinkingOptions = {},
+) {
+  const context = useTabHeaderScrollLinkingContext();
+  const { headerAnim, headerAnimValue, headerHeight, tabBarHeight, collapsedHeaderHeight } = context;
+  const { top: safeTop } = useSafeAreaInsets();
+  // Outside a navigator the list counts as focused, so it still drives its (fallback) header.
+  const isFocused = useScreenFocus();
+
+  const remainder = useSharedValue(0);
+  const remainderValue = useRef(0);
+  const focused = useSharedValue(isFocused ? 1 : 0);
+  const limit = useSharedValue(headerHeight - collapsedHeaderHeight);
+  const lastOffset = useSharedValue(headerAnimValue.current);
+  const initialOffset = useRef(headerAnimValue.current + remainderValue.current).current;
+
+  useEffect(() => {
+    focused.value = isFocused ? 1 : 0;
+  }, [focused, isFocused]);
+  useEffect(() => {
+    limit.value = headerHeight - collapsedHeaderHeight;
+  }, [limit, headerHeight, collapsedHeaderHeight]);
+
+  const reportTop = useCallback((atTop: boolean) => onScrolledToTopChange?.(atTop), [onScrolledToTopChange]);
+  const mirrorRemainder = useCallback((value: number) => {
+    remainderValue.current = value;
+  }, []);
+  const followHeader = useCallback((offset: number) => scrollListTo(listRef, offset), [listRef]);
+
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      const scroll = {
+        y: event.contentOffset.y,
+        viewportHeight: event.layoutMeasurement.height,
+        contentHeight: event.contentSize.height,
+      };
+      if (!acceptsScroll(scroll, lastOffset.value)) return;
+      runOnJS(reportTop)(scroll.y === 0);
+      const next = applyLinkedScroll(
+        { collapse: headerAnim.value, remainder: remainder.value, lastOffset: lastOffset.value },
+        scroll.y,
+        limit.value,
+        focused.value === 1,
+      );
+      lastOffset.value = next.lastOffset;
+      if (next.collapse !== headerAnim.value) headerAnim.value = next.collapse;
+      if (next.remainder !== remainder.value) {
+        remainder.value = next.remainder;
+        runOnJS(mirrorRemainder)(next.remainder);
+      }
+    },
+    [reportTop, mirrorRemainder],
+  );
+
+  // An unfocused list keeps its content under the header that another tab moves.
+  useAnimatedReaction(
+    () => (focused.value === 1 ? -1 : linkedOffset(headerAnim.value, remainder.value)),
+    (offset, previous) => {
+      if (offset >= 0 && offset !== previous) runOnJS(followHeader)(offset);
+    },
+    [followHeader],
+  );
+
+  // Platforms that ignore the initial contentOffset (Android, web) are moved there once mounted.
+  useEffect(() => {
+    if (Platform.OS === 'ios') return undefined;
+    const timer = setTimeout(() => scrollListTo(listRef, initialOffset), 0);
+    return () => clearTimeout(timer);
+  }, [listRef, initialOffset]);
+
+  const limitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(limitTimer.current), []);
+  const onContentSizeChange = useCallback(() => {
+    clearTimeout(limitTimer.current);
+    limitTimer.current = setTimeout(() => {
+      limit.value = headerHeight - collapsedHeaderHeight;
+    }, LIMIT_REFRESH_DELAY_MS);
+  }, [limit, headerHeight, collapsedHeaderHeight]);
+
+  const padding = headerHeight + tabBarHeight;
+  return {
+    ...context,
+    scrollLinkingProps: {
+      onScroll,
+      scrollEventThrottle: 16,
+      onContentSizeChange,
+      contentContainerStyle: { minHeight: '100%', paddingTop: padding } as ViewStyle,
+      scrollIndicatorInsets: { top: padding - safeTop, right: 1 },
+      contentOffset: { x: 0, y: initialOffset },
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { uuid } from '@velk/core/src/lib';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { resolveBoxStyle, type BoxProps } from '../box';
+import { useAppTheme } from '../theme';
+import type { TooltipBubbleProps } from './TooltipBubble';
+import { TooltipContext } from './TooltipContext';
+import { measureAnchor } from './measureAnchor';
+import { anchorPoint } from './tooltipRegistry';
+import { useScreenFocus } from './useScreenFocus';
+
+export type TooltipProps = TooltipBubbleProps &
+  BoxProps & {
+    children?: ReactNode;
+    /** Delay between the anchor's layout and its measurement. */
+    measurementDelay?: number;
+  };
+
+export function Tooltip({
+  children,
+  measurementDelay = 500,
+  content,
+  dismissButtonText,
+  handleVisible,
+  visible,
+  onDismiss,
+  onDismissed,
+  ...boxProps
+}: TooltipProps) {
+  const { register, updateLayout, deregister } = useContext(TooltipContext);
+  const [id] = useState(uuid);
+  const anchorRef = useRef<View>(null);
+  const measureTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const focused = useScreenFocus();
+  const theme = useAppTheme();
+  // The anchor is a box: its layout properties resolve like Box's, on a view that can be measured.
+  const { style: anchorStyle, rest: anchorProps } = resolveBoxStyle(
+    boxProps as Record<string, unknown>,
+    theme,
+  );
+
+  // Registered after every draw; unchanged props leave the layer's list as it is.
+  useEffect(() => {
+    register({
+      id: id,
+      props: {
+        content,
+        dismissButtonText,
+        handleVisible,
+        visible: focused ? visible : false,
+        onDismiss,
+        onDismissed,
+      },
+    });
+  });
+
+  useEffect(() => {
+    return () => {
+      clearTimeout(measureTimer.current);
+      deregister(id);
+    };
+  }, [deregister, id]);
+
+  const onLayout = () => {
+    clearTimeout(measureTimer.current);
+    measureTimer.current = setTimeout(() => {
+      measureAnchor(anchorRef, (pageX, pageY, width, height) => {
+        const point = anchorPoint(pageX, pageY, width, height);
+        if (point) updateLayout(id, point);
+      });
+    }, measurementDelay);
+  };
+
+  return (
+    <View {...anchorProps} style={[anchorStyle, boxProps.style]} ref={anchorRef} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}

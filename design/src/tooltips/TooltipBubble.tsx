@@ -1,0 +1,104 @@
+import { makeSpringConfig } from '@velk/core/src/lib';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { elevation, useAppTheme } from '../theme';
+import { Typography } from '../typography';
+import type { TooltipLayout } from './tooltipRegistry';
+
+export interface TooltipBubbleProps {
+  content?: string;
+  dismissButtonText?: string;
+  handleVisible?: boolean;
+  visible?: boolean;
+  onDismiss?: () => void;
+  onDismissed?: () => void;
+}
+
+const spring = (() => {
+  const { stiffness, damping, mass, overshootClamping } = makeSpringConfig(1);
+  return { stiffness, damping, mass, overshootClamping };
+})();
+
+const ARROW_WIDTH = 16;
+const ARROW_HEIGHT = 44;
+
+export function TooltipBubble({
+  content,
+  dismissButtonText,
+  handleVisible = true,
+  visible,
+  onDismiss,
+  onDismissed,
+  layout,
+}: TooltipBubbleProps & { layout: TooltipLayout }) {
+  const theme = useAppTheme();
+  const [shown, setShown] = useState(visible ?? true);
+  const effective = visible ?? shown;
+  const opacity = useSharedValue(0);
+  const arrowOpacity = useSharedValue(handleVisible ? 1 : 0);
+  const wasShown = useRef(false);
+
+  useEffect(() => {
+    const hidingShown = !effective && wasShown.current;
+    wasShown.current = effective;
+    const done = () => onDismissed?.();
+    opacity.value = withSpring(effective ? 1 : 0, spring, (finished) => {
+      if (finished && hidingShown) runOnJS(done)();
+    });
+  }, [layout, onDismissed, effective, opacity]);
+
+  useEffect(() => {
+    arrowOpacity.value = withSpring(handleVisible ? 1 : 0, spring);
+  }, [handleVisible, arrowOpacity]);
+
+  const bubbleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const arrowStyle = useAnimatedStyle(() => ({ opacity: arrowOpacity.value }));
+  // Android draws an elevation shadow even at zero opacity, so it is dropped while hidden.
+  const shadow = elevation(Platform.OS === 'android' && !effective);
+
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[styles.layer, { top: layout.y - 8 }, bubbleStyle]}>
+        <Animated.View style={[{ marginLeft: layout.x - ARROW_WIDTH / 2 }, arrowStyle]}>
+          <Svg width={ARROW_WIDTH} height={ARROW_HEIGHT}>
+            <Path d="M8 0 L16 12 L10 12 L10 44 L6 44 L6 12 L0 12 Z" fill={theme.colors.warning} />
+          </Svg>
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        testID="tooltip-card"
+        pointerEvents={effective ? 'box-none' : 'none'}
+        style={[styles.layer, { top: layout.y + 36 }, bubbleStyle]}
+      >
+        <View style={[styles.card, { backgroundColor: theme.colors.warning }, shadow]}>
+          <Typography.Label14 flex={1} py="12px" px="20px">
+            {content}
+          </Typography.Label14>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setShown(false);
+              onDismiss?.();
+            }}
+            style={[styles.dismiss, { borderLeftColor: theme.colors.divider }]}
+          >
+            <Typography.Label12Bold color="hintText">{dismissButtonText}</Typography.Label12Bold>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0 },
+  card: { marginHorizontal: 12, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  dismiss: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,17 @@
+export { RadioButtonGroup } from './RadioButtonGroup';
+export type { RadioButtonGroupProps, RadioItem } from './RadioButtonGroup';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { Highlighter } from './Highlighter';
+export type { HighlighterProps } from './Highlighter';
+export { CollapsibleText } from './CollapsibleText';
+export type { CollapsibleTextProps } from './CollapsibleText';
+export { CollapsibleBlock } from './CollapsibleBlock';
+export type { CollapsibleBlockProps } from './CollapsibleBlock';
+export { SwitchBar } from './SwitchBar';
+export type { SwitchBarProps, SwitchBarTab } from './SwitchBar';
+export { SectionHeader } from './SectionHeader';
+export { Bar } from './Bar';
+export type { BarProps } from './Bar';
+export { TeamMVP } from './TeamMVP';
+export type { TeamMVPPlayer } from './TeamMVP';

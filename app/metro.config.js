@@ -8,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 const webAliases = {
   'react-native-pager-view': path.resolve(__dirname, 'src/shims/pager-view.web.tsx'),
 };
+// Without an error-report address nothing is sent, so the web bundle does without the reporting client.
+if (!process.env.EXPO_PUBLIC_ERROR_REPORT_DSN) {
+  webAliases['@sentry/react-native'] = path.resolve(__dirname, 'src/shims/sentry.web.ts');
+}
 
 // The browser tests' build draws component galleries; every other build gets an entry without pages.
 const fixturesEntry = path.resolve(

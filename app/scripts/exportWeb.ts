@@ -9,10 +9,21 @@ export const E2E_DIST_DIR = path.join(APP_DIR, 'dist-e2e');
 
 export function exportWeb(options: { outputDir?: string; env?: Record<string, string> } = {}): void {
   const outputDir = options.outputDir ?? DIST_DIR;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // Metro's cache keeps inlined EXPO_PUBLIC_ values from the previous build, so every export starts clean.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: APP_DIR,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...options.env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // Drop unused exports (icon paths, date helpers) from the web bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...options.env,
+    },
   });
   if (result.status !== 0) throw new Error(`web export failed with exit code ${String(result.status)}`);
 }

@@ -1,13 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './devRenderLogging';
+import { createApp, withUpdates } from '@velk/core';
+import { subapps } from './subapps';
 
-export default function App() {
-  return (
-    <View testID="app-root" style={styles.root}>
-      <Text>澄澄电竞</Text>
-    </View>
-  );
-}
+export const APP_ID = 'velkapp-esports';
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const App = withUpdates(createApp({ appId: APP_ID, subapps }));
+
+export default App;

@@ -22,3 +22,5 @@ export * from './widgets';
 export * from './tooltips';
 export * from './dialog';
 export * from './bidirectionalList';
+export * from './otpInput';
+export * from './secureKeypad';

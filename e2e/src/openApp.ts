@@ -15,9 +15,19 @@ export function baseUrl(): string {
   return url;
 }
 
-export async function openApp(path = '/'): Promise<AppSession> {
+// A fresh browser profile is a first installation; most tests start as a returning user who chose a game.
+export const RETURNING_USER_SETTINGS = { dismissedNewInstallationSlideshowVersion: 1, favoriteGameId: '1' };
+
+export async function openApp(path = '/', options: { firstInstall?: boolean } = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  if (!options.firstInstall) {
+    await page.addInitScript((settings) => {
+      if (!window.localStorage.getItem('app-settings')) {
+        window.localStorage.setItem('app-settings', JSON.stringify(settings));
+      }
+    }, RETURNING_USER_SETTINGS);
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { execute, getOperationAST, Kind, parse, validate, type DocumentNode } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createRootValue } from './resolvers';
+import { applyBattlePush, applyTopicPush, timedPushes } from './resolvers/liveUpdates';
 import { schema } from './schema';
 import type { SandboxState } from './state';
 
@@ -190,32 +191,18 @@ export class CableServer {
   }
 
   private applyToState(target: PushTarget, data: Record<string, unknown>): Record<string, unknown> {
-    const view = createRootValue(this.state, {});
-    if ('battleId' in target) {
-      const stored = this.state.data.battles.get(String(target.battleId));
-      if (stored) {
-        for (const key of ['status', 'homeTeamScore', 'awayTeamScore'] as const) {
-          if (key in data) (stored as unknown as Record<string, unknown>)[key] = data[key];
-        }
-      }
-      return {
-        id: String(target.battleId),
-        ...view.games().battle({ battleId: String(target.battleId) }),
-        ...data,
-      };
-    }
-    const topic = this.state.data.topics.get(String(target.topicId));
-    if (topic && typeof data.status === 'string') topic.status = data.status;
-    return { id: String(target.topicId), ...topic, ...data };
+    return 'battleId' in target
+      ? applyBattlePush(this.state, String(target.battleId), data)
+      : applyTopicPush(this.state, String(target.topicId), data);
   }
 
-  /** The timed pushes: live battles' scores move now and then while anyone listens. */
+  private round = 0;
+
+  /** The timed pushes: live battles' scores and their open topics' odds, while anyone listens. */
   async tick(): Promise<void> {
     if (!this.state.pushesEnabled) return;
-    for (const battle of this.state.data.battles.values()) {
-      if (battle.status !== 'on_going') continue;
-      await this.push({ battleId: battle.id }, { homeTeamScore: battle.homeTeamScore + 1 });
-    }
+    this.round += 1;
+    for (const { target, data } of timedPushes(this.state, this.round)) await this.push(target, data);
   }
 
   close(): void {

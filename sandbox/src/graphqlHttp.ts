@@ -4,7 +4,7 @@ import { BusinessError } from './businessError';
 import type { ClientSecrets } from './devValues';
 import { readBody, sendJson } from './http';
 import { bearerToken, checkRequest } from './requestCheck';
-import { createRootValue } from './resolvers';
+import { createRootValue, SignInRequired } from './resolvers';
 import { schema } from './schema';
 import { needsSignIn } from './signedInFields';
 import type { SandboxState } from './state';
@@ -16,6 +16,12 @@ interface GraphQLBody {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The address the caller reached the sandbox by, so the pictures it is sent point back here. */
+export function requestOrigin(req: IncomingMessage): string | undefined {
+  const host = req.headers.host;
+  return host && /^[\w.:\-[\]]+$/.test(host) ? `http://${host}` : undefined;
+}
 
 function businessErrorOf(errors: readonly GraphQLError[] | undefined): BusinessError | undefined {
   return errors?.map((e) => e.originalError).find((e): e is BusinessError => e instanceof BusinessError);
@@ -89,8 +95,13 @@ export async function handleGraphQL(
     document,
     operationName: operationName || undefined,
     variableValues: variables,
-    rootValue: createRootValue(state, { user, idToken }),
+    rootValue: createRootValue(state, { user, idToken, origin: requestOrigin(req) }),
   });
+  // A nested field that acts for the user answers as a signed-in root field would.
+  if (result.errors?.some((e) => e.originalError instanceof SignInRequired)) {
+    sendJson(res, 401, { errors: [{ message: 'unauthorized' }] });
+    return;
+  }
   const refusal = businessErrorOf(result.errors);
   if (refusal) {
     sendJson(res, 200, { error: { code: refusal.code, text: refusal.text } });

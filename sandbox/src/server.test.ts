@@ -114,7 +114,8 @@ describe('sessions', () => {
       operationName: 'SessionRefresh',
       variables: { input: { refreshToken } },
     });
-    const pair = first.body.data.sessionRefresh;
+    const pair = (first.body.data as { sessionRefresh: { idToken: string; refreshToken: string } })
+      .sessionRefresh;
     expect(pair.idToken).toMatch(/^id\./);
     expect((await gql({ ...ME, token: pair.idToken })).status).toBe(200);
     const again = await gql({
@@ -139,7 +140,9 @@ describe('controls', () => {
     await control('PUT', 'settings/A', { value: '{"x":1}' });
     await control('POST', 'faults', { error: { code: 7, text: '' } });
     expect((await gql(SETTINGS)).body).toEqual({ error: { code: 7, text: '' } });
-    expect((await gql(SETTINGS)).body.data.basic.appSettings).toEqual([{ key: 'A', value: '{"x":1}' }]);
+    expect((await gql(SETTINGS)).body).toEqual({
+      data: { basic: { appSettings: [{ key: 'A', value: '{"x":1}' }] } },
+    });
     await gql({
       query: 'mutation SendSMSCode($input: SmsCodeCreateInput!) { smsCodeCreate(input: $input) { error } }',
       operationName: 'SendSMSCode',

@@ -5,6 +5,7 @@ import { handleControl } from './controls';
 import { loadClientSecrets, type ClientSecrets } from './devValues';
 import { handleGraphQL } from './graphqlHttp';
 import { applyCors, isLoopback, sendJson } from './http';
+import { handleOutsideCall } from './resolvers/rest/outsideCalls';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -52,7 +53,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       }
       done(handleControl(req, res, path.slice('/__sandbox/'.length), state, cable));
     } else {
-      sendJson(res, 404, { error: 'not found' });
+      done(
+        handleOutsideCall(req, res, path, () => state.data).then((handled) => {
+          if (!handled) sendJson(res, 404, { error: 'not found' });
+        }),
+      );
     }
   });
   server.on('upgrade', (req, socket, head) => {

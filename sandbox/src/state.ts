@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { seed, type SeededData, type UserRecord } from './seed';
+import { chinaDay, seedWorld, type World } from './world';
+import type { UserRecord } from './world/types';
 
 export interface Fault {
   status?: number;
@@ -19,7 +20,7 @@ const DEFAULT_TOKEN_LIFETIME_S = 3600;
 
 /** Everything the sandbox keeps while it runs; `reset` returns to the seeded state. */
 export class SandboxState {
-  data!: SeededData;
+  data!: World;
   clockOffsetMs = 0;
   tokenLifetimeS = DEFAULT_TOKEN_LIFETIME_S;
   faults: Fault[] = [];
@@ -44,14 +45,18 @@ export class SandboxState {
     this.smsCodes.clear();
     this.idTokens.clear();
     this.refreshTokens.clear();
-    this.data = seed(this.now());
+    this.data = seedWorld(this.now());
   }
 
+  /**
+   * Moves the sandbox's "now". Within the seeded day the world and its changes stay, so battles go
+   * live and finish as the clock passes them; another day is seeded afresh around the new now.
+   */
   setClock(iso: string): void {
     const at = Date.parse(iso);
     if (Number.isNaN(at)) throw new Error('invalid time');
     this.clockOffsetMs = at - Date.now();
-    this.data = seed(this.now());
+    if (chinaDay(at) !== chinaDay(this.data.seededAt)) this.data = seedWorld(this.now());
   }
 
   /** Takes the first fault that applies to this request and counts it down. */
@@ -93,17 +98,6 @@ export class SandboxState {
   }
 
   ensureUser(mobile: string): { user: UserRecord; isNew: boolean } {
-    const existing = this.data.users.get(mobile);
-    if (existing) return { user: existing, isNew: false };
-    const user: UserRecord = {
-      uuid: `user-${this.data.users.size + 1}`,
-      mobile,
-      nickname: null,
-      avatar: null,
-      point: 0,
-      coin: 0,
-    };
-    this.data.users.set(mobile, user);
-    return { user, isNew: true };
+    return this.data.ensureUser(mobile);
   }
 }

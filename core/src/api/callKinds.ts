@@ -112,21 +112,9 @@ export function useCatalogueLazyAuthQuery<TData, TVariables extends Vars>(
   options?: LazyAuthQueryCallOptions<TData, TVariables>,
 ): useLazyQuery.ResultTuple<TData, TVariables> {
   const { onCompleted, ...queryOptions } = options ?? {};
-  const [execute, state] = useLazyAuthQuery(
-    document,
-    queryOptions as LazyAuthQueryOptions<TData, TVariables>,
-  );
-  useCompletionCallback(state, onCompleted);
-  // Apollo 4 takes a lazy query's context only from the trigger, so the token flag goes there too.
-  const run = useCallback(
-    (runOptions?: useLazyQuery.ExecOptions<TVariables>) =>
-      (execute as (o: object) => ReturnType<typeof execute>)({
-        ...runOptions,
-        context: { ...runOptions?.context, withIdToken: true },
-      }),
-    [execute],
-  );
-  return [run as typeof execute, state];
+  const tuple = useLazyAuthQuery(document, queryOptions as LazyAuthQueryOptions<TData, TVariables>);
+  useCompletionCallback(tuple[1], onCompleted);
+  return tuple;
 }
 
 /**

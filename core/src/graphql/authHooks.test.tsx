@@ -117,6 +117,34 @@ describe('useLazyAuthQuery', () => {
     await signOut();
     await waitFor(() => expect(requests('GetAppInitSettings')).toHaveLength(2));
   });
+
+  it('sends "Authorization" from the trigger and its re-run, keeping the caller’s context flags', async () => {
+    const token = await signIn();
+    const { result } = renderHook(
+      () =>
+        core.useLazyAuthQuery(SETTINGS, {
+          fetchPolicy: 'network-only',
+          context: { headers: { 'X-Caller': 'hook' } },
+        }),
+      { wrapper },
+    );
+    const trigger = result.current[0];
+    await act(async () => {
+      await result.current[0]({ variables: { keys: ['A'] }, context: { skipToast: true } });
+    });
+    expect(result.current[0]).toBe(trigger);
+    await signOut();
+    // Let the hook draw the signed-out state, so signing in again is a change.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const next = await signIn();
+    await waitFor(() => expect(requests('GetAppInitSettings')).toHaveLength(2));
+    expect(
+      requests('GetAppInitSettings').map((r) => [r.headers.authorization, r.headers['x-caller']]),
+    ).toEqual([
+      [`Bearer ${token}`, 'hook'],
+      [`Bearer ${next}`, 'hook'],
+    ]);
+  });
 });
 
 describe('useAuthMutation', () => {
@@ -146,7 +174,7 @@ describe('useAuthMutation', () => {
       });
     });
     expect(outcome).toEqual({
-      data: { userProfile: { __typename: 'ProfilePayload', nickname: '新名字' } },
+      data: { userProfile: { __typename: 'UserProfilePayload', nickname: '新名字' } },
       errors: undefined,
     });
     expect(requests('UpdateUserName')[0]?.headers.authorization).toBe(`Bearer ${token}`);

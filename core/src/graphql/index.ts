@@ -8,7 +8,7 @@ export { toGraphQLError, type ServerErrorRecord } from './toGraphQLError';
 export { SERVER_ERROR_MESSAGE, CLIENT_NETWORK_ERROR_MESSAGE } from './errorMessages';
 export type { RequestContextFlags } from './requestContext';
 export type { RestBodySerializer } from './restLink';
-export { refreshOrLogin, LOGIN_ROUTE_NAME as refreshOrLoginRouteName } from './refreshOrLogin';
+export { refreshOrLogin } from './refreshOrLogin';
 export { graphqlCache } from './cache/graphqlCache';
 export { cursorPagination } from './cache/cursorPagination';
 export { isBattleTodayVisible } from './cache/isBattleTodayVisible';

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { control, startTestSandbox, stopTestSandbox } from './testing/sandboxHarness';
 import { createRecordedFetch, operationsOf, type SentRequest } from './testing/recordedFetch';
+import { AppRoute } from '../routes/AppRoute';
 
 type Core = typeof import('./index');
 type Session = typeof import('../session');
@@ -56,13 +57,14 @@ function renderApp() {
     <NavigationContainer ref={nav.navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name={core.refreshOrLoginRouteName} component={Login} />
+        <Stack.Screen name={AppRoute.Login} component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-const loginOpen = () => nav.navigationRef.getRootState()?.routes.some((r) => r.name === '登录') ?? false;
+const loginOpen = () =>
+  nav.navigationRef.getRootState()?.routes.some((r) => r.name === AppRoute.Login) ?? false;
 
 describe('recovery through the sign-in modal', () => {
   it.each([

@@ -3,11 +3,9 @@ import { gql } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { AppRoute } from '../routes/AppRoute';
 import { readIdToken, readRefreshToken, storeSessionTokens } from '../session/sessionTokens';
 import './requestContext';
-
-// The sign-in modal's route name (its `AppRoute` description).
-export const LOGIN_ROUTE_NAME = '登录';
 
 export const SESSION_REFRESH = gql`
   mutation SessionRefresh($input: SessionRefreshInput!) {
@@ -44,7 +42,7 @@ async function refreshSession(client: ApolloClient): Promise<string | undefined>
 }
 
 function loginIsOpen(state: NavigationState | undefined): boolean {
-  return !!state?.routes.some((route) => route.name === LOGIN_ROUTE_NAME);
+  return !!state?.routes.some((route) => route.name === AppRoute.Login);
 }
 
 function waitForSignIn(tokenBefore: string | null): Promise<string | undefined> {
@@ -56,7 +54,7 @@ function waitForSignIn(tokenBefore: string | null): Promise<string | undefined> 
       unsubscribe();
       void readIdToken().then((token) => resolve(token && token !== tokenBefore ? token : undefined));
     });
-    navigationRef.navigate(LOGIN_ROUTE_NAME as never);
+    navigationRef.navigate(AppRoute.Login as never);
   });
 }
 

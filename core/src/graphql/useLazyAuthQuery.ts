@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
 
 import type { RequestContextFlags } from './requestContext';
 import { useLoginChange } from './useLoginChange';
@@ -13,24 +14,38 @@ export type LazyAuthQueryOptions<TData, TVariables extends OperationVariables> =
   allowGuest?: boolean;
 };
 
+type ExecOptions<TVariables extends OperationVariables> = useLazyQuery.ExecOptions<TVariables>;
+
 /** The lazy query with the bearer token; once it has run, it runs again after a login change. */
 export function useLazyAuthQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: LazyAuthQueryOptions<TData, TVariables> = {} as LazyAuthQueryOptions<TData, TVariables>,
 ): useLazyQuery.ResultTuple<TData, TVariables> {
   const { allowGuest, context, ...rest } = options;
-  const tuple = useLazyQuery<TData, TVariables>(query, {
-    ...rest,
-    context: { ...context, withIdToken: true },
-  } as useLazyQuery.Options<TData, TVariables>);
-  const state = tuple[1];
+  const [execute, state] = useLazyQuery<TData, TVariables>(
+    query,
+    rest as useLazyQuery.Options<TData, TVariables>,
+  );
+  // A lazy query takes its context only from the trigger, so the hook's context and the token
+  // flag travel with every run; the trigger keeps its identity while the context changes.
+  const hookContext = useRef(context);
+  hookContext.current = context;
+  const run = useCallback(
+    (runOptions?: ExecOptions<TVariables>) =>
+      (execute as (o: ExecOptions<TVariables>) => ReturnType<typeof execute>)({
+        ...runOptions,
+        context: { ...hookContext.current, ...runOptions?.context, withIdToken: true },
+      } as ExecOptions<TVariables>),
+    [execute],
+  );
   useLoginChange((isLoggedIn) => {
     if (!state.called || !(allowGuest || isLoggedIn)) return;
     try {
+      // A refetch reuses the context of the last run, token flag included.
       state.refetch().catch(() => undefined);
     } catch {
       // A re-run that cannot start is ignored; the state keeps its last outcome.
     }
   });
-  return tuple;
+  return [run as typeof execute, state];
 }

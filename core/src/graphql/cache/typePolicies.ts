@@ -1,10 +1,16 @@
 import type { TypePolicies } from '@apollo/client';
 
+import { bankCardLists } from './bankCardLists';
 import { battlesPagination } from './battlesPagination';
 import { cursorPagination } from './cursorPagination';
 import { isBattleTodayVisible } from './isBattleTodayVisible';
+import { keyFieldOrEmbedded } from './keyFieldOrEmbedded';
+import { mergeInPlace } from './mergeInPlace';
 
 const replaced = { merge: false } as const;
+// Some selections read a record without its key field; such a copy, stored inside its parent,
+// adds its fields to the identified record in the same place instead of replacing it.
+const mergedInPlace = { merge: mergeInPlace };
 
 export const typePolicies: TypePolicies = {
   ApiQuery: {
@@ -14,6 +20,8 @@ export const typePolicies: TypePolicies = {
       basic: { merge: true },
       shop: { merge: true },
       games: { merge: true },
+      // The signed-in user stays one record when a selection reads it without its uuid.
+      user: mergedInPlace,
       comments: cursorPagination(['commentableId']),
       likes: cursorPagination(['targetId']),
       newBattles: cursorPagination(['date', 'status', 'seriesIds']),
@@ -22,8 +30,9 @@ export const typePolicies: TypePolicies = {
     },
   },
   User: {
-    keyFields: ['uuid'],
+    keyFields: keyFieldOrEmbedded('uuid'),
     fields: {
+      bankCards: bankCardLists,
       pointRecords: cursorPagination(),
       coinRecords: cursorPagination(),
       redeemDemands: cursorPagination(['state']),
@@ -33,7 +42,7 @@ export const typePolicies: TypePolicies = {
     },
   },
   Kyc: { keyFields: ['idNumber'] },
-  BankCard: { keyFields: ['bankcardNo'] },
+  BankCard: { keyFields: keyFieldOrEmbedded('bankcardNo') },
   RedeemDemand: { keyFields: ['no'] },
   RedeemResult: { keyFields: ['tradeNo'] },
   Base: {
@@ -49,6 +58,11 @@ export const typePolicies: TypePolicies = {
       news: cursorPagination(['gameId', 'category']),
     },
   },
-  Battle: { fields: { topics: replaced, lives: replaced } },
+  Battle: { ...mergedInPlace, fields: { topics: replaced, lives: replaced } },
+  Topic: mergedInPlace,
+  Team: mergedInPlace,
+  Series: mergedInPlace,
+  Game: mergedInPlace,
+  News: mergedInPlace,
   SeriesLevel: { fields: { logos: replaced } },
 };

@@ -1,0 +1,2 @@
+export { getAllGames, getAllGamesAsync, getGameById, GetAllGamesDocument } from './gameList';
+export type { GameEntry, GetAllGamesQuery } from './gameList';

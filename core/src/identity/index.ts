@@ -1,0 +1,1 @@
+export { UserIdentitySync } from './UserIdentitySync';

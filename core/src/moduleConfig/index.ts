@@ -1,0 +1,8 @@
+export {
+  AppModules,
+  AppModulesDefaultConfig,
+  AppModuleConfig,
+  setAppModuleConfig,
+  fillAppModuleConfigWithDefaults,
+} from './AppModules';
+export type { AppModuleValues, MiniGameEntry } from './AppModules';

@@ -1,0 +1,6 @@
+export { createModalStackNavigator } from './createModalStackNavigator';
+export { forwardToMainStack } from './forwardToMainStack';
+export type { ForwardedNames } from './forwardToMainStack';
+export { sheetPropsFromOptions, DEFAULT_SHEET_SNAP_POINT } from './modalSheetOptions';
+export type { ModalSheetOptions, SheetProps } from './modalSheetOptions';
+export { returnToRoute } from './returnToRoute';

@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import { useAppTheme } from '@velk/design';
+import { CONFIG } from '../config';
+import { NAVIGATION_PERSISTENCE_KEY } from '../constants/storageKeys';
+import { addBreadcrumb } from '../errors';
+import { trackEvent } from '../analytics';
+import { GrowingHelper } from '../native/GrowingHelper';
+import { navigationRef } from '../navigation/navigationRef';
+import { buildLinking, linkingPrefixes, type RouteNameLists } from './linking';
+import { loadInitialNavigationState } from './initialNavigationState';
+import { navigationThemeOf } from './navigationTheme';
+import { persistableState } from './persistableState';
+import { createRouteTracker } from './routeTracker';
+
+export interface AppNavigationContainerProps {
+  appId: string;
+  routeNames: RouteNameLists;
+  children: ReactNode;
+}
+
+function universalLinkHost(): string | undefined {
+  try {
+    return new URL(String(CONFIG.WECHAT_UNIVERSAL_LINK)).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function usePersistedInitialState(): { ready: boolean; initialState?: InitialState } {
+  const persist = Boolean(CONFIG.PERSIST_NAVIGATION_STATE);
+  const [result, setResult] = useState<{ ready: boolean; initialState?: InitialState }>({ ready: !persist });
+  useEffect(() => {
+    if (!persist) return;
+    let alive = true;
+    void loadInitialNavigationState({
+      getInitialURL: () => Linking.getInitialURL(),
+      readStoredState: () => AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY),
+    }).then((initialState) => {
+      if (alive) setResult({ ready: true, initialState });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [persist]);
+  return result;
+}
+
+export function AppNavigationContainer({ appId, routeNames, children }: AppNavigationContainerProps) {
+  const theme = useAppTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const linking = useMemo(() => {
+    const host = universalLinkHost();
+    return buildLinking(appId, routeNames, host ? linkingPrefixes(appId, host) : undefined);
+  }, [appId, routeNames]);
+  const { ready, initialState } = usePersistedInitialState();
+
+  const tracker = useRef(
+    createRouteTracker({
+      getCurrentRoute: () => navigationRef.getCurrentRoute() ?? undefined,
+      now: () => Date.now(),
+      addBreadcrumb: (crumb) => addBreadcrumb(crumb as Parameters<typeof addBreadcrumb>[0]),
+      onPageShow: (name) => GrowingHelper.onPageShow(name),
+      trackEvent: (name, attributes) => trackEvent(name as 'pageEnter', attributes as never),
+      persistState: CONFIG.PERSIST_NAVIGATION_STATE
+        ? (state) =>
+            void AsyncStorage.setItem(NAVIGATION_PERSISTENCE_KEY, JSON.stringify(persistableState(state)))
+        : undefined,
+      log: CONFIG.LOGGING_ROUTE_CHANGE ? (line) => console.log(line) : undefined,
+    }),
+  ).current;
+  useEffect(() => () => tracker.cancel(), [tracker]);
+
+  if (!ready) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialState}
+      onReady={() => tracker.handle()}
+      onStateChange={(state: NavigationState | undefined) => tracker.handle(state)}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,7 @@
+export { AppRoute } from './AppRoute';
+export { LINKING_CONFIG, pathOfRoute, kebabCase, appRouteKeyOf } from './routePath';
+export { buildLinking, linkingPrefixes, MAIN_STACK, BOTTOM_TAB } from './linking';
+export type { RouteNameLists } from './linking';
+export { createRouteTracker, findGioPageName, pageKindOf, LAUNCH_ROUTE } from './routeTracker';
+export { AppNavigationContainer } from './AppNavigationContainer';
+export { AppStatusBar } from './AppStatusBar';

@@ -1,0 +1,47 @@
+import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import { pathOfRoute } from './routePath';
+
+export const MAIN_STACK = 'MainStack';
+export const BOTTOM_TAB = 'BottomTab';
+
+export interface RouteNameLists {
+  modal: string[];
+  main: string[];
+  tab: string[];
+}
+
+// The maker's web domain; the universal-link prefix is the same address WECHAT_UNIVERSAL_LINK holds.
+export const UNIVERSAL_LINK_HOST = 'https://www.velkapp.com';
+
+export function linkingPrefixes(appId: string, host: string = UNIVERSAL_LINK_HOST): string[] {
+  return [`${appId}://`, `${host}/apps/${appId}/`];
+}
+
+function screensOf(names: string[]): Record<string, string> {
+  // A leading "/" would make react-navigation treat the path as absolute; the segment alone nests.
+  return Object.fromEntries(names.map((name) => [name, pathOfRoute(name).replace(/^\//, '')]));
+}
+
+// Modal sheets sit beside the main stack at the root; main-stack screens open above the tab bar.
+export function buildLinking(
+  appId: string,
+  names: RouteNameLists,
+  prefixes: string[] = linkingPrefixes(appId),
+): LinkingOptions<Record<string, object | undefined>> {
+  return {
+    prefixes,
+    config: {
+      initialRouteName: MAIN_STACK,
+      screens: {
+        [MAIN_STACK]: {
+          initialRouteName: BOTTOM_TAB,
+          screens: {
+            [BOTTOM_TAB]: { path: '', screens: screensOf(names.tab) },
+            ...screensOf(names.main),
+          },
+        },
+        ...screensOf(names.modal),
+      } as PathConfigMap<ParamListBase>,
+    },
+  };
+}

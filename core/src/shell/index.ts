@@ -1,0 +1,10 @@
+export { createApp } from './createApp';
+export type { AppRootProps, CreateAppOptions } from './createApp';
+export { coreSubapp } from './coreSubapp';
+export { collectRouteNames } from './collectRouteNames';
+export { initErrorReporting } from './initErrorReporting';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { withUpdates, DEFAULT_UPDATE_OPTIONS } from './UpdateWrapper';
+export { mainStackScreenOptions, bottomTabScreenOptions } from './screenOptions';
+export type { Subapp, LevelFunction, LevelContext, ScreenEntryType, ScreenEntryProps } from './subapp';
+export { tabIcon, TAB_ICON_SIZE } from './tabIcon';

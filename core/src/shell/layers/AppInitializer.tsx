@@ -1,0 +1,1 @@
+export { AppInitializer } from '../../startup/AppInitializer';

@@ -1,0 +1,1 @@
+export { NewInstallationSlideshowProvider } from '../../slideshow/NewInstallationSlideshowProvider';

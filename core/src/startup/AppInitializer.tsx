@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { useGetAppInitSettingsQuery } from '../api';
+import { INIT_SETTING_KEYS, VERSION } from '../constants/appConstants';
+import { restoreCache } from '../graphql/restoreCache';
+import { setAppModuleConfig } from '../moduleConfig';
+import { launchChannel } from './launchChannel';
+import { reportFlagMismatch, resolveModuleConfigs } from './moduleConfigs';
+import { moduleConfigsText, parseModuleConfigs } from './parseModuleConfigs';
+import { hideSplashScreen } from './splashScreen';
+import { StartupSplash } from './StartupSplash';
+
+/** How long start-up waits for the cache and the module flags before it opens on what it has. */
+export const STARTUP_CAP_MS = 3000;
+
+export interface AppInitializerProps {
+  channel?: string;
+  children?: ReactNode;
+}
+
+function useCapReached(): boolean {
+  const [reached, setReached] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReached(true), STARTUP_CAP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return reached;
+}
+
+function useCacheRestored(): boolean {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    // A failed restore leaves the gate to its time cap.
+    restoreCache().then(
+      () => mounted && setRestored(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return restored;
+}
+
+/**
+ * The start-up gate: draws nothing until the persisted cache is back and the module flags have
+ * answered (or the cap passed), then fills the flag record on every draw and draws its content.
+ */
+export function AppInitializer({ channel, children }: AppInitializerProps) {
+  const restored = useCacheRestored();
+  const capReached = useCapReached();
+  const { data, loading } = useGetAppInitSettingsQuery({ variables: { keys: [...INIT_SETTING_KEYS] } });
+  const opened = useRef(false);
+  if (capReached || (restored && !loading)) opened.current = true;
+
+  const text = moduleConfigsText(data);
+  const flagChannel = launchChannel(channel, Platform.OS);
+  // Parsed and checked once per answer, so a bad value is reported once, not on every draw.
+  const values = useMemo(
+    () => resolveModuleConfigs(parseModuleConfigs(text), flagChannel, VERSION, reportFlagMismatch),
+    [text, flagChannel],
+  );
+
+  if (!opened.current) return <StartupSplash />;
+  hideSplashScreen();
+  // Filled during the draw, before anything below draws; a later answer refills it for later draws.
+  setAppModuleConfig({ ...values });
+  return <>{children}</>;
+}

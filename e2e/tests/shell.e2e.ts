@@ -1,0 +1,91 @@
+import path from 'node:path';
+import { openApp, type AppSession } from '../src/openApp';
+import { resetSandbox, sandboxControl } from '../src/sandbox';
+
+const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
+
+describe('app shell in the browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  afterAll(resetSandbox);
+
+  it('opens on the tab bar with the match tab first', async () => {
+    // The built-in flags: the server sets none.
+    await sandboxControl('PUT', 'settings/ModuleConfigs', { value: '{}' });
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });
+    const labels = await page.getByRole('tab').allInnerTexts();
+    expect(labels.map((label) => label.trim())).toEqual(['赛事', '新闻', '我的']);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('赛事');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'shell-tab-bar.png') });
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['/battle-detail', 'placeholder:赛事详情页面'],
+    ['/h5-shop-redeem', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
+  ])('opens the deep link %s in its nesting', async (link, testId) => {
+    session = await openApp(link);
+    await session.page.getByTestId(testId).waitFor({ state: 'visible' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('draws an open sheet over the main stack', async () => {
+    session = await openApp('/battle-home-calendar');
+    const { page } = session;
+    await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'shell-calendar-sheet.png') });
+    const box = await page.getByTestId('placeholder:赛事首页日历').boundingBox();
+    // The calendar sheet is 400 high and lies at the bottom of the 844-point window.
+    expect(box?.y).toBeGreaterThan(844 - 400 - 40);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+// A page of ours in the web view: asks for the token and writes what comes back into its body.
+const BRIDGE_PAGE = `<!doctype html><html><head><title>桥接测试</title></head><body><pre id="out">waiting</pre><script>
+window._VELKAPP_InvokeMethodResultForr1 = function (argument) {
+  document.getElementById('out').textContent = decodeURIComponent(argument);
+};
+window.addEventListener('message', function (event) {
+  var reply = event.data || {};
+  if (typeof window[reply.call] === 'function') window[reply.call](reply.argument);
+});
+parent.postMessage(JSON.stringify({ type: 'INVOKE_METHOD', id: 'r1', payload: { name: 'getIdToken', args: [] } }), '*');
+</script></body></html>`;
+
+describe('web view bridge in the browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each([
+    ['https://m.velkapp-esports.example/bridge.html', '{"result":"success","payload":"tok-1"}'],
+    ['https://evil.example/bridge.html', 'waiting'],
+    ['http://velkapp-esports.example/bridge.html', 'waiting'],
+  ])('answers %s with %s', async (pageUrl, expected) => {
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });
+    await page.evaluate(() => window.localStorage.setItem('id-token', 'tok-1'));
+    await page.route('**/bridge.html', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: BRIDGE_PAGE }),
+    );
+    await page.evaluate((url) => {
+      window.history.pushState({}, '', `/web-view?url=${encodeURIComponent(url)}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, pageUrl);
+    const out = page.frameLocator('[data-testid="web-view-frame"]').locator('#out');
+    await out.waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    expect(await out.textContent()).toBe(expected);
+  });
+});

@@ -1,0 +1,300 @@
+import { startSignedSandbox } from './testing/signedClient';
+import { rpcSignature } from './rest/ocr';
+
+type Harness = Awaited<ReturnType<typeof startSignedSandbox>>;
+let h: Harness;
+const MOBILE = '13800138000';
+const T = '2026-05-15T12:00:00+08:00';
+
+beforeAll(async () => {
+  h = await startSignedSandbox();
+});
+afterAll(() => h.sandbox.close());
+beforeEach(async () => {
+  await h.control('POST', 'reset');
+  await h.control('PUT', 'clock', { now: T });
+});
+
+const LOGIN =
+  'mutation Login($input: SessionCreateInput!) { sessionCreate(input: $input) { token newUser } }';
+const SEND = 'mutation SendSMSCode($input: SmsCodeCreateInput!) { smsCodeCreate(input: $input) { error } }';
+const WALLET = 'query GetBetHomeData { user { uuid point coin } }';
+const TOPICS =
+  'query GetBattleTopics($id: ID!) { games { battle(battleId: $id) { status topics(matchIdx: 0) { id status options { id odds } } } } }';
+const STAKE =
+  'mutation CreatePredictOrder($order: CreateOrderInput!) { predictionOrderCreate(input: $order) { order { id odds } } }';
+const RECORDS =
+  'query GetBetRecords { user { uuid betRecords: predictionOrders(first: 10, status: all) { edges { node { id spent statusResult } } } } }';
+
+/** Battle 4 is DOTA2's battle an hour and a half after the seeded now: open for stakes. */
+async function openOption(token: string) {
+  const answer = await h.call(TOPICS, 'GetBattleTopics', { id: '4' }, token);
+  const option = answer.body.data.games.battle.topics[0].options[0] as { id: string; odds: number };
+  return option;
+}
+
+const stake = (token: string, option: { id: string; odds: number }, spent: number) =>
+  h.call(
+    STAKE,
+    'CreatePredictOrder',
+    { order: { optionId: option.id, spentType: 2, currentOdds: option.odds, spent } },
+    token,
+  );
+
+describe('sign-in by phone', () => {
+  it('signs in with the code sent, once; refuses a wrong code and a malformed number', async () => {
+    await h.call(SEND, 'SendSMSCode', { input: { mobile: MOBILE, template: 1 } });
+    const { code } = (await h.control('GET', `sms?mobile=${MOBILE}`)).body;
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    const login = (c: string) =>
+      h.call(LOGIN, 'Login', { input: { mobile: MOBILE, code: c, ua: h.userAgent } });
+
+    expect((await login(wrong)).body).toEqual({ error: { code: 10002, text: '验证码错误' } });
+    expect((await login(code)).body.data.sessionCreate).toMatchObject({
+      token: { id_token: expect.any(String) },
+      newUser: false,
+    });
+    expect((await login(code)).body.error.text).toBe('验证码错误');
+    expect((await h.call(SEND, 'SendSMSCode', { input: { mobile: '12345', template: 1 } })).body).toEqual({
+      error: { code: 10001, text: '手机号格式不正确' },
+    });
+  });
+});
+
+describe('staking', () => {
+  it('takes the balance, lists the order first in the history, and is undone by reset', async () => {
+    const token = await h.signIn(MOBILE);
+    const before = (await h.call(WALLET, 'GetBetHomeData', {}, token)).body.data.user.point;
+    const option = await openOption(token);
+    const order = (await stake(token, option, 100)).body.data.predictionOrderCreate.order;
+
+    expect(order.odds).toBe(option.odds);
+    expect((await h.call(WALLET, 'GetBetHomeData', {}, token)).body.data.user.point).toBe(before - 100);
+    expect(
+      (await h.call(RECORDS, 'GetBetRecords', {}, token)).body.data.user.betRecords.edges[0].node,
+    ).toEqual({
+      id: order.id,
+      spent: 100,
+      statusResult: 'not_resulted',
+    });
+
+    await h.control('POST', 'reset');
+    const again = await h.signIn(MOBILE);
+    expect((await h.call(WALLET, 'GetBetHomeData', {}, again)).body.data.user.point).toBe(before);
+  });
+
+  it('refuses a stake over the battle quota, also after the limit is set lower', async () => {
+    const token = await h.signIn(MOBILE);
+    const option = await openOption(token);
+    expect((await stake(token, option, 5001)).body).toEqual({
+      error: { code: 20009, text: '本场比赛最高限额为 5000' },
+    });
+    await h.control('PUT', 'settings/BattleStakeLimit', { value: '50' });
+    expect((await stake(token, option, 60)).body.error.text).toBe('本场比赛最高限额为 50');
+    expect((await stake(token, option, 50)).body.data.predictionOrderCreate.order.id).toEqual(
+      expect.any(String),
+    );
+  });
+});
+
+describe('the clock control', () => {
+  it('moves a battle from upcoming to live to finished, and closes its topics', async () => {
+    const battle = async () => (await h.call(TOPICS, 'GetBattleTopics', { id: '4' })).body.data.games.battle;
+    expect((await battle()).status).toBe('un_start');
+    await h.control('PUT', 'clock', { now: '2026-05-15T13:35:00+08:00' });
+    expect((await battle()).status).toBe('on_going');
+    await h.control('PUT', 'clock', { now: '2026-05-15T23:59:00+08:00' });
+    const finished = await battle();
+    expect(finished.status).toBe('finished');
+    expect(finished.topics.map((t: { status: string }) => t.status)).toEqual(
+      finished.topics.map(() => 'checked'),
+    );
+  });
+});
+
+describe('state changes stick', () => {
+  const cases: Array<
+    [
+      string,
+      string,
+      Record<string, unknown>,
+      string,
+      Record<string, unknown>,
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read by shape
+      (data: any) => unknown,
+      unknown,
+    ]
+  > = [
+    [
+      'a follow changes the followed teams',
+      'mutation FollowTeams($input: AlterTeamsInput!) { alterTeams(input: $input) { result } }',
+      { input: { followIds: ['5', '2'] } },
+      'query GetFollowingTeams { user { uuid teams { id } } }',
+      {},
+      (d) => d.user.teams.map((t: { id: string }) => t.id),
+      ['5', '2'],
+    ],
+    [
+      'a comment appears in its thread',
+      'mutation CreateComment($input: CreateCommentInput!) { snsCreateComment(input: $input) { id } }',
+      { input: { commentableId: '1', commentableType: 'post', content: '  好比赛  ' } },
+      'query GetComments($id: ID!, $type: CommentableEnum!) { comments(first: 1, commentableId: $id, commentableType: $type) { edges { node { content author { uuid } } } } }',
+      { id: '1', type: 'post' },
+      (d) => d.comments.edges[0].node,
+      { content: '好比赛', author: { uuid: 'user-1' } },
+    ],
+    [
+      'a top-up credits the points',
+      'mutation CreateTopUpPayment($input: ChargeCreateInput!) { financialChargeCreate(input: $input) { proof } }',
+      { input: { goodsId: 2, channel: 5 } },
+      'query GetMyPoints { user { uuid point pointRecords(first: 1) { edges { node { amount type } } } } }',
+      {},
+      (d) => [d.user.point, d.user.pointRecords.edges[0].node],
+      [12880 + 300, { amount: 300, type: '充值' }],
+    ],
+    [
+      'a redemption takes coins and joins the history',
+      'mutation ShopsCreateRedeemOrder($input: CreateRedeemOrderInput!) { shopsCreateRedeemOrder(input: $input) { tradeNo } }',
+      {
+        input: {
+          commodityId: 'PHONE-30',
+          merchantUuid: 'pelto-0001',
+          channelId: 1000003,
+          cardNum: '13800138000',
+          quantity: 1,
+        },
+      },
+      'query GetRedeemHistory { user { uuid coin redeemDemands(state: all, first: 1) { edges { node { product cost state } } } } }',
+      {},
+      (d) => d.user.redeemDemands.edges[0].node,
+      { product: '话费 30 元', cost: 300, state: 'normal' },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, mutation, variables, query, queryVariables, pick, expected) => {
+    const token = await h.signIn(MOBILE);
+    const name = (text: string) => /^(?:query|mutation) (\w+)/.exec(text)![1]!;
+    const changed = await h.call(mutation, name(mutation), variables, token);
+    expect(changed.body.errors ?? changed.body.error).toBeUndefined();
+    expect(pick((await h.call(query, name(query), queryVariables, token)).body.data)).toEqual(expected);
+  });
+
+  it("refuses a redemption beyond the coin balance with the partner's text", async () => {
+    const token = await h.signIn(MOBILE);
+    const redeem = await h.call(
+      'mutation ShopsCreateRedeemOrder($input: CreateRedeemOrderInput!) { shopsCreateRedeemOrder(input: $input) { tradeNo } }',
+      'ShopsCreateRedeemOrder',
+      {
+        input: {
+          commodityId: 'GOLD-BAR-10G',
+          merchantUuid: 'pelto-0001',
+          channelId: 1000002,
+          cardNum: '6225880212345678',
+          quantity: 5,
+        },
+      },
+      token,
+    );
+    expect(redeem.body).toEqual({ error: { code: 40007, text: '珀汀分不足，兑换失败' } });
+  });
+});
+
+describe('seeded settings and pictures', () => {
+  it('turns the whole app on for the web channel, with mini-games the sandbox serves', async () => {
+    const answer = await h.call(
+      'query GetAppInitSettings($keys: [String!]!) { basic { appSettings(keys: $keys) { key value } } }',
+      'GetAppInitSettings',
+      {
+        keys: ['ModuleConfigs', 'NoSuchKey'],
+      },
+    );
+    const [setting, ...rest] = answer.body.data.basic.appSettings;
+    expect(rest).toEqual([]);
+    const flags = JSON.parse(setting.value).unknown as Record<
+      string,
+      Array<{ version: string; value: unknown }>
+    >;
+    const hidden = Object.entries(flags).filter(
+      ([key, [c]]) => key.startsWith('Hide') && (c?.value !== false || c.version !== '*'),
+    );
+    expect(hidden).toEqual([]);
+    expect([
+      flags.MockBattleDetailForesight,
+      flags.MockBattleDetailPostBattle,
+      flags.ShowPrivacyPopup,
+    ]).toEqual(Array(3).fill([{ version: '*', value: false }]));
+    const games = flags.MiniGames![0]!.value as Array<{ image: string; url: string }>;
+    expect(games).toHaveLength(2);
+    for (const game of games) {
+      expect(game.url.startsWith(h.sandbox.url)).toBe(true);
+      expect((await fetch(game.image)).headers.get('content-type')).toBe('image/png');
+    }
+    expect((await fetch(`${h.sandbox.url}/res/lol.png`)).headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${h.sandbox.url}/static/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+});
+
+describe('object storage and recognition', () => {
+  const OSS = 'query GetOssSts($businessType: Int!) { aliyunOss(businessType: $businessType) }';
+  const OCR = 'query GetOcrSts { aliyunOcr }';
+
+  it('stores an upload made with the handed-out token and serves it back; refuses one without', async () => {
+    const { Token, Bucket, ObjectKey, Endpoint } = (await h.call(OSS, 'GetOssSts', { businessType: 1 })).body
+      .data.aliyunOss;
+    const address = `${Endpoint}/${Bucket}/${ObjectKey}/avatar.png`;
+    const put = (headers: Record<string, string>) =>
+      fetch(address, { method: 'PUT', headers, body: 'picture' });
+    expect((await put({})).status).toBe(403);
+    expect(
+      (await put({ 'x-oss-security-token': Token.SecurityToken, 'Content-Type': 'image/png' })).status,
+    ).toBe(200);
+    const got = await fetch(address);
+    expect([got.headers.get('content-type'), await got.text()]).toEqual(['image/png', 'picture']);
+    expect((await fetch(`${Endpoint}/${Bucket}/../secret`)).status).not.toBe(200);
+  });
+
+  it.each([
+    ['a signed request', (p: URLSearchParams) => p, 200, undefined],
+    [
+      'a parameter changed after signing',
+      (p: URLSearchParams) => (p.set('ImageURL', 'http://elsewhere/x.png'), p),
+      400,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'an access key it never issued',
+      (p: URLSearchParams) => (p.set('AccessKeyId', 'STS.unknown'), p),
+      404,
+      'InvalidAccessKeyId.NotFound',
+    ],
+  ])('answers %s as the recognition service would', async (_name, tamper, status, code) => {
+    const credentials = (await h.call(OCR, 'GetOcrSts', {})).body.data.aliyunOcr;
+    const params: Array<[string, string]> = [
+      ['Action', 'RecognizeBankCard'],
+      ['AccessKeyId', credentials.AccessKeyId],
+      ['SecurityToken', credentials.SecurityToken],
+      ['SignatureNonce', 'a'.repeat(32)],
+      ['Timestamp', new Date().toISOString().replace(/\.\d+Z$/, 'Z')],
+      ['Format', 'JSON'],
+      ['SignatureMethod', 'HMAC-SHA1'],
+      ['SignatureVersion', '1.0'],
+      ['Version', '2019-12-30'],
+      ['ImageURL', `${h.sandbox.url}/oss/velk-shanghai/uploads/card.png`],
+      ['RegionId', 'cn-shanghai'],
+    ];
+    const body = new URLSearchParams([
+      ...params,
+      ['Signature', rpcSignature(params, credentials.AccessKeySecret)],
+    ]);
+    const res = await fetch(`${h.sandbox.url}/ocr/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: tamper(body).toString(),
+    });
+    const answer = await res.json();
+    expect(res.status).toBe(status);
+    if (code) expect(answer.Code).toBe(code);
+    else expect(answer.Data.CardNumber).toBe('6225880212345678');
+  });
+});

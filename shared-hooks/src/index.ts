@@ -1,0 +1,1 @@
+export { getNickname, getUserBasicInfo, useUserBasicInfo } from './userBasicInfo';

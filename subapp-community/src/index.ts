@@ -1,0 +1,1 @@
+export { communitySubapp } from './subapp';

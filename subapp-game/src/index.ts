@@ -1,0 +1,1 @@
+export { battleSubapp } from './subapp';

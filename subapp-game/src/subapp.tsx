@@ -1,0 +1,94 @@
+import { Icon } from '@velk/design';
+import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { TransitionPresets } from '@react-navigation/stack';
+
+// Stand-in for the match home's animated back-to-today icon, drawn while the tab is focused.
+function BattleHomeTabIcon({ focused }: { focused: boolean }) {
+  return <Icon type="tab-home" size={24} color={focused ? 'primary' : 'textSecondary'} />;
+}
+
+export const battleSubapp: Subapp = {
+  subappId: 'Battle',
+  screens: {
+    bottomTab: (Screen) => (
+      <>
+        <Screen
+          name={AppRoute.BattleHome}
+          component={PlaceholderScreen}
+          options={{ title: '赛事', tabBarIcon: BattleHomeTabIcon }}
+        />
+        {AppModuleConfig.HideGuessingTab ? null : (
+          <Screen
+            name={AppRoute.BetAndMiniGameTab}
+            component={PlaceholderScreen}
+            options={{ title: '竞猜', tabBarIcon: tabIcon('tab-list-active', 'tab-list') }}
+          />
+        )}
+      </>
+    ),
+    mainStack: (Screen, { theme }) => {
+      const overImage = {
+        headerTransparent: true,
+        headerTintColor: theme.colors.textButton,
+        headerTitle: '',
+      };
+      return (
+        <>
+          <Screen name={AppRoute.RecommendTeams} component={PlaceholderScreen} />
+          <Screen
+            name={AppRoute.FavoriteTeams}
+            component={PlaceholderScreen}
+            options={{ headerTransparent: true }}
+          />
+          <Screen name={AppRoute.BattleDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.SeriesDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen
+            name={AppRoute.AddFavoriteTeams}
+            component={PlaceholderScreen}
+            options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
+          />
+          <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
+          <Screen
+            name={AppRoute.BetTutorial}
+            component={PlaceholderScreen}
+            options={{ headerTransparent: true }}
+          />
+        </>
+      );
+    },
+    modalStack: (Screen, { theme }) => (
+      <>
+        <Screen name={AppRoute.GameSearchLeagues} component={PlaceholderScreen} />
+        <Screen
+          name={AppRoute.BattleHomeCalendar}
+          component={PlaceholderScreen}
+          options={{ scrollViewProps: { scrollEnabled: false }, modalHeight: 400 }}
+        />
+        <Screen
+          name={AppRoute.GoBet}
+          component={PlaceholderScreen}
+          options={{ adjustToContentHeight: true, modalStyle: { backgroundColor: theme.colors.background3 } }}
+        />
+        <Screen
+          name={AppRoute.LeagueLevelFilter}
+          component={PlaceholderScreen}
+          options={{ adjustToContentHeight: true }}
+        />
+        <Screen
+          name={AppRoute.TopicDetail}
+          component={PlaceholderScreen}
+          options={{ adjustToContentHeight: true }}
+        />
+        <Screen
+          name={AppRoute.BetHomeGameFilter}
+          component={PlaceholderScreen}
+          options={{
+            scrollViewProps: { scrollEnabled: false },
+            modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
+            withHandle: false,
+          }}
+        />
+      </>
+    ),
+  },
+};

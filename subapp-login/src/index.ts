@@ -1,0 +1,1 @@
+export { loginSubapp } from './subapp';

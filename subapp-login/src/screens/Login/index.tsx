@@ -1,0 +1,33 @@
+import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
+import { Box, useAppTheme } from '@velk/design';
+
+import { LoginPrivateRoute, type LoginStackParams } from '../../lib/loginRoutes';
+import { LoginHomeScreen } from './LoginHomeScreen';
+import { LoginVerifyScreen } from './LoginVerifyScreen';
+
+const LoginStack = createStackNavigator<LoginStackParams>();
+
+// Tall enough for both screens inside the sheet, whose own scrolling is off.
+const LOGIN_CONTENT_HEIGHT = 1000;
+
+/** The sign-in modal's content: its own stack of the phone screen and the code screen. */
+export function LoginScreen() {
+  const theme = useAppTheme();
+  return (
+    <Box height={LOGIN_CONTENT_HEIGHT}>
+      <LoginStack.Navigator
+        initialRouteName={LoginPrivateRoute.LoginHome}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: theme.colors.background1 },
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          // The keyboard stays up from the number field to the code cells.
+          keyboardHandlingEnabled: false,
+        }}
+      >
+        <LoginStack.Screen name={LoginPrivateRoute.LoginHome} component={LoginHomeScreen} />
+        <LoginStack.Screen name={LoginPrivateRoute.LoginVerify} component={LoginVerifyScreen} />
+      </LoginStack.Navigator>
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { newsSubapp } from './subapp';

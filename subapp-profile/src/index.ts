@@ -1,0 +1,1 @@
+export { profileSubapp } from './subapp';

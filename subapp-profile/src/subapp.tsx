@@ -1,0 +1,53 @@
+import { AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+
+export const profileSubapp: Subapp = {
+  subappId: 'Profile',
+  screens: {
+    mainStack: (Screen, { theme }) => {
+      const overImage = { headerTransparent: true, headerTintColor: theme.colors.textButton };
+      return (
+        <>
+          <Screen name={AppRoute.MyPoints} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.MyCoins} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.MyBets} component={PlaceholderScreen} />
+          <Screen name={AppRoute.BetDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen
+            name={AppRoute.ActivityCenter}
+            component={PlaceholderScreen}
+            options={{ headerTitle: '活动中心', headerStyle: { backgroundColor: theme.colors.background3 } }}
+          />
+          <Screen name={AppRoute.FirstPreferential} component={PlaceholderScreen} options={overImage} />
+          <Screen
+            name={AppRoute.VuziRecords}
+            component={PlaceholderScreen}
+            options={{ headerTransparent: true }}
+          />
+        </>
+      );
+    },
+    modalStack: (Screen, { safeAreaInsets }) => {
+      const topUpSheet = {
+        adjustToContentHeight: true,
+        childrenStyle: {
+          paddingLeft: 24,
+          paddingRight: 24,
+          paddingTop: 50,
+          paddingBottom: safeAreaInsets.bottom,
+        },
+      };
+      return (
+        <>
+          <Screen name={AppRoute.TopUp} component={PlaceholderScreen} options={topUpSheet} />
+          <Screen name={AppRoute.FirstPreferentialTopUp} component={PlaceholderScreen} options={topUpSheet} />
+        </>
+      );
+    },
+    bottomTab: (Screen) => (
+      <Screen
+        name={AppRoute.ProfileHome}
+        component={PlaceholderScreen}
+        options={{ title: '我的', tabBarIcon: tabIcon('tab-me-active', 'tab-me') }}
+      />
+    ),
+  },
+};

@@ -1,0 +1,1 @@
+export { settingsSubapp } from './subapp';

@@ -1,0 +1,1 @@
+export { shopSubapp } from './subapp';

@@ -36,6 +36,8 @@ const nativePackages = [
 ];
 
 module.exports = {
+  // A fresh machine transforms every module on first use, which can take a first test past jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     ...nativePackages.map((name) => ({
       displayName: name,

@@ -18,7 +18,13 @@ export function baseUrl(): string {
 // A fresh browser profile is a first installation; most tests start as a returning user who chose a game.
 export const RETURNING_USER_SETTINGS = { dismissedNewInstallationSlideshowVersion: 1, favoriteGameId: '1' };
 
-export async function openApp(path = '/', options: { firstInstall?: boolean } = {}): Promise<AppSession> {
+export interface OpenAppOptions {
+  firstInstall?: boolean;
+  // Runs before the first page load: routes, listeners, init scripts.
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (!options.firstInstall) {
@@ -33,6 +39,7 @@ export async function openApp(path = '/', options: { firstInstall?: boolean } = 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await options.beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl()).toString(), { waitUntil: 'networkidle' });
   return { browser, page, errors, close: () => browser.close() };
 }

@@ -8,6 +8,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { exportWeb } from '../app/scripts/exportWeb';
 import { serveStatic } from '../app/scripts/serve';
+import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
+import { startSandbox } from '../sandbox/src';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // dist/ is ignored by git, like the app's own exports.
@@ -23,13 +25,25 @@ function exportBlank(outputDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: BLANK_DIR,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The same bundler settings as the app's own export, so the two bundles compare fairly.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`blank export failed with exit code ${String(result.status)}`);
 }
 
 async function measure(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  // A returning user: the first-install slideshow would stand in front of the tab bar.
+  await context.addInitScript((settings) => {
+    window.localStorage.setItem('app-settings', JSON.stringify(settings));
+  }, RETURNING_USER_SETTINGS);
   const page = await context.newPage();
   const sizes: Promise<number>[] = [];
   page.on('response', (response) => {
@@ -59,7 +73,9 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const appDir = path.join(OUT, 'app');
   const blankDir = path.join(OUT, 'blank');
-  exportWeb({ outputDir: appDir });
+  // The app talks to a sandbox that answers at once.
+  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0 });
+  exportWeb({ outputDir: appDir, env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
   exportBlank(blankDir);
   const servers: Server[] = [];
   const urlOf = async (root: string) => {
@@ -81,6 +97,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    await sandbox.close();
   }
   const summary = Object.fromEntries(
     Object.entries(samples).map(([name, list]) => [

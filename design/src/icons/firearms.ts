@@ -175,18 +175,18 @@ function capsule(x: number, y: number, w: number, h: number): [number, number][]
   return points;
 }
 
-function longGun(spec: LongGun): string {
+function longGun(gun: LongGun): string {
   const pen = new Pen();
-  const [start, end] = spec.body;
-  const bottom = TOP + (spec.bodyHeight ?? 3);
-  const barrel = spec.barrelWidth ?? 1.1;
-  addStock(pen, spec.stock, start, bottom);
+  const [start, end] = gun.body;
+  const bottom = TOP + (gun.bodyHeight ?? 3);
+  const barrel = gun.barrelWidth ?? 1.1;
+  addStock(pen, gun.stock, start, bottom);
   pen.box(start, TOP, end - start, bottom - TOP);
-  pen.box(end, TOP + 0.6, spec.barrelEnd - end, barrel);
-  if (spec.handguard) pen.box(spec.handguard[0], TOP + 0.3, spec.handguard[1] - spec.handguard[0], 2.4);
-  if (spec.pump) pen.box(spec.pump[0], TOP + 1.9, spec.pump[1] - spec.pump[0], 1.6);
-  if (spec.silencer) pen.box(spec.barrelEnd, TOP + 0.2, spec.silencer, 2.1);
-  const grip = spec.grip;
+  pen.box(end, TOP + 0.6, gun.barrelEnd - end, barrel);
+  if (gun.handguard) pen.box(gun.handguard[0], TOP + 0.3, gun.handguard[1] - gun.handguard[0], 2.4);
+  if (gun.pump) pen.box(gun.pump[0], TOP + 1.9, gun.pump[1] - gun.pump[0], 1.6);
+  if (gun.silencer) pen.box(gun.barrelEnd, TOP + 0.2, gun.silencer, 2.1);
+  const grip = gun.grip;
   if (grip !== undefined) {
     pen.solid([
       [grip, bottom],
@@ -208,16 +208,16 @@ function longGun(spec: LongGun): string {
         [grip + 1.7, bottom + 1.2],
       ]);
   }
-  if (spec.foregrip !== undefined) pen.box(spec.foregrip, bottom - 0.2, 1.2, 3);
-  if (spec.mag) {
-    const { kind, at, length = 4 } = spec.mag;
+  if (gun.foregrip !== undefined) pen.box(gun.foregrip, bottom - 0.2, 1.2, 3);
+  if (gun.mag) {
+    const { kind, at, length = 4 } = gun.mag;
     // A magazine in front of the grip starts past the trigger guard, so the guard's opening stays clear.
     const clear = grip !== undefined && at > grip && at < grip + 3.2 && kind !== 'inGrip' ? grip + 3.2 : at;
     addMag(pen, kind, clear, length, bottom, grip ?? at);
   }
-  if (spec.sight) addSight(pen, spec.sight.kind, spec.sight.at, spec.sight.length ?? 4);
-  if (spec.bipod !== undefined) {
-    const b = spec.bipod;
+  if (gun.sight) addSight(pen, gun.sight.kind, gun.sight.at, gun.sight.length ?? 4);
+  if (gun.bipod !== undefined) {
+    const b = gun.bipod;
     pen
       .solid([
         [b, TOP + 1.6],
@@ -460,11 +460,11 @@ interface Pistol {
 
 const SLIDE_TOP = 8;
 
-function pistol(spec: Pistol, pen = new Pen()): Pen {
-  const [start, end] = spec.slide;
-  const slideBottom = SLIDE_TOP + (spec.slideHeight ?? 2.6);
+function pistol(gun: Pistol, pen = new Pen()): Pen {
+  const [start, end] = gun.slide;
+  const slideBottom = SLIDE_TOP + (gun.slideHeight ?? 2.6);
   const frameBottom = slideBottom + 1.2;
-  const { at, length, slant } = spec.grip;
+  const { at, length, slant } = gun.grip;
   pen.box(start, SLIDE_TOP, end - start, slideBottom - SLIDE_TOP);
   pen.box(start + 0.5, slideBottom, Math.max(at + 6 - start, end - start - 2), 1.2);
   pen.solid([
@@ -488,10 +488,10 @@ function pistol(spec: Pistol, pen = new Pen()): Pen {
       [at + 4.3, frameBottom + 1.8],
       [at + 3.2, frameBottom + 1.8],
     ]);
-  if (spec.barrelEnd !== undefined) pen.box(end, SLIDE_TOP + 0.6, spec.barrelEnd - end, 1.3);
-  const muzzle = spec.barrelEnd ?? end;
-  if (spec.silencer) pen.box(muzzle, SLIDE_TOP - 0.1, spec.silencer, 2.4);
-  if (spec.hammer) {
+  if (gun.barrelEnd !== undefined) pen.box(end, SLIDE_TOP + 0.6, gun.barrelEnd - end, 1.3);
+  const muzzle = gun.barrelEnd ?? end;
+  if (gun.silencer) pen.box(muzzle, SLIDE_TOP - 0.1, gun.silencer, 2.4);
+  if (gun.hammer) {
     pen.solid([
       [start, SLIDE_TOP + 0.4],
       [start - 1.2, SLIDE_TOP - 0.6],
@@ -499,8 +499,8 @@ function pistol(spec: Pistol, pen = new Pen()): Pen {
       [start + 0.6, SLIDE_TOP],
     ]);
   }
-  if (spec.frontMag !== undefined) pen.box(spec.frontMag, slideBottom, 1.6, 6);
-  if (spec.cylinder) {
+  if (gun.frontMag !== undefined) pen.box(gun.frontMag, slideBottom, 1.6, 6);
+  if (gun.cylinder) {
     pen
       .solid([
         [at + 3, SLIDE_TOP - 0.6],
@@ -511,7 +511,7 @@ function pistol(spec: Pistol, pen = new Pen()): Pen {
       // The flute sits above the frame and the barrel, where the cylinder alone is solid.
       .boxHole(at + 3.6, SLIDE_TOP - 0.3, 3.3, 0.3);
   }
-  if (spec.prongs) pen.box(end, SLIDE_TOP + 0.3, 1.8, 0.7).box(end, slideBottom - 1, 1.8, 0.7);
+  if (gun.prongs) pen.box(end, SLIDE_TOP + 0.3, 1.8, 0.7).box(end, slideBottom - 1, 1.8, 0.7);
   return pen;
 }
 
@@ -547,14 +547,14 @@ function dualPistols(): string {
   return `${pistol(shape, new Pen(0.7, 1, -0.5))}${pistol(shape, new Pen(0.7, 7.5, 6.5))}`;
 }
 
-function build<K extends string, T>(specs: Record<K, T>, make: (spec: T) => string): Record<K, IconDrawing> {
+function build<K extends string, T>(specs: Record<K, T>, make: (gun: T) => string): Record<K, IconDrawing> {
   return Object.fromEntries(
-    Object.entries<T>(specs).map(([name, spec]) => [name, drawing(make(spec))]),
+    Object.entries<T>(specs).map(([name, gun]) => [name, drawing(make(gun))]),
   ) as Record<K, IconDrawing>;
 }
 
 export const firearmIcons = {
   ...build(LONG_GUNS, longGun),
-  ...build(PISTOLS, (spec: Pistol) => pistol(spec).toString()),
+  ...build(PISTOLS, (gun: Pistol) => pistol(gun).toString()),
   elite: drawing(dualPistols()),
 };

@@ -145,9 +145,9 @@ export interface CommodityRecord {
   productType: number;
   productNo: string;
   productName: string;
-  /** Face value in yuan, or for gold the points price of one piece before fees. */
+  /** Face value in yuan, or for gold the points price of one unit before fees. */
   price: number;
-  /** Points paid for one piece. */
+  /** Points paid for one unit. */
   actualPrice: number;
   merchantUuid: string;
   tips: string;

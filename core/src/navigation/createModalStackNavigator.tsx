@@ -1,5 +1,5 @@
 import { cloneElement, useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
@@ -54,13 +54,25 @@ interface ModalSheetProps {
   onClosed(): void;
 }
 
+// A browser still scrolls an overflow-hidden box to bring a focused field into view, which would push a
+// non-scrolling sheet's header out of reach; "clip" forbids that scrolling too.
+const NO_SCROLL_WEB_STYLE = { overflow: 'clip' } as unknown as ViewStyle;
+
 function ModalSheet({ name, options, content, onClosed }: ModalSheetProps) {
   const sheet = sheetPropsFromOptions(options, Platform.OS);
+  const clip =
+    Platform.OS === 'web' &&
+    sheet.content.kind !== 'custom' &&
+    sheet.content.scrollViewProps?.scrollEnabled === false;
   const body =
     sheet.content.kind === 'custom' ? (
       cloneElement(sheet.content.renderer, undefined, content)
     ) : (
-      <BottomSheetScrollView {...sheet.content.scrollViewProps} contentContainerStyle={sheet.content.style}>
+      <BottomSheetScrollView
+        {...sheet.content.scrollViewProps}
+        style={clip ? NO_SCROLL_WEB_STYLE : undefined}
+        contentContainerStyle={sheet.content.style}
+      >
         {content}
       </BottomSheetScrollView>
     );

@@ -1,6 +1,5 @@
 // Start-up benchmark: time from navigation to a drawn tab bar, and the script the page loads,
 // for the app's web build and for a bare bottom-tab app of the same stack. Prints medians and ratios.
-import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -19,23 +18,6 @@ const BLANK_DIR = path.join(__dirname, 'blank');
 interface Sample {
   startMs: number;
   scriptBytes: number;
-}
-
-function exportBlank(outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: BLANK_DIR,
-    stdio: 'inherit',
-    // The same bundler settings as the app's own export, so the two bundles compare fairly.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
-  if (result.status !== 0) throw new Error(`blank export failed with exit code ${String(result.status)}`);
 }
 
 async function measure(browser: Browser, url: string): Promise<Sample> {
@@ -76,7 +58,8 @@ async function main(): Promise<void> {
   // The app talks to a sandbox that answers at once.
   const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0 });
   exportWeb({ outputDir: appDir, env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
-  exportBlank(blankDir);
+  // The same bundler settings as the app's own export, so the two bundles compare fairly.
+  exportWeb({ outputDir: blankDir, projectDir: BLANK_DIR });
   const servers: Server[] = [];
   const urlOf = async (root: string) => {
     const server = await serveStatic({ root, port: 0 });

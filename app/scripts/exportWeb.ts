@@ -7,12 +7,19 @@ export const DIST_DIR = path.join(APP_DIR, 'dist');
 // The browser tests' build also carries the fixtures entry; it never goes into dist/.
 export const E2E_DIST_DIR = path.join(APP_DIR, 'dist-e2e');
 
-export function exportWeb(options: { outputDir?: string; env?: Record<string, string> } = {}): void {
+export interface ExportWebOptions {
+  outputDir?: string;
+  env?: Record<string, string>;
+  // Another Expo project built with the same settings (the start benchmark's blank app).
+  projectDir?: string;
+}
+
+export function exportWeb(options: ExportWebOptions = {}): void {
   const outputDir = options.outputDir ?? DIST_DIR;
   // Metro's cache keeps inlined EXPO_PUBLIC_ values from the previous build, so every export starts clean.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const result = spawnSync('npx', args, {
-    cwd: APP_DIR,
+    cwd: options.projectDir ?? APP_DIR,
     stdio: 'inherit',
     env: {
       ...process.env,

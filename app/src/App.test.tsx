@@ -137,7 +137,7 @@ describe('the app shell', () => {
 
   it('hands a result from a sheet back to its caller beneath, merging params', async () => {
     await renderApp();
-    act(() => navigationRef.navigate(AppRoute.SettingsIdentify as never, { keep: 1 }));
+    act(() => navigationRef.navigate(AppRoute.SettingsIdentify, { keep: 1 }));
     act(() => navigationRef.navigate(AppRoute.SettingsSmsVerify, { nextRoute: AppRoute.SettingsIdentify }));
     await screen.findByTestId(`modal-sheet:${AppRoute.SettingsSmsVerify}`);
     act(() => returnToRoute(ref, AppRoute.SettingsIdentify, { code: '123456' }));

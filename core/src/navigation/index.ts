@@ -5,3 +5,4 @@ export { sheetPropsFromOptions, DEFAULT_SHEET_SNAP_POINT } from './modalSheetOpt
 export type { ModalSheetOptions, SheetProps } from './modalSheetOptions';
 export { returnToRoute } from './returnToRoute';
 export type { ReturnedParams } from './returnToRoute';
+export { withRouteParams, BadRouteParamsError } from './withRouteParams';

@@ -17,3 +17,5 @@ export type {
   WebViewSize,
   PasswordCompleteHelpers,
 } from './routeParams';
+export { REQUIRED_ROUTE_PARAMS, badRouteParams, routeNeedsParams } from './requiredParams';
+export type { FieldRule, OptionalRule, ParamRules } from './requiredParams';

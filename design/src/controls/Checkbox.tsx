@@ -4,7 +4,7 @@ import { Box, type BoxProps } from '../box/Box';
 import { Icon } from '../icons';
 
 // Spacing and position properties place the box; the rest belong to the check mark.
-export type CheckboxProps = Omit<BoxProps, 'onChange'> & {
+export type CheckboxProps = Omit<BoxProps<typeof TouchableOpacity>, 'onChange' | 'onPress' | 'disabled'> & {
   checked?: boolean;
   defaultChecked?: boolean;
   onChange?: (checked: boolean) => void;

@@ -1,6 +1,7 @@
 import { Icon } from '@velk/design';
 import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
+import { View } from 'react-native';
 
 // Stand-in for the match home's animated back-to-today icon, drawn while the tab is focused.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -58,7 +59,12 @@ export const battleSubapp: Subapp = {
     },
     modalStack: (Screen, { theme }) => (
       <>
-        <Screen name={AppRoute.GameSearchLeagues} component={PlaceholderScreen} />
+        <Screen
+          name={AppRoute.GameSearchLeagues}
+          component={PlaceholderScreen}
+          // The search draws its own result list, so the sheet holds it without a scroll view.
+          options={{ customRenderer: <View style={{ flex: 1 }} /> }}
+        />
         <Screen
           name={AppRoute.BattleHomeCalendar}
           component={PlaceholderScreen}
@@ -86,6 +92,7 @@ export const battleSubapp: Subapp = {
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
+            customRenderer: <View style={{ flex: 1 }} />,
           }}
         />
       </>

@@ -12,6 +12,7 @@ export * from './routes';
 export * from './navigation';
 export * from './shell';
 export * from './webview';
+export * from './popups';
 export * from './settings';
 export * from './lib';
 export * from './hooks';

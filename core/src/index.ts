@@ -27,3 +27,5 @@ export * from './games';
 export * from './identity';
 export * from './native/customerService';
 export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
+export * from './upload';
+export * from './imagePicker';

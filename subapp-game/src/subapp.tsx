@@ -2,9 +2,13 @@ import { Icon } from '@velk/design';
 import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
 
-// Stand-in for the match home's animated back-to-today icon, drawn while the tab is focused.
+import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { BattleHomeScreen } from './screens/BattleHome';
+import { BetTutorialScreen } from './screens/BetTutorial';
+
+// While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
-  return <Icon type="tab-home" size={24} color={focused ? 'primary' : 'textSecondary'} />;
+  return focused ? <BackToTodayTabIcon /> : <Icon type="tab-home" size={24} color="textSecondary" />;
 }
 
 export const battleSubapp: Subapp = {
@@ -14,7 +18,7 @@ export const battleSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.BattleHome}
-          component={PlaceholderScreen}
+          component={BattleHomeScreen}
           options={{ title: '赛事', tabBarIcon: BattleHomeTabIcon }}
         />
         {AppModuleConfig.HideGuessingTab ? null : (
@@ -50,7 +54,7 @@ export const battleSubapp: Subapp = {
           <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
           <Screen
             name={AppRoute.BetTutorial}
-            component={PlaceholderScreen}
+            component={BetTutorialScreen}
             options={{ headerTransparent: true }}
           />
         </>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppRoute, trackEvent, useBattleUpdateSubscription } from '@velk/core';
-import { Box, Icon, Typography, useAppTheme } from '@velk/design';
+import { Icon, Typography, useAppTheme } from '@velk/design';
 
 import { dateRangeOf, seriesTitle } from '../lib/battleAnalytics';
 import type { BattleItem } from '../lib/battleTypes';

@@ -67,7 +67,12 @@ export function BattleDayCard({ data, pageLocation, showSeriesHeader = true }: B
 const styles = StyleSheet.create({
   card: { marginBottom: CARD_HEIGHTS.cardMargin },
   header: { height: CARD_HEIGHTS.dateHeader, paddingHorizontal: 12, justifyContent: 'center' },
-  block: { borderRadius: 8, marginHorizontal: 12, marginBottom: CARD_HEIGHTS.blockMargin, overflow: 'hidden' },
+  block: {
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginBottom: CARD_HEIGHTS.blockMargin,
+    overflow: 'hidden',
+  },
   noBattles: {
     height: CARD_HEIGHTS.emptyTodayBody,
     flexDirection: 'row',

@@ -6,12 +6,22 @@ export function BottomFilterContainer({ bottom = 20, children }: { bottom?: numb
   const theme = useAppTheme();
   return (
     <View pointerEvents="box-none" style={[styles.placement, { bottom }]}>
-      <View style={[styles.pill, elevation(), { backgroundColor: theme.colors.background1 }]}>{children}</View>
+      <View style={[styles.pill, elevation(), { backgroundColor: theme.colors.background1 }]}>
+        {children}
+      </View>
     </View>
   );
 }
 
-export function BottomFilterItem({ icon, text, onPress }: { icon: string; text: string; onPress?: () => void }) {
+export function BottomFilterItem({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: string;
+  text: string;
+  onPress?: () => void;
+}) {
   return (
     <TouchableOpacity onPress={onPress} style={styles.item} accessibilityRole="button">
       <Icon type={icon} size={16} color="textPrimary" />

@@ -77,7 +77,10 @@ describe('sortOutBattleData', () => {
 });
 
 describe('card heights and item layouts', () => {
-  const block = (n: number) => ({ series: null, battles: Array.from({ length: n }, (_, i) => battle(String(i), '')) });
+  const block = (n: number) => ({
+    series: null,
+    battles: Array.from({ length: n }, (_, i) => battle(String(i), '')),
+  });
 
   it.each([
     ['empty card of today', [], true, true, 140],

@@ -1,7 +1,10 @@
 import { BattleStatus, TopicStatus } from '../vocabulary';
 
 /** The prediction state of a battle row, from the record as loaded. */
-export function rowTopicStatus(totalTopicCount: number | null | undefined, status: string | null | undefined) {
+export function rowTopicStatus(
+  totalTopicCount: number | null | undefined,
+  status: string | null | undefined,
+) {
   if ((totalTopicCount ?? 0) > 0) return TopicStatus.ON_GOING;
   return status === BattleStatus.UN_START ? TopicStatus.UN_START : TopicStatus.FINISHED;
 }

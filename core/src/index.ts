@@ -26,3 +26,4 @@ export * from './games';
 export * from './identity';
 export * from './native/customerService';
 export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
+export * from './ocr';

@@ -29,3 +29,4 @@ export * from './native/customerService';
 export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
 export * from './upload';
 export * from './imagePicker';
+export * from './ocr';

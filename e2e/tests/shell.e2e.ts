@@ -83,10 +83,10 @@ describe('web view bridge in the browser', () => {
 
   const SUCCESS = '{"result":"success","payload":"tok-1"}';
   it.each([
-    ['https://m.velkapp-esports.example/bridge.html', () => SUCCESS],
-    ['https://evil.example/bridge.html', () => 'waiting'],
-    ['http://velkapp-esports.example/bridge.html', () => 'waiting'],
-    ['https://m.velkapp-esports.example:8443/bridge.html', () => 'waiting'],
+    ['https://m.velkapp-esports.example/bridge.html', () => SUCCESS, undefined],
+    ['https://evil.example/bridge.html', () => 'waiting', undefined],
+    ['http://velkapp-esports.example/bridge.html', () => 'waiting', undefined],
+    ['https://m.velkapp-esports.example:8443/bridge.html', () => 'waiting', undefined],
     // The development build trusts its local backend's own origin, and no other loopback page.
     ['the stand-in backend', () => SUCCESS, () => `${sandboxUrl()}/bridge.html`],
     ['a page on another loopback port', () => 'waiting', () => `${otherOrigin}/other.html`],
@@ -95,7 +95,7 @@ describe('web view bridge in the browser', () => {
       () => 'waiting',
       () => `${sandboxUrl().replace('127.0.0.1', 'localhost')}/bridge.html`,
     ],
-  ])('answers %s', async (name, expectedOf, urlOf?: () => string) => {
+  ])('answers %s', async (name: string, expectedOf: () => string, urlOf: (() => string) | undefined) => {
     const pageUrl = urlOf ? urlOf() : name;
     const expected = expectedOf();
     session = await openApp('/');

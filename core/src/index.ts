@@ -12,6 +12,7 @@ export * from './routes';
 export * from './navigation';
 export * from './shell';
 export * from './webview';
+export * from './popups';
 export * from './settings';
 export * from './lib';
 export * from './hooks';
@@ -26,3 +27,8 @@ export * from './games';
 export * from './identity';
 export * from './native/customerService';
 export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
+export * from './upload';
+export * from './imagePicker';
+export * from './ocr';
+// Both the upload and the recognition credentials renew on this test; one name for the package.
+export { isTimeApproachingToNow } from './upload';

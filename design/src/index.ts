@@ -25,3 +25,4 @@ export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
+export * from './screenKit';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  isAppRoute,
   returnToRoute,
   useCountdown,
   useGetInfoSettingsLazyAuthQuery,
@@ -74,7 +75,7 @@ export function SettingsSmsVerifyScreen() {
   }, [phoneNumber, send]);
 
   const onCodeFilled = (filled: string) => {
-    if (nextRoute) returnToRoute(navigation, nextRoute, { code: filled });
+    if (isAppRoute(nextRoute)) returnToRoute(navigation, nextRoute, { code: filled });
     onComplete?.(filled);
   };
 

@@ -37,6 +37,9 @@ export const APP_HEADERS = [
   'X-Request-ID',
   'X-Timestamp',
   'X-Client-Sign',
+  // The object-storage stand-in's upload headers.
+  'X-OSS-Date',
+  'X-OSS-Security-Token',
 ];
 
 /** The web app runs on another origin; it may call with its own headers. */

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type AppRoute,
   returnToRoute,
   useCountdown,
   useGetInfoSettingsLazyAuthQuery,
@@ -75,7 +76,8 @@ export function SettingsSmsVerifyScreen() {
   }, [phoneNumber, send]);
 
   const onCodeFilled = (filled: string) => {
-    if (nextRoute) returnToRoute(navigation, nextRoute, { code: filled });
+    // The receiving route reads `code` from its parameters.
+    if (nextRoute) returnToRoute(navigation, nextRoute as AppRoute, { code: filled } as never);
     onComplete?.(filled);
   };
 

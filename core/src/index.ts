@@ -30,5 +30,4 @@ export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
 export * from './upload';
 export * from './imagePicker';
 export * from './ocr';
-// Both the upload and the recognition credentials renew on this test; one name for the package.
-export { isTimeApproachingToNow } from './upload';
+export { isTimeApproachingToNow } from './upload/isTimeApproachingToNow';

@@ -47,7 +47,8 @@ export function SettingsSmsVerifyScreen() {
 
   const send = useCallback(
     async (kind: 'sms' | 'voice') => {
-      if (busy.current) return;
+      // Nothing goes out without a number, and a tap while a request runs is one tap too many.
+      if (!phoneNumber || busy.current) return;
       busy.current = true;
       try {
         const variables = { input: { mobile: phoneNumber, template: SETTINGS_CODE_TEMPLATE } };

@@ -82,22 +82,22 @@ describe('web view bridge in the browser', () => {
   });
 
   const SUCCESS = '{"result":"success","payload":"tok-1"}';
-  it.each([
-    ['https://m.velkapp-esports.example/bridge.html', () => SUCCESS],
-    ['https://evil.example/bridge.html', () => 'waiting'],
-    ['http://velkapp-esports.example/bridge.html', () => 'waiting'],
-    ['https://m.velkapp-esports.example:8443/bridge.html', () => 'waiting'],
+  const at = (url: string) => () => url;
+  it.each<[string, () => string, string]>([
+    ['a subdomain of the service', at('https://m.velkapp-esports.example/bridge.html'), SUCCESS],
+    ['another site', at('https://evil.example/bridge.html'), 'waiting'],
+    ['the service over http', at('http://velkapp-esports.example/bridge.html'), 'waiting'],
+    ['the service on another port', at('https://m.velkapp-esports.example:8443/bridge.html'), 'waiting'],
     // The development build trusts its local backend's own origin, and no other loopback page.
-    ['the stand-in backend', () => SUCCESS, () => `${sandboxUrl()}/bridge.html`],
-    ['a page on another loopback port', () => 'waiting', () => `${otherOrigin}/other.html`],
+    ['the stand-in backend', () => `${sandboxUrl()}/bridge.html`, SUCCESS],
+    ['a page on another loopback port', () => `${otherOrigin}/other.html`, 'waiting'],
     [
       'the backend by another name',
-      () => 'waiting',
       () => `${sandboxUrl().replace('127.0.0.1', 'localhost')}/bridge.html`,
+      'waiting',
     ],
-  ])('answers %s', async (name, expectedOf, urlOf?: () => string) => {
-    const pageUrl = urlOf ? urlOf() : name;
-    const expected = expectedOf();
+  ])('answers %s', async (_name, urlOf, expected) => {
+    const pageUrl = urlOf();
     session = await openApp('/');
     const { page } = session;
     await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildPresetName, carriedPresets } = require('./build/buildPresets');
+const { touchableOpacityShim } = require('./touchableOpacityShim');
 
 // Expo's default config detects npm workspaces (watch folders and module paths).
 const config = getDefaultConfig(__dirname);
@@ -39,7 +40,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const shim =
+    resolved.type === 'sourceFile'
+      ? touchableOpacityShim(resolved.filePath, context.originModulePath, platform)
+      : undefined;
+  return shim ? { type: 'sourceFile', filePath: shim } : resolved;
 };
 
 module.exports = config;

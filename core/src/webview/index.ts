@@ -1,6 +1,6 @@
 export { WebView } from './WebView';
 export { WebViewScreen, GAME_BACK_TOAST } from './WebViewScreen';
-export type { WebViewRouteParams, WebViewSize } from './WebViewScreen';
+export type { WebViewRouteParams } from './WebViewScreen';
 export type { WebViewProps, WebViewHandle, WebViewNavigationEvent } from './webViewProps';
 export { isTrustedPage, type PageTrust } from './pageTrust';
 export { getPageTrust, getTrustedHosts, setTrustedHosts } from './trustedHosts';

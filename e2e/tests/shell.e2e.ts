@@ -29,8 +29,8 @@ describe('app shell in the browser', () => {
   });
 
   it.each([
-    ['/battle-detail?id=1', 'placeholder:赛事详情页面'],
-    ['/h5-shop-redeem?merchantUuid=m1', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
+    ['/battle-detail', 'placeholder:赛事详情页面'],
+    ['/h5-shop-redeem', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
   ])('opens the deep link %s in its nesting', async (link, testId) => {
     session = await openApp(link);
     await session.page.getByTestId(testId).waitFor({ state: 'visible' });
@@ -38,7 +38,7 @@ describe('app shell in the browser', () => {
   });
 
   it('draws an open sheet over the main stack', async () => {
-    session = await openApp('/battle-home-calendar?gameId=1');
+    session = await openApp('/battle-home-calendar');
     const { page } = session;
     await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
@@ -82,22 +82,22 @@ describe('web view bridge in the browser', () => {
   });
 
   const SUCCESS = '{"result":"success","payload":"tok-1"}';
-  it.each([
-    ['https://m.velkapp-esports.example/bridge.html', () => SUCCESS, undefined],
-    ['https://evil.example/bridge.html', () => 'waiting', undefined],
-    ['http://velkapp-esports.example/bridge.html', () => 'waiting', undefined],
-    ['https://m.velkapp-esports.example:8443/bridge.html', () => 'waiting', undefined],
+  const at = (url: string) => () => url;
+  it.each<[string, () => string, string]>([
+    ['a subdomain of the service', at('https://m.velkapp-esports.example/bridge.html'), SUCCESS],
+    ['another site', at('https://evil.example/bridge.html'), 'waiting'],
+    ['the service over http', at('http://velkapp-esports.example/bridge.html'), 'waiting'],
+    ['the service on another port', at('https://m.velkapp-esports.example:8443/bridge.html'), 'waiting'],
     // The development build trusts its local backend's own origin, and no other loopback page.
-    ['the stand-in backend', () => SUCCESS, () => `${sandboxUrl()}/bridge.html`],
-    ['a page on another loopback port', () => 'waiting', () => `${otherOrigin}/other.html`],
+    ['the stand-in backend', () => `${sandboxUrl()}/bridge.html`, SUCCESS],
+    ['a page on another loopback port', () => `${otherOrigin}/other.html`, 'waiting'],
     [
       'the backend by another name',
-      () => 'waiting',
       () => `${sandboxUrl().replace('127.0.0.1', 'localhost')}/bridge.html`,
+      'waiting',
     ],
-  ])('answers %s', async (name: string, expectedOf: () => string, urlOf: (() => string) | undefined) => {
-    const pageUrl = urlOf ? urlOf() : name;
-    const expected = expectedOf();
+  ])('answers %s', async (_name, urlOf, expected) => {
+    const pageUrl = urlOf();
     session = await openApp('/');
     const { page } = session;
     await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });

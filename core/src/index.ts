@@ -27,3 +27,6 @@ export * from './games';
 export * from './identity';
 export * from './native/customerService';
 export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
+export * from './upload';
+export * from './imagePicker';
+export * from './ocr';

@@ -1,5 +1,7 @@
 import {
   AppRoute,
+  CLIENT_NETWORK_ERROR_MESSAGE,
+  SERVER_ERROR_MESSAGE,
   trackEvent,
   useShopsCreateRedeemOrderAuthMutation,
   type CreateRedeemOrderInput,
@@ -32,10 +34,14 @@ function orderInput(fields: OrderFields, merchantUuid: string, channelId: number
   return input;
 }
 
-const SERVER_FAILURE = '兑换失败，请稍后重试';
-
-function errorText(errors: ReadonlyArray<{ message?: string }>): string {
-  return errors.find((e) => e.message)?.message || SERVER_FAILURE;
+/** What the request chain would have said: the server's business text, else its failure texts. */
+function errorText(
+  errors: ReadonlyArray<{ message?: string; extensions?: Record<string, unknown> }>,
+): string {
+  const business = errors.find((e) => e.extensions && 'code' in e.extensions && e.message);
+  if (business?.message) return business.message;
+  if (errors.some((e) => e.message === CLIENT_NETWORK_ERROR_MESSAGE)) return CLIENT_NETWORK_ERROR_MESSAGE;
+  return SERVER_ERROR_MESSAGE;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ShopHarness } from '../testing/shopHarness';
+import type { ShopHarness } from '../test/shopHarness';
 
 jest.mock('@velk/design/src/icons', () => ({
   Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
@@ -24,7 +24,7 @@ const MERCHANT = 'pelto-0001';
 const SEEDED_CARD = '6225880212345678';
 
 beforeAll(async () => {
-  const { startShopHarness } = require('../testing/shopHarness') as typeof import('../testing/shopHarness');
+  const { startShopHarness } = require('../test/shopHarness') as typeof import('../test/shopHarness');
   h = await startShopHarness(() => {
     R = (require('@velk/core') as typeof import('@velk/core')).AppRoute;
     return {

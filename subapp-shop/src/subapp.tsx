@@ -1,5 +1,6 @@
 import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
 import type { ComponentType } from 'react';
+import { PasswordModal } from '@velk/design';
 
 import { AddBankAccountScreen } from './screens/AddBankAccount';
 import { BankcardRecognizeScreen } from './screens/BankcardRecognize';
@@ -30,7 +31,7 @@ export const shopSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.ShopConfirmPasswordModal}
-          component={PlaceholderScreen}
+          component={PasswordModal}
           options={{ modalHeight: 600 }}
         />
         <Screen

@@ -1,3 +1,4 @@
+import type { AppRoute } from '@velk/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /** Parameters of the shop's own routes. */
@@ -6,7 +7,7 @@ export type ShopRouteParams = {
   ChooseAddBankAccount: { merchantUuid: string };
   AddBankAccount: { merchantUuid?: string; cardNumber?: string };
   H5Shop: { title?: string; source?: string; coinBalance?: number; convertedAt?: number };
-  H5ShopRedeem: { merchantUuid?: string; nextRoute?: string };
+  H5ShopRedeem: { merchantUuid?: string; nextRoute?: AppRoute };
 };
 
 /** What the shop's screens do with the navigation: open routes by name, go back. */

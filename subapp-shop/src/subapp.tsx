@@ -1,4 +1,11 @@
-import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  PlaceholderScreen,
+  tabIcon,
+  type AppScreenProps,
+  type Subapp,
+} from '@velk/core';
 import type { ComponentType } from 'react';
 import { PasswordModal } from '@velk/design';
 
@@ -13,7 +20,7 @@ import { ShopRedeemDetailScreen } from './screens/ShopRedeemDetail';
 import { ShopRedeemHistoryScreen } from './screens/ShopRedeemHistory';
 import { SupportedBankListScreen } from './screens/SupportedBankList';
 
-const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType]> = [
+const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
   [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],
   [AppRoute.ShopCommodityRedeemMembership, ShopCommodityRedeemMembershipScreen],
   [AppRoute.ShopCommodityRedeemPhoneBill, PlaceholderScreen],

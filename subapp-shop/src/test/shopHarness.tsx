@@ -17,7 +17,7 @@ export interface ShopHarness {
   sandbox: Sandbox;
   sent: SentRequest[];
   core: typeof import('@velk/core');
-  navigation: ReturnType<typeof createNavigationContainerRef>;
+  navigation: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
   signIn(mobile?: string): Promise<void>;
   open(routes: Array<{ name: string; params?: object }>): ReturnType<typeof render>;
   operations(name: string): SentRequest[];

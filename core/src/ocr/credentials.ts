@@ -2,6 +2,7 @@ import { gql, type DocumentNode } from '@apollo/client';
 
 import { graphqlClient } from '../graphql/graphqlClient';
 import { camelCaseKeys } from '../upload/camelCaseKeys';
+// Kept like the storage credentials: the keychain on phones, memory on web.
 import { credentialStore } from '../upload/credentialStore';
 
 export interface TemporaryCredentials {

@@ -116,7 +116,7 @@ describe('the clock control', () => {
 describe('battle lists', () => {
   const LIST =
     'query GetBattles($date: ISO8601Date, $currentPage: Int) { games { battles(gameId: "1", perSize: 60, date: $date, currentPage: $currentPage) { totalCount nodes { id startAt } } } }';
-  const list = async (variables: object) =>
+  const list = async (variables: Record<string, unknown>) =>
     (await h.call(LIST, 'GetBattles', variables)).body.data.games.battles as {
       totalCount: number;
       nodes: Array<{ id: string; startAt: string }>;

@@ -3,7 +3,8 @@ import type { Sandbox } from '@velk/sandbox';
 import { StyleSheet } from 'react-native';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
-import type { createGameHarness } from '../testing/gameHarness';
+import type { BattleItem } from '../lib/battleTypes';
+import type { createGameHarness } from '../test/gameHarness';
 
 jest.mock('@velk/design/src/icons', () => ({
   Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
@@ -16,7 +17,7 @@ let TodayOfGameOne: () => React.JSX.Element;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  h = (require('../testing/gameHarness') as typeof import('../testing/gameHarness')).createGameHarness();
+  h = (require('../test/gameHarness') as typeof import('../test/gameHarness')).createGameHarness();
   growing = require('@velk/core/src/native/recordingGrowingHelper');
   const { BattleDayCard } = require('./BattleDayCard') as typeof import('./BattleDayCard');
   const { sortOutBattleData } =
@@ -27,7 +28,7 @@ beforeAll(async () => {
     const { data } = useGetBattlesQuery({
       variables: { gameId: '1', perSize: 60, date: formatToISO8601Date(new Date()) },
     });
-    const nodes = (data?.games?.battles?.nodes ?? []).flatMap((n) => (n ? [n] : []));
+    const nodes = (data?.games?.battles?.nodes ?? []).filter((n): n is BattleItem => !!n);
     const [card] = sortOutBattleData(nodes);
     return card ? <BattleDayCard data={card} pageLocation="赛事首页" /> : <></>;
   };

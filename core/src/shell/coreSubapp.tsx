@@ -1,6 +1,8 @@
 import { CONFIG } from '../config';
 import { AppRoute } from '../routes/AppRoute';
 import { ChooseFavoriteGameScreen } from '../screens/ChooseFavoriteGame';
+import { DebuggingToolScreen } from '../screens/DebuggingTool';
+import { ReloadButton } from '../screens/DebuggingTool/ReloadButton';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Subapp } from './subapp';
@@ -19,10 +21,21 @@ export const coreSubapp: Subapp = {
         />
       </>
     ),
-    modalStack: (Screen) => (
+    modalStack: (Screen, { safeAreaInsets }) => (
       <>
         {CONFIG.ENABLE_DEBUGGING_TOOL ? (
-          <Screen name={AppRoute.DebuggingTool} component={PlaceholderScreen} />
+          <Screen
+            name={AppRoute.DebuggingTool}
+            component={DebuggingToolScreen}
+            options={{
+              childrenStyle: {
+                paddingHorizontal: 24,
+                paddingTop: 16,
+                paddingBottom: (safeAreaInsets.bottom || 24) + 56,
+              },
+              FloatingComponent: <ReloadButton bottom={safeAreaInsets.bottom || 24} />,
+            }}
+          />
         ) : null}
         <Screen
           name={AppRoute.SharePicker}

@@ -31,3 +31,4 @@ export * from './upload';
 export * from './imagePicker';
 export * from './ocr';
 export { isTimeApproachingToNow } from './upload/isTimeApproachingToNow';
+export * from './updater';

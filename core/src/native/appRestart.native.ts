@@ -3,12 +3,6 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-export function getAppRestartCount(): number {
-  return 0;
-}
-
-export function clearAppRestarts(): void {}
-
 export async function restartApp(): Promise<void> {
   if (Updates.isEnabled) {
     await Updates.reloadAsync();

@@ -5,7 +5,7 @@ import { reloadApp } from './reloadApp';
 
 export const RELOAD_LABEL = '点击此处重载应用后生效';
 
-/** Floats at the foot of the debugging sheet. */
+/** Floats at the foot of the debugging sheet, `bottom` above its lower edge. */
 export function ReloadButton({ bottom }: { bottom: number }) {
   const [busy, setBusy] = useState(false);
   const onPress = () => {
@@ -17,7 +17,7 @@ export function ReloadButton({ bottom }: { bottom: number }) {
     });
   };
   return (
-    <Box position="absolute" left={24} right={24} bottom={bottom}>
+    <Box marginHorizontal={3} marginBottom={`${bottom}px`}>
       <Button size="fullwidth" loading={busy} onPress={onPress} testID="debug-reload">
         {RELOAD_LABEL}
       </Button>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { AppRoute } from '@velk/core/src/routes/AppRoute';
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
 jest.mock('@velk/design/src/icons', () => ({
@@ -9,6 +10,8 @@ jest.mock('@velk/design/src/icons', () => ({
 }));
 
 const NUMBER = '13912345678';
+// The sheet hands the code back only to a route of the app.
+const RECEIVER = AppRoute.SettingsIdentify;
 const SEEDED = '13800138000';
 let h: SettingsHarness;
 let Sheet: typeof import('./index').SettingsSmsVerifyScreen;
@@ -31,8 +34,8 @@ function Receiver() {
 const open = (params: object) =>
   render(
     <h.App
-      screens={{ Receiver, Sheet }}
-      initialState={{ index: 1, routes: [{ name: 'Receiver' }, { name: 'Sheet', params }] }}
+      screens={{ [RECEIVER]: Receiver, Sheet }}
+      initialState={{ index: 1, routes: [{ name: RECEIVER }, { name: 'Sheet', params }] }}
     />,
   );
 
@@ -44,7 +47,7 @@ const sentTo = () =>
 describe('the code sheet', () => {
   it('sends once to the given number and hands the code back to the route that asked, then to onComplete', async () => {
     const onComplete = jest.fn();
-    open({ phoneNumber: NUMBER, nextRoute: 'Receiver', onComplete });
+    open({ phoneNumber: NUMBER, nextRoute: RECEIVER, onComplete });
     expect(screen.getByTestId('sms-status').props.children).toBe(`验证码已发送到 ${NUMBER}`);
     await screen.findByText('重新发送(60)');
     expect(sentTo()).toEqual([{ mobile: NUMBER, template: 1 }]);
@@ -52,13 +55,13 @@ describe('the code sheet', () => {
 
     const code = await lastCode(NUMBER);
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
-    await waitFor(() => expect(h.routes()).toEqual([{ name: 'Receiver', params: { code } }]));
+    await waitFor(() => expect(h.routes()).toEqual([{ name: RECEIVER, params: { code } }]));
     expect(screen.getByTestId('receiver').props.children).toBe(code);
     expect(onComplete).toHaveBeenCalledWith(code);
   });
 
   it("without a number, keeps resend and voice inactive until the user's number arrives, then sends to it once", async () => {
-    open({ nextRoute: 'Receiver' });
+    open({ nextRoute: RECEIVER });
     const resend = screen.getByTestId('sms-resend');
     expect([
       resend.props.accessibilityState,

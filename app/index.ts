@@ -1,3 +1,4 @@
+import './src/loadDesignFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './appName.json';

@@ -33,7 +33,12 @@ const MASK = '•';
 // the code, so the field shows nothing.
 const HIDDEN_FIELD_STYLE: TextStyle | undefined =
   Platform.OS === 'web'
-    ? { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 }
+    ? ({
+        color: 'transparent',
+        backgroundColor: 'transparent',
+        borderWidth: 0,
+        outlineStyle: 'none',
+      } as unknown as TextStyle)
     : undefined;
 
 /** A row of character cells over one hidden text field. */

@@ -4,4 +4,6 @@
 import * as Font from 'expo-font';
 import { designFontFiles } from '@velk/design';
 
-export const designFontsLoaded: Promise<void> = Font.loadAsync(designFontFiles).catch(() => undefined);
+export function loadDesignFonts(): Promise<void> {
+  return Font.loadAsync(designFontFiles).catch(() => undefined);
+}

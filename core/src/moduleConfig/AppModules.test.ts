@@ -21,7 +21,7 @@ describe('module flags', () => {
     expect(held).toEqual(AppModulesDefaultConfig);
     // the lists are copies: a reader that changes one does not change the defaults
     expect(held.MiniGames).not.toBe(AppModulesDefaultConfig.MiniGames);
-    held.MiniGames.push({ image: 'a.png', url: 'https://a.example', name: 'a' });
+    held.MiniGames?.push({ image: 'a.png', url: 'https://a.example', name: 'a' });
     expect(AppModulesDefaultConfig.MiniGames).toEqual([]);
 
     // As the gate does with a later answer (tests run without an app version, so one is given here).

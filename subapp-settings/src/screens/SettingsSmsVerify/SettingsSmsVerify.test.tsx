@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { AppRoute } from '@velk/core/src/routes/AppRoute';
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
 jest.mock('@velk/design/src/icons', () => ({
@@ -10,8 +9,6 @@ jest.mock('@velk/design/src/icons', () => ({
 }));
 
 const NUMBER = '13912345678';
-// The sheet hands the code back only to a route of the app.
-const RECEIVER = AppRoute.SettingsIdentify;
 const SEEDED = '13800138000';
 let h: SettingsHarness;
 let Sheet: typeof import('./index').SettingsSmsVerifyScreen;
@@ -25,6 +22,9 @@ beforeEach(async () => {
   await h.reset();
   await h.signIn(SEEDED);
 });
+
+// The sheet hands codes back only to a route of the app: the verification screen stands in here.
+const RECEIVER = '实名认证';
 
 function Receiver() {
   const params = useRoute().params as { code?: string } | undefined;

@@ -23,6 +23,7 @@ const transformIgnorePatterns = [
 
 const nativePackages = [
   'app',
+  'base',
   'core',
   'design',
   'shared-hooks',

@@ -5,7 +5,7 @@ import { Box } from '../box/Box';
 import { Button } from '../controls/Button';
 import { Loading } from '../controls/Loading';
 import { Icon } from '../icons';
-import { makeSpringConfig } from '@velk/core/src/lib/springConfig';
+import { makeSpringConfig } from '@velk/base';
 import { elevation } from '../theme/elevation';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography/Typography';

@@ -9,20 +9,39 @@ export { VelkAppDesign } from '@velk/base';
 export type { VelkAppDesignModule } from '@velk/base';
 export * from './moduleConfig';
 export * from './routes';
-export * from './navigation';
+export {
+  forwardToMainStack,
+  returnToRoute,
+  sheetPropsFromOptions,
+  DEFAULT_SHEET_SNAP_POINT,
+} from './navigation';
+export type { ForwardedNames, ModalSheetOptions, SheetProps } from './navigation';
 export * from './shell';
-export * from './webview';
+export { isTrustedPage, getTrustedHosts, setTrustedHosts, handleBridgeMessage } from './webview';
+export { encodeReply, replyScript, replyFunctionName } from './webview';
+export type {
+  BridgeReply,
+  BridgeMethods,
+  WebViewProps,
+  WebViewHandle,
+  WebViewNavigationEvent,
+} from './webview';
+export type { WebViewRouteParams, WebViewSize } from './webview';
 export * from './settings';
 export * from './lib';
 export * from './hooks';
 export { navigationRef } from './navigation/navigationRef';
 export * from './api';
 export * from './graphql';
+export { showErrorToast } from './graphql/errorToast';
 export * from './session';
 export * from './startup';
 export * from './privacy';
-export * from './slideshow';
+export { SLIDESHOW_VERSION } from './slideshow/slides';
+export { FAVORITE_GAMES, gameLogoUrl } from './slideshow/favoriteGames';
+export type { FavoriteGame } from './slideshow/favoriteGames';
 export * from './games';
 export * from './identity';
 export * from './native/customerService';
+export { NativeStorageManager } from './native/NativeStorageManager';
 export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Carousel, useAppTheme, type CarouselItem } from '@velk/design';
+import { useAppTheme, type CarouselItem } from '@velk/design';
+import { Carousel } from '@velk/design/carousel';
 
 import { AppModuleConfig } from '../moduleConfig';
 import { useAppSettings } from '../settings/useAppSettings';

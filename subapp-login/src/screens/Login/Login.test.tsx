@@ -8,21 +8,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Sandbox } from '@velk/sandbox';
 import { StyleSheet, Text } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
-import { createRecordedFetch, type SentRequest } from '@velk/core/src/graphql/testing/recordedFetch';
+import {
+  control,
+  createRecordedFetch,
+  startTestSandbox,
+  stopTestSandbox,
+  type SentRequest,
+} from '@velk/core/testing';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 // Modules that read the sandbox's address at load come in after it started.
 type Core = typeof import('@velk/core');
 let core: Core;
-let graphql: typeof import('@velk/core/src/graphql');
-let session: typeof import('@velk/core/src/session');
-let growing: typeof import('@velk/core/src/native/recordingGrowingHelper');
-let errorLog: typeof import('@velk/core/src/errors');
-let deviceTokens: typeof import('@velk/core/src/native/NativeStorageManager');
+let graphql: Core;
+let session: Core;
+let growing: Core;
+let errorLog: Core;
+let deviceTokens: typeof import('@velk/core/testing');
 let Harness: (props: { initialState?: InitialState }) => React.JSX.Element;
 
 let sandbox: Sandbox;
@@ -48,11 +53,11 @@ beforeAll(async () => {
     return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
   };
   core = require('@velk/core');
-  graphql = require('@velk/core/src/graphql');
-  session = require('@velk/core/src/session');
-  growing = require('@velk/core/src/native/recordingGrowingHelper');
-  errorLog = require('@velk/core/src/errors');
-  deviceTokens = require('@velk/core/src/native/NativeStorageManager');
+  graphql = core;
+  session = core;
+  growing = core;
+  errorLog = core;
+  deviceTokens = require('@velk/core/testing');
   Harness = makeHarness();
 });
 afterAll(() => stopTestSandbox(sandbox));

@@ -36,9 +36,21 @@ const nativePackages = [
   'subapp-community',
 ];
 
+// The preset's babel transform, plus the plugin that turns dynamic imports into requires for jest.
+function withDynamicImports(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamicImport.js')] }]]
+        : [pattern, entry],
+    ),
+  );
+}
+
 module.exports = {
-  // A fresh machine transforms every module on first use, which can take a first test past jest's 5 s default.
-  testTimeout: 20000,
+  // The time limit only catches a hung test. The first use of a module transforms it inside the test
+  // that needs it, and a busy machine may take a minute for that, so no test may fail by its speed.
+  testTimeout: 300000,
   projects: [
     ...nativePackages.map((name) => ({
       displayName: name,
@@ -46,6 +58,8 @@ module.exports = {
       preset: 'jest-expo',
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/../jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/../jest/setupAfterEnv.ts'],
+      transform: withDynamicImports(require('jest-expo/jest-preset').transform),
       transformIgnorePatterns,
     })),
     {

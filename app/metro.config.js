@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { touchableOpacityShim } = require('./touchableOpacityShim');
 
 // Expo's default config detects npm workspaces (watch folders and module paths).
 const config = getDefaultConfig(__dirname);
@@ -26,7 +27,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const shim =
+    resolved.type === 'sourceFile'
+      ? touchableOpacityShim(resolved.filePath, context.originModulePath, platform)
+      : undefined;
+  return shim ? { type: 'sourceFile', filePath: shim } : resolved;
 };
 
 module.exports = config;

@@ -7,6 +7,7 @@ const stages = [
   ['package graph', ['node', 'scripts/checkPackageGraph.mjs']],
   ['tooling tests', ['node', '--test', 'scripts/packageBoundaries.test.mjs']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
+  ['first bundle', ['npx', 'tsx', 'app/scripts/checkFirstBundle.ts']],
   ['phone bundles', ['npx', 'tsx', 'app/scripts/exportPhones.ts']],
   ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
 ];

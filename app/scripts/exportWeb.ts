@@ -12,12 +12,23 @@ export interface ExportWebOptions {
   env?: Record<string, string>;
   // Another Expo project built with the same settings (the start benchmark's blank app).
   projectDir?: string;
+  // More `expo export` flags, e.g. `--source-maps` for the first-bundle check.
+  extraArgs?: string[];
 }
 
 export function exportWeb(options: ExportWebOptions = {}): void {
   const outputDir = options.outputDir ?? DIST_DIR;
   // Metro's cache keeps inlined EXPO_PUBLIC_ values from the previous build, so every export starts clean.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...(options.extraArgs ?? []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: options.projectDir ?? APP_DIR,
     stdio: 'inherit',

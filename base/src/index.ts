@@ -6,3 +6,5 @@ export * from './constants/layout';
 export { VelkAppDesign } from './native/VelkAppDesign';
 export type { VelkAppDesignModule } from './native/velkAppDesignTypes';
 export { webLocalStorage } from './native/webStorage';
+export { MASK, maskPersonalData, maskRawBody } from './errors/maskPersonalData';
+export type { MaskOptions } from './errors/maskPersonalData';

@@ -17,7 +17,14 @@ export {
 } from './navigation';
 export type { ForwardedNames, ModalSheetOptions, SheetProps } from './navigation';
 export * from './shell';
-export { isTrustedPage, getTrustedHosts, setTrustedHosts, handleBridgeMessage } from './webview';
+export {
+  isTrustedPage,
+  getPageTrust,
+  getTrustedHosts,
+  setTrustedHosts,
+  handleBridgeMessage,
+} from './webview';
+export type { PageTrust } from './webview';
 export { encodeReply, replyScript, replyFunctionName } from './webview';
 export type {
   BridgeReply,
@@ -26,7 +33,8 @@ export type {
   WebViewHandle,
   WebViewNavigationEvent,
 } from './webview';
-export type { WebViewRouteParams, WebViewSize } from './webview';
+export type { WebViewRouteParams } from './webview';
+export * from './popups';
 export * from './settings';
 export * from './lib';
 export * from './hooks';
@@ -44,4 +52,8 @@ export * from './games';
 export * from './identity';
 export * from './native/customerService';
 export { NativeStorageManager } from './native/NativeStorageManager';
-export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
+export * from './upload';
+// The upload layer's check; the recognition layer has one of the same name.
+export { isTimeApproachingToNow } from './upload';
+export * from './imagePicker';
+export * from './ocr';

@@ -23,3 +23,4 @@ export * from './dialog';
 export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
+export * from './cardCapture';

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CableServer } from './cable';
-import { readBody, sendJson } from './http';
+import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -8,7 +8,12 @@ type Json = Record<string, unknown>;
 async function jsonBody(req: IncomingMessage): Promise<Json> {
   const text = await readBody(req);
   if (!text) return {};
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('expected a JSON object');
+  }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
     throw new Error('expected a JSON object');
   return parsed as Json;
@@ -42,7 +47,7 @@ export async function handleControl(
       return sendJson(res, 200, { ok: true });
     }
     if (method === 'GET' && path === 'sms') {
-      const code = state.smsCodes.get(url.searchParams.get('mobile') ?? '');
+      const code = state.smsCodes.peek(url.searchParams.get('mobile') ?? '');
       return code ? sendJson(res, 200, { code }) : sendJson(res, 404, { error: 'no code sent' });
     }
     const setting = /^settings\/(.+)$/.exec(path);
@@ -88,6 +93,7 @@ export async function handleControl(
     }
     return sendJson(res, 404, { error: 'unknown control' });
   } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     return sendJson(res, 400, { error: (error as Error).message });
   }
 }

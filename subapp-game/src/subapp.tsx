@@ -1,10 +1,25 @@
 import { Icon } from '@velk/design';
-import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  Constants,
+  PlaceholderScreen,
+  tabIcon,
+  type Subapp,
+  lazyScreen,
+} from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
+import { View } from 'react-native';
 
-// Stand-in for the match home's animated back-to-today icon, drawn while the tab is focused.
+import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+
+// Each screen's code arrives when the screen is first opened.
+const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
+const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
+
+// While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
-  return <Icon type="tab-home" size={24} color={focused ? 'primary' : 'textSecondary'} />;
+  return focused ? <BackToTodayTabIcon /> : <Icon type="tab-home" size={24} color="textSecondary" />;
 }
 
 export const battleSubapp: Subapp = {
@@ -14,7 +29,7 @@ export const battleSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.BattleHome}
-          component={PlaceholderScreen}
+          component={BattleHomeScreen}
           options={{ title: '赛事', tabBarIcon: BattleHomeTabIcon }}
         />
         {AppModuleConfig.HideGuessingTab ? null : (
@@ -50,7 +65,7 @@ export const battleSubapp: Subapp = {
           <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
           <Screen
             name={AppRoute.BetTutorial}
-            component={PlaceholderScreen}
+            component={BetTutorialScreen}
             options={{ headerTransparent: true }}
           />
         </>
@@ -58,7 +73,12 @@ export const battleSubapp: Subapp = {
     },
     modalStack: (Screen, { theme }) => (
       <>
-        <Screen name={AppRoute.GameSearchLeagues} component={PlaceholderScreen} />
+        <Screen
+          name={AppRoute.GameSearchLeagues}
+          component={PlaceholderScreen}
+          // The search draws its own result list, so the sheet holds it without a scroll view.
+          options={{ customRenderer: <View style={{ flex: 1 }} /> }}
+        />
         <Screen
           name={AppRoute.BattleHomeCalendar}
           component={PlaceholderScreen}
@@ -86,6 +106,7 @@ export const battleSubapp: Subapp = {
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
+            customRenderer: <View style={{ flex: 1 }} />,
           }}
         />
       </>

@@ -1,4 +1,5 @@
 import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { PasswordModal } from '@velk/design';
 
 const TRANSPARENT_HEADER_SCREENS = [
   AppRoute.ShopCommodityRedeemGold,
@@ -18,7 +19,7 @@ export const shopSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.ShopConfirmPasswordModal}
-          component={PlaceholderScreen}
+          component={PasswordModal}
           options={{ modalHeight: 600 }}
         />
         <Screen

@@ -9,7 +9,7 @@ import { addBreadcrumb } from '../errors';
 import { trackEvent } from '../analytics';
 import { GrowingHelper } from '../native/GrowingHelper';
 import { navigationRef } from '../navigation/navigationRef';
-import { buildLinking, linkingPrefixes, type RouteNameLists } from './linking';
+import { buildLinking, type RouteNameLists } from './linking';
 import { loadInitialNavigationState } from './initialNavigationState';
 import { navigationThemeOf } from './navigationTheme';
 import { persistableState } from './persistableState';
@@ -19,14 +19,6 @@ export interface AppNavigationContainerProps {
   appId: string;
   routeNames: RouteNameLists;
   children: ReactNode;
-}
-
-function universalLinkHost(): string | undefined {
-  try {
-    return new URL(String(CONFIG.WECHAT_UNIVERSAL_LINK)).origin;
-  } catch {
-    return undefined;
-  }
 }
 
 function usePersistedInitialState(): { ready: boolean; initialState?: InitialState } {
@@ -51,10 +43,7 @@ function usePersistedInitialState(): { ready: boolean; initialState?: InitialSta
 export function AppNavigationContainer({ appId, routeNames, children }: AppNavigationContainerProps) {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const linking = useMemo(() => {
-    const host = universalLinkHost();
-    return buildLinking(appId, routeNames, host ? linkingPrefixes(appId, host) : undefined);
-  }, [appId, routeNames]);
+  const linking = useMemo(() => buildLinking(appId, routeNames), [appId, routeNames]);
   const { ready, initialState } = usePersistedInitialState();
 
   const tracker = useRef(

@@ -5,3 +5,17 @@ export type { RouteNameLists } from './linking';
 export { createRouteTracker, findGioPageName, pageKindOf, LAUNCH_ROUTE } from './routeTracker';
 export { AppNavigationContainer } from './AppNavigationContainer';
 export { AppStatusBar } from './AppStatusBar';
+export type {
+  AppRouteParams,
+  AppRouteProp,
+  AppNavigation,
+  AppScreenProps,
+  RootParamList,
+  MainStackParams,
+  BottomTabParams,
+  RouteWithRequiredParams,
+  WebViewSize,
+  PasswordCompleteHelpers,
+} from './routeParams';
+export { REQUIRED_ROUTE_PARAMS, badRouteParams, routeNeedsParams } from './requiredParams';
+export type { FieldRule, OptionalRule, ParamRules } from './requiredParams';

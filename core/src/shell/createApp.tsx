@@ -1,10 +1,12 @@
 // The platform's secure random source must be in place before anything asks for a UUID.
 import 'react-native-get-random-values';
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens, screensEnabled } from 'react-native-screens';
+import { setCardReader } from '@velk/design';
 import { CONFIG } from '../config';
+import { OCR } from '../ocr';
 import { WeChatShare } from './weChatShare/WeChatShare';
 import { AppNavigationContainer } from '../routes/AppNavigationContainer';
 import { AppStatusBar } from '../routes/AppStatusBar';
@@ -18,10 +20,6 @@ import { PrivacyPopup } from './layers/PrivacyPopup';
 import { UserIdentitySync } from './layers/UserIdentitySync';
 import { createNavigators } from './navigators';
 import type { Subapp } from './subapp';
-
-// Presses register at once; the default delay makes lists feel sluggish.
-const touchable = TouchableOpacity as unknown as { defaultProps?: Record<string, unknown> };
-touchable.defaultProps = { ...touchable.defaultProps, delayPressIn: 0 };
 
 WeChatShare.initialize({ appId: CONFIG.WECHAT_APP_ID, universalLink: CONFIG.WECHAT_UNIVERSAL_LINK });
 
@@ -45,6 +43,7 @@ function assertUniqueIds(records: readonly Subapp[]): void {
 
 export function createApp({ appId, subapps }: CreateAppOptions): ComponentType<AppRootProps> {
   initErrorReporting();
+  setCardReader(OCR);
   // On by default in current versions; switched on only where a build turned them off.
   if (!screensEnabled()) enableScreens(true);
   const records = [coreSubapp, ...subapps];

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,9 @@ import { CONFIG } from '../config';
 import { createModalStackNavigator } from '../navigation/createModalStackNavigator';
 import { BOTTOM_TAB, MAIN_STACK, type RouteNameLists } from '../routes/linking';
 import { collectRouteNames } from './collectRouteNames';
+import { guardRouteEntries } from './guardRouteEntries';
 import { DebugHint } from './layers/DebugHint';
+import { prefetchScreens, queuePrefetch } from './lazyScreen';
 import { LOAD_LEVEL_CONTEXT } from './levelContext';
 import { bottomTabScreenOptions, mainStackScreenOptions } from './screenOptions';
 import type { Level, LevelContext, LevelFunction, ScreenEntryType, Subapp } from './subapp';
@@ -15,6 +17,17 @@ import type { Level, LevelContext, LevelFunction, ScreenEntryType, Subapp } from
 interface Navigators {
   ModalStack: ComponentType;
   routeNames: RouteNameLists;
+}
+
+// After the first screen is drawn, the other tabs' code is fetched: they are one tap away.
+const PREFETCH_DELAY_MS = 1000;
+
+function forEachComponent(entries: ReactNode, visit: (component: unknown) => void): void {
+  if (Array.isArray(entries)) return entries.forEach((entry: ReactNode) => forEachComponent(entry, visit));
+  if (!isValidElement(entries)) return;
+  const props = entries.props as { component?: unknown; children?: ReactNode };
+  if (props.component) visit(props.component);
+  forEachComponent(props.children, visit);
 }
 
 function useLevelContext(): LevelContext {
@@ -33,18 +46,22 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
       const levelFunction = record.screens[level] as LevelFunction<unknown> | undefined;
       if (!levelFunction) return null;
       return (
-        <GroupOf key={record.subappId}>{levelFunction(Screen as ScreenEntryType<unknown>, context)}</GroupOf>
+        <GroupOf key={record.subappId}>
+          {guardRouteEntries(levelFunction(Screen as ScreenEntryType<unknown>, context))}
+        </GroupOf>
       );
     });
   }
 
   function BottomTabLevel() {
     const context = useLevelContext();
-    return (
-      <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme)}>
-        {entriesOf('bottomTab', Tab.Screen, Tab.Group, context)}
-      </Tab.Navigator>
-    );
+    const entries = entriesOf('bottomTab', Tab.Screen, Tab.Group, context);
+    forEachComponent(entries, queuePrefetch);
+    useEffect(() => {
+      const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []);
+    return <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme)}>{entries}</Tab.Navigator>;
   }
 
   function MainStackLevel() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   TextInput as PlatformTextInput,
   TouchableOpacity,
   type LayoutChangeEvent,
@@ -28,6 +29,8 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
   };
 
 const CLEAR_TOUCH_BACKGROUND = 'rgba(255, 255, 255, 0.01)';
+// A browser frames a focused field in its own outline; the underline or the border shows focus here.
+const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : undefined;
 
 export function TextInput({
   label,
@@ -176,7 +179,7 @@ export function TextInput({
         autoFocus={autoFocus}
         cursorColor={theme.colors.primary}
         selectionColor={theme.colors.primary}
-        style={fieldStyle}
+        style={[fieldStyle, NO_BROWSER_OUTLINE]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   Text,
   View,
   type StyleProp,
@@ -28,6 +29,12 @@ export type OTPInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeTe
 
 const FIELD_HEIGHT = 60;
 const MASK = '•';
+// A browser draws the nearly transparent field's text and focus frame over the cells; the cells show
+// the code, so the field shows nothing.
+const HIDDEN_FIELD_STYLE: TextStyle | undefined =
+  Platform.OS === 'web'
+    ? { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 }
+    : undefined;
 
 /** A row of character cells over one hidden text field. */
 export function OTPInput({
@@ -77,6 +84,7 @@ export function OTPInput({
         autoFocus={autoFocusOnLoad}
         secureTextEntry={secureTextEntry}
         rootStyle={{ height: FIELD_HEIGHT }}
+        textInputStyle={HIDDEN_FIELD_STYLE}
         renderCell={({ index, symbol }) => (
           <Text key={index} testID={`otp-cell-${index}`} style={cellStyle}>
             {symbol && secureTextEntry ? MASK : symbol}

@@ -1,31 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readRawBody } from '../../http';
 import type { World } from '../../world';
 import { readObject, storeObject } from './objectStorage';
 import { answerOcr } from './ocr';
 import { readStatic } from './staticFiles';
 
 const MAX_UPLOAD_BYTES = 6 * 1024 * 1024;
-
-function readRaw(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_UPLOAD_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
+const readRaw = (req: IncomingMessage) => readRawBody(req, MAX_UPLOAD_BYTES);
 
 function send(res: ServerResponse, status: number, type: string, body: Buffer | string): void {
-  res.writeHead(status, { 'Content-Type': type });
+  // Browsers take the stated type as it is, never guessing a page out of a picture.
+  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
   res.end(body);
 }
 

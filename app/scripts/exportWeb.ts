@@ -13,6 +13,8 @@ export interface ExportWebOptions {
   // Another Expo project built with the same settings (the start benchmark's blank app).
   projectDir?: string;
   clear?: boolean;
+  // More `expo export` flags, e.g. `--source-maps` for the first-bundle check.
+  extraArgs?: string[];
 }
 
 export function exportWeb(options: ExportWebOptions = {}): void {
@@ -21,6 +23,7 @@ export function exportWeb(options: ExportWebOptions = {}): void {
   // same settings reuses it; `clear` starts from an empty cache all the same.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (options.clear) args.push('--clear');
+  args.push(...(options.extraArgs ?? []));
   const result = spawnSync('npx', args, {
     cwd: options.projectDir ?? APP_DIR,
     stdio: 'inherit',

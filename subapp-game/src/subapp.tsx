@@ -1,11 +1,21 @@
 import { Icon } from '@velk/design';
-import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  Constants,
+  PlaceholderScreen,
+  tabIcon,
+  type Subapp,
+  lazyScreen,
+} from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
-import { BattleHomeScreen } from './screens/BattleHome';
-import { BetTutorialScreen } from './screens/BetTutorial';
+
+// Each screen's code arrives when the screen is first opened.
+const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
+const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {

@@ -13,8 +13,7 @@ import {
 import { Box, type BoxProps } from '../box/Box';
 import { resolveFontFamily } from '../box/resolveStyle';
 import { Icon } from '../icons';
-import { interpolateColors } from '@velk/core/src/lib/interpolateColors';
-import { makeSpringConfig } from '@velk/core/src/lib/springConfig';
+import { interpolateColors, makeSpringConfig } from '@velk/base';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &

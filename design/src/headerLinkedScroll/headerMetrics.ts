@@ -1,9 +1,7 @@
-import { Constants } from '@velk/core/src/constants';
+import { NAVIGATION_BAR_HEIGHT } from '@velk/base';
 
 // Scroll arithmetic of the collapsing header; every function is a worklet so the animation thread can
 // run it straight from the scroll offset.
-
-const { NAVIGATION_BAR_HEIGHT } = Constants;
 
 /** Distance over which the compact bar's background fades in once its title is shown. */
 export const BACKGROUND_FADE = 40;

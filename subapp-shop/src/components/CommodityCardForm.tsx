@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { AppRoute, useAuthenticated } from '@velk/core';
 import { TileRadioList, useToast } from '@velk/design';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { CommodityItem } from '../lib/commodityItems';
 import { RADIO_LIST_CONTAINER_WIDTH } from '../lib/shopTables';
@@ -15,7 +15,7 @@ import { TipsBlock } from './TipsBlock';
 
 /** A grid of face values to pick one voucher from. */
 export function CommodityCardForm({ data, createOrder, userCoin, img }: CommodityFormProps) {
-  const items = Array.isArray(data) ? data : [];
+  const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const signedIn = useAuthenticated();
   const navigation = useShopNavigation();
   const toast = useToast();

@@ -100,7 +100,7 @@ describe('web view bridge in the browser', () => {
     const pageUrl = urlOf();
     session = await openApp('/');
     const { page } = session;
-    await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });
+    await page.getByRole('tab').first().waitFor({ state: 'visible' });
     await page.evaluate(() => window.localStorage.setItem('id-token', 'tok-1'));
     await page.route('**/bridge.html', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: BRIDGE_PAGE }),

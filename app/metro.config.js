@@ -1,4 +1,5 @@
 const path = require('path');
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildPresetName, carriedPresets } = require('./build/buildPresets');
 const { touchableOpacityShim } = require('./touchableOpacityShim');
@@ -47,5 +48,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : undefined;
   return shim ? { type: 'sourceFile', filePath: shim } : resolved;
 };
+
+// Build settings are written into the bundle as the modules are transformed, and Metro's cache does not
+// know them: each set of settings keys its own cache entries, so a rebuild with the same settings
+// reuses the cache and one with other settings transforms afresh.
+const inlinedSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(inlinedSettings).digest('hex'),
+].join(':');
 
 module.exports = config;

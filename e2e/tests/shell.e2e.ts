@@ -20,10 +20,13 @@ describe('app shell in the browser', () => {
     await sandboxControl('PUT', 'settings/ModuleConfigs', { value: '{}' });
     session = await openApp('/');
     const { page } = session;
-    await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });
-    const labels = await page.getByRole('tab').allInnerTexts();
+    await page.getByTestId('battle-home').waitFor({ state: 'visible' });
+    // The match home draws its own top tabs; the bottom tab bar is the last tab list.
+    const labels = await page.getByRole('tablist').last().getByRole('tab').allInnerTexts();
     expect(labels.map((label) => label.trim())).toEqual(['赛事', '新闻', '我的']);
-    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('赛事');
+    expect(await page.getByRole('tablist').last().getByRole('tab', { selected: true }).innerText()).toContain(
+      '赛事',
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'shell-tab-bar.png') });
     expect(session.errors).toEqual([]);
   });
@@ -100,7 +103,7 @@ describe('web view bridge in the browser', () => {
     const pageUrl = urlOf();
     session = await openApp('/');
     const { page } = session;
-    await page.getByRole('tab').first().waitFor({ state: 'visible' });
+    await page.getByTestId('battle-home').waitFor({ state: 'visible' });
     await page.evaluate(() => window.localStorage.setItem('id-token', 'tok-1'));
     await page.route('**/bridge.html', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: BRIDGE_PAGE }),

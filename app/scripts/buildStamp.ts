@@ -26,7 +26,7 @@ function filesUnder(dir: string, out: string[]): void {
 }
 
 /** The settings the bundler inlines (the same set keys its cache, metro.config.js). */
-export function inlinedSettings(env: NodeJS.ProcessEnv): string {
+export function inlinedSettings(env: Readonly<Record<string, string | undefined>>): string {
   return Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort()
@@ -34,7 +34,10 @@ export function inlinedSettings(env: NodeJS.ProcessEnv): string {
     .join('\n');
 }
 
-export function buildStamp(sources: readonly string[], env: NodeJS.ProcessEnv): string {
+export function buildStamp(
+  sources: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): string {
   const hash = createHash('sha256');
   hash.update(inlinedSettings(env));
   for (const source of sources) {

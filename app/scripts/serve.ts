@@ -80,7 +80,8 @@ export function serveStatic(options: { root: string; port: number; host?: string
       wanted = base;
     }
     // Read per request (a re-export may replace the folder) and never leave the export folder.
-    const candidates = wanted.startsWith(base) ? [wanted, path.join(base, 'index.html')] : [];
+    const inside = wanted === base || wanted.startsWith(base + path.sep);
+    const candidates = inside ? [wanted, path.join(base, 'index.html')] : [];
     for (const file of candidates) {
       try {
         const { headers, body } = responseFor(file, await readFile(file), req.headers['accept-encoding']);

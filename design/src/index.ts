@@ -32,3 +32,5 @@ export * from './dialog';
 export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
+export * from './cardCapture';
+export * from './screenKit';

@@ -3,9 +3,13 @@ import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type 
 import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-// Stand-in for the match home's animated back-to-today icon, drawn while the tab is focused.
+import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { BattleHomeScreen } from './screens/BattleHome';
+import { BetTutorialScreen } from './screens/BetTutorial';
+
+// While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
-  return <Icon type="tab-home" size={24} color={focused ? 'primary' : 'textSecondary'} />;
+  return focused ? <BackToTodayTabIcon /> : <Icon type="tab-home" size={24} color="textSecondary" />;
 }
 
 export const battleSubapp: Subapp = {
@@ -15,7 +19,7 @@ export const battleSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.BattleHome}
-          component={PlaceholderScreen}
+          component={BattleHomeScreen}
           options={{ title: '赛事', tabBarIcon: BattleHomeTabIcon }}
         />
         {AppModuleConfig.HideGuessingTab ? null : (
@@ -51,7 +55,7 @@ export const battleSubapp: Subapp = {
           <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
           <Screen
             name={AppRoute.BetTutorial}
-            component={PlaceholderScreen}
+            component={BetTutorialScreen}
             options={{ headerTransparent: true }}
           />
         </>

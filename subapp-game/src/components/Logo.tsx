@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, StyleSheet, type ImageResizeMode } from 'react-native';
+import { Box, Icon, type BoxProps } from '@velk/design';
+import { resizeImage } from '@velk/core';
+
+import { PlayerDefaultAvatar } from '../pictures/PlayerDefaultAvatar';
+
+export type LogoType = 'team' | 'player' | 'series' | 'game';
+
+export type LogoProps = Omit<BoxProps, 'children'> & {
+  logo?: string | null;
+  type: LogoType;
+  size?: number;
+  resize?: boolean;
+};
+
+const FALLBACK_ICON: Record<Exclude<LogoType, 'player'>, string> = {
+  team: 'team-default-avatar',
+  series: 'tournament-default-image',
+  game: 'game-default',
+};
+
+/** The picture of a team, player, league or game, with the type's drawing until it has loaded. */
+export function Logo({ logo, type, size = 48, resize = true, ...boxProps }: LogoProps) {
+  // Once a picture has loaded the flag stays, also when the address changes later.
+  const [loaded, setLoaded] = useState(false);
+  const address = logo ? (resize ? resizeImage(logo, size) : logo) : '';
+  const round = type === 'series';
+  const resizeMode: ImageResizeMode = round ? 'cover' : 'contain';
+  const pictureStyle = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
+
+  let content;
+  if (type === 'player') {
+    content = (
+      <Box width={size} height={size}>
+        <PlayerDefaultAvatar size={size} />
+        {address ? (
+          <Image
+            testID="logo-picture"
+            source={{ uri: address }}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, pictureStyle]}
+          />
+        ) : null}
+      </Box>
+    );
+  } else {
+    const fallback = <Icon type={FALLBACK_ICON[type]} size={size} color="textLabel" />;
+    content = !address ? (
+      fallback
+    ) : (
+      <>
+        <Image
+          testID="logo-picture"
+          source={{ uri: address }}
+          resizeMode={resizeMode}
+          onLoad={() => setLoaded(true)}
+          style={[pictureStyle, loaded ? styles.shown : styles.hidden]}
+        />
+        {loaded ? null : fallback}
+      </>
+    );
+  }
+  return <Box {...boxProps}>{content}</Box>;
+}
+
+const styles = StyleSheet.create({
+  shown: { opacity: 1 },
+  hidden: { opacity: 0, position: 'absolute' },
+});

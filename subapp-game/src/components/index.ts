@@ -1,0 +1,10 @@
+export { Logo } from './Logo';
+export type { LogoProps, LogoType } from './Logo';
+export { BattleCard, BATTLE_ROW_HEIGHT } from './BattleCard';
+export { BattleDayCard } from './BattleDayCard';
+export { BattleScore } from './BattleScore';
+export { LiveBadge } from './LiveBadge';
+export { TopicButton } from './TopicButton';
+export { Countdown } from './Countdown';
+export { RefreshButton } from './RefreshButton';
+export { BottomFilter, BottomFilterContainer, BottomFilterItem, BottomFilterDivider } from './BottomFilter';

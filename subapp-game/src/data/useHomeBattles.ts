@@ -1,0 +1,79 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { NetworkStatus } from '@apollo/client';
+import { useGetBattlesLazyQuery, useGetBattlesQuery, type GetBattlesQueryVariables } from '@velk/core';
+
+import type { BattleItem } from '../lib/battleTypes';
+import { useLevels } from './useLevels';
+
+export const HOME_PAGE_SIZE = 60;
+
+export interface HomeBattlesInputs {
+  gameId: string;
+  isRecommend?: boolean;
+  teamIds?: string[];
+}
+
+/**
+ * The battles of a match-home tab, 60 a page. One further page at a time; the list goes on until
+ * every battle of `totalCount` is loaded (or a page comes back empty).
+ */
+export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
+  const levels = useLevels(gameId, isRecommend);
+  const teamKey = (teamIds ?? []).join(',');
+  const variables = useMemo<GetBattlesQueryVariables>(
+    () =>
+      isRecommend
+        ? { perSize: HOME_PAGE_SIZE, teamIds: teamKey ? teamKey.split(',') : [] }
+        : { perSize: HOME_PAGE_SIZE, gameId, levels },
+    [isRecommend, teamKey, gameId, levels],
+  );
+  const query = useGetBattlesQuery({ variables, notifyOnNetworkStatusChange: true });
+  const [runRefresh, refreshState] = useGetBattlesLazyQuery({ fetchPolicy: 'network-only' });
+
+  const page = query.data?.games?.battles;
+  const nodes = useMemo(
+    () => (page?.nodes ?? []).filter((node): node is BattleItem => node !== null),
+    [page?.nodes],
+  );
+  const uniqueCount = useMemo(() => new Set(nodes.map((node) => node.id)).size, [nodes]);
+  const totalCount = page?.totalCount ?? 0;
+  const currentPage = page?.currentPage ?? 1;
+
+  // The count at which a further page brought nothing new: paging stops there.
+  const [stalledAt, setStalledAt] = useState<number | null>(null);
+  const paging = useRef(false);
+  const hasMore = uniqueCount < totalCount && stalledAt !== uniqueCount;
+
+  const { fetchMore } = query;
+  const loadMore = useCallback(() => {
+    if (paging.current || !hasMore) return;
+    paging.current = true;
+    const known = new Set(nodes.map((node) => node.id));
+    const countBefore = uniqueCount;
+    fetchMore({ variables: { ...variables, currentPage: currentPage + 1 } })
+      .then((result) => {
+        const fresh = (result.data?.games?.battles?.nodes ?? []).filter((n) => n && !known.has(n.id));
+        if (!result.error && result.data && fresh.length === 0) setStalledAt(countBefore);
+      })
+      // A failed page keeps what is loaded; the next end of the list asks again.
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  }, [hasMore, fetchMore, variables, currentPage, nodes, uniqueCount]);
+
+  const refreshQueued = useRef(false);
+  const refresh = useCallback(() => {
+    // Presses within one event handling give one request.
+    if (refreshQueued.current) return;
+    refreshQueued.current = true;
+    setTimeout(() => {
+      refreshQueued.current = false;
+      setStalledAt(null);
+      runRefresh({ variables }).catch(() => undefined);
+    }, 0);
+  }, [runRefresh, variables]);
+
+  const loading = query.loading && query.networkStatus !== NetworkStatus.fetchMore;
+  return { nodes, hasMore, loading, refreshing: refreshState.loading, loadMore, refresh };
+}

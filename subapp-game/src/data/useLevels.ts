@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { useAppSettings, useGetSeriesLevelsQuery } from '@velk/core';
+
+const NO_LEVELS: readonly number[] = Object.freeze([]);
+
+/** The league levels a game's battle list is requested with: its levels minus the hidden ones. */
+export function useLevels(gameId: string, skip = false): number[] {
+  const { settings } = useAppSettings();
+  const hidden = settings.leagueLevelBlacklist?.[gameId];
+  const { data } = useGetSeriesLevelsQuery({
+    variables: { gameId },
+    skip,
+    fetchPolicy: 'cache-first',
+  });
+  const levels = skip ? undefined : data?.games?.seriesLevels;
+  const hiddenKey = (hidden ?? []).map(String).join(',');
+  const levelKey = (levels ?? []).map((l) => l?.level).join(',');
+  // Same identity while neither list changes, so the request variables stay equal.
+  return useMemo(() => {
+    if (!levelKey) return NO_LEVELS as number[];
+    const hiddenSet = new Set(hiddenKey ? hiddenKey.split(',') : []);
+    return levelKey
+      .split(',')
+      .filter((level) => level !== '' && !hiddenSet.has(level))
+      .map(Number);
+  }, [levelKey, hiddenKey]);
+}

@@ -1,0 +1,88 @@
+import { isValidElement, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
+import { createTopTabNavigator } from '@velk/design';
+
+import { Logo } from '../../components/Logo';
+import { initialHomeTabId, orderHomeTabs } from '../../lib/homeTabs';
+import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
+import { BattleHomeFollowingTab } from './BattleHomeFollowingTab';
+import { RECOMMEND_TAB_DATA, type HomeTabData } from './homeConstants';
+
+const Tabs = createTopTabNavigator();
+
+/** The route name of a match-home tab. */
+export function homeTabRoute(id: string): string {
+  return `${AppRoute.BattleHomeTab}: ${id}`;
+}
+
+function tabIcon(logo: HomeTabData['logo']) {
+  if (typeof logo === 'string' && logo) return <Logo type="game" logo={logo} size={24} />;
+  return isValidElement(logo) ? logo : undefined;
+}
+
+/** The first bottom tab: the following tab, then one tab per game with the favourite second. */
+export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const insets = useSafeAreaInsets();
+  const { settings } = useAppSettings();
+  const { data } = useGetGamesQuery();
+  const favoriteGameId = settings.favoriteGameId;
+
+  const tabs = useMemo(() => {
+    const games = (data?.games?.games ?? []).flatMap((game) =>
+      game?.id ? [{ id: game.id, name: game.name, logo: game.logo }] : [],
+    );
+    return orderHomeTabs<HomeTabData>(RECOMMEND_TAB_DATA, games, favoriteGameId);
+  }, [data, favoriteGameId]);
+
+  // Nothing is drawn until a game is known.
+  if (tabs.length < 2) return <View testID="battle-home" style={styles.root} />;
+  const gameIds = tabs.map((tab) => tab.id);
+  const initial = initialHomeTabId(tabs, favoriteGameId) ?? '';
+
+  return (
+    <View testID="battle-home" style={styles.root}>
+      <Tabs.Navigator
+        lazy
+        lazyPreloadDistance={1}
+        backBehavior="none"
+        initialRouteName={homeTabRoute(initial)}
+        tabBarPaddingHorizontal={4}
+        tabBarOptions={{ separator: false, style: { marginTop: insets.top } }}
+      >
+        {tabs.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.id}
+            name={homeTabRoute(tab.id)}
+            options={{ title: tab.name ?? '', icon: tabIcon(tab.logo) }}
+          >
+            {(props: Omit<HomeTabInputs, 'gameId' | 'gameIds' | 'tabIndex' | 'bottomNavigation'>) =>
+              index === 0 ? (
+                <BattleHomeFollowingTab
+                  {...props}
+                  gameId={tab.id}
+                  gameIds={gameIds}
+                  tabIndex={index}
+                  bottomNavigation={navigation}
+                />
+              ) : (
+                <BattleHomeGameTab
+                  {...props}
+                  gameId={tab.id}
+                  gameIds={gameIds}
+                  gameName={tab.name ?? undefined}
+                  tabIndex={index}
+                  bottomNavigation={navigation}
+                />
+              )
+            }
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,174 @@
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
+import { Loading, TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
+
+import { BattleDayCard } from '../../components/BattleDayCard';
+import { BottomFilter } from '../../components/BottomFilter';
+import { RefreshButton } from '../../components/RefreshButton';
+import { useHomeBattles } from '../../data/useHomeBattles';
+import { useShowToday } from '../../hooks/useShowToday';
+import { useTopDrawerFlatList } from '../../hooks/useTopDrawerFlatList';
+import type { DayCard } from '../../lib/battleTypes';
+import { generateKey } from '../../lib/cardLayout';
+import { sortOutBattleData } from '../../lib/sortOutBattleData';
+import { DRAWER_CLOSED_OFFSET } from '../../lib/topDrawer';
+import { HOME_PAGE_TOP_DRAWER_HEIGHT } from '../BattleHome/homeConstants';
+import { BattleHomeTopDrawer } from './BattleHomeTopDrawer';
+import { BET_TUTORIAL_BANNER_KEY, BetTutorialBanner } from './BetTutorialBanner';
+import { ListEmptyComponent, ListFooterComponent } from './ListParts';
+
+export const IS_NOT_FIRST_TIME_STORAGE_KEY = 'IS_NOT_FIRST_TIME_STORAGE_KEY';
+export const HOME_PAGE_LOCATION = '赛事首页';
+
+// Read once at load, as the list's least content height.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** What every match-home tab receives from the home. */
+export interface HomeTabInputs {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  gameId: string;
+  gameIds: string[];
+  gameName?: string;
+  tabIndex: number;
+  bottomNavigation: NavigationProp<ParamListBase>;
+}
+
+export type BattleHomeGameTabProps = HomeTabInputs & { isRecommend?: boolean; teamIds?: string[] };
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+
+/** The battles of one game (or of followed teams) in day cards, paged 60 at a time. */
+export function BattleHomeGameTab({
+  gameId,
+  isRecommend,
+  teamIds,
+  tabIndex,
+  gameIds,
+  navigation,
+  bottomNavigation,
+}: BattleHomeGameTabProps) {
+  const theme = useAppTheme();
+  const { settings } = useAppSettings();
+  const linking = useContext(TabHeaderScrollLinkingContext);
+  const { nodes, hasMore, loading, refreshing, loadMore, refresh } = useHomeBattles({
+    gameId,
+    isRecommend,
+    teamIds,
+  });
+  const cards = useMemo(() => sortOutBattleData(nodes), [nodes]);
+  const listRef = useRef<FlatList<DayCard>>(null);
+  const drawer = useTopDrawerFlatList(listRef);
+  const onViewableItemsChanged = useShowToday();
+  const busy = loading || refreshing;
+
+  // Show the first card with the drawer hidden whenever a load ends.
+  const pendingJump = useRef(true);
+  const jumpPastDrawer = useCallback(() => {
+    if (!pendingJump.current || !listRef.current) return;
+    pendingJump.current = false;
+    listRef.current.scrollToOffset({ offset: DRAWER_CLOSED_OFFSET, animated: false });
+  }, []);
+  useEffect(() => {
+    if (loading && refreshing) return undefined;
+    pendingJump.current = true;
+    const timer = setTimeout(jumpPastDrawer, 0);
+    return () => clearTimeout(timer);
+  }, [loading, refreshing, jumpPastDrawer]);
+
+  const toNextTab = useCallback(() => {
+    const next = gameIds[tabIndex + 1] ?? gameIds[0];
+    if (next !== undefined) navigation.navigate(`${AppRoute.BattleHomeTab}: ${next}`);
+  }, [gameIds, tabIndex, navigation]);
+
+  // Once the first-visit marker is stored, an empty favourite tab hands over to the next tab once.
+  const switched = useRef(false);
+  useEffect(() => {
+    const seen = { tabIndex, busy: loading, count: cards.length };
+    AsyncStorage.getItem(IS_NOT_FIRST_TIME_STORAGE_KEY)
+      .then((value) => {
+        if (value === null) return AsyncStorage.setItem(IS_NOT_FIRST_TIME_STORAGE_KEY, '1');
+        if (seen.tabIndex === 1 && !seen.busy && seen.count === 0 && !switched.current) {
+          switched.current = true;
+          toNextTab();
+        }
+        return undefined;
+      })
+      .catch(() => undefined);
+  }, [tabIndex, loading, cards.length, toNextTab]);
+
+  // A press on the focused bottom tab "赛事" brings this (focused) list back to its first card.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return bottomNavigation.addListener('tabPress' as never, () => {
+      if (bottomNavigation.isFocused())
+        listRef.current?.scrollToOffset({ offset: DRAWER_CLOSED_OFFSET, animated: true });
+    });
+  }, [focused, bottomNavigation]);
+
+  const showBanner =
+    !isRecommend &&
+    !(settings.dismissedUserEducationContents ?? []).includes(BET_TUTORIAL_BANNER_KEY) &&
+    gameId === settings.favoriteGameId &&
+    !AppModuleConfig.HideBattleHomeBanner;
+
+  const renderItem = useCallback<ListRenderItem<DayCard>>(
+    ({ item }) => <BattleDayCard data={item} pageLocation={HOME_PAGE_LOCATION} />,
+    [],
+  );
+
+  if (busy) return <Loading type="logo" bg="background3" />;
+
+  const openCalendar = () => navigation.navigate(AppRoute.BattleHomeCalendar, { gameId });
+  const tabBarHeight = linking?.tabBarHeight ?? 0;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background3 }]}>
+      <FlatList
+        ref={listRef}
+        testID="battle-list"
+        data={cards}
+        keyExtractor={generateKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          cards.length > 0 ? (
+            <>
+              <BattleHomeTopDrawer gameId={gameId} />
+              {showBanner ? <BetTutorialBanner /> : null}
+            </>
+          ) : null
+        }
+        ListFooterComponent={cards.length > 0 ? <ListFooterComponent hasMore={hasMore} /> : null}
+        ListEmptyComponent={<ListEmptyComponent toNextTab={toNextTab} />}
+        contentContainerStyle={{
+          minHeight: WINDOW_HEIGHT + HOME_PAGE_TOP_DRAWER_HEIGHT,
+          flexGrow: 1,
+          paddingTop: tabBarHeight,
+        }}
+        style={{ backgroundColor: theme.colors.background3 }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        scrollEnabled={cards.length > 0}
+        onEndReached={loadMore}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onContentSizeChange={jumpPastDrawer}
+        {...drawer}
+      />
+      <RefreshButton onPress={refresh} right={24} bottom={24} />
+      <BottomFilter onCalendarFilterPress={openCalendar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -36,8 +36,9 @@ const nativePackages = [
 ];
 
 module.exports = {
-  // A fresh machine transforms every module on first use, which can take a first test past jest's 5 s default.
-  testTimeout: 20000,
+  // The time limit only catches a hung test. The first use of a module transforms it inside the test
+  // that needs it, and a busy machine may take a minute for that, so no test may fail by its speed.
+  testTimeout: 300000,
   projects: [
     ...nativePackages.map((name) => ({
       displayName: name,
@@ -45,6 +46,7 @@ module.exports = {
       preset: 'jest-expo',
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/../jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/../jest/setupAfterEnv.ts'],
       transformIgnorePatterns,
     })),
     {

@@ -56,7 +56,7 @@ async function main(): Promise<void> {
   const appDir = path.join(OUT, 'app');
   const blankDir = path.join(OUT, 'blank');
   // The app talks to a sandbox that answers at once.
-  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0 });
+  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [] });
   exportWeb({ outputDir: appDir, env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
   // The same bundler settings as the app's own export, so the two bundles compare fairly.
   exportWeb({ outputDir: blankDir, projectDir: BLANK_DIR });
@@ -64,7 +64,9 @@ async function main(): Promise<void> {
   const urlOf = async (root: string) => {
     const server = await serveStatic({ root, port: 0 });
     servers.push(server);
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    sandbox.allowedOrigins.add(origin);
+    return `${origin}/`;
   };
   const targets = { app: await urlOf(appDir), blank: await urlOf(blankDir) };
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

@@ -6,7 +6,11 @@ import { serveStatic } from './serve';
 async function main() {
   const appPort = Number(process.env.APP_PORT ?? 8081);
   const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3000);
-  const sandbox = await startSandbox({ port: sandboxPort });
+  // Only the app's own pages may call the sandbox from a browser.
+  const sandbox = await startSandbox({
+    port: sandboxPort,
+    allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+  });
   console.log(`Sandbox: ${sandbox.url}`);
   exportWeb({ env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
   await serveStatic({ root: DIST_DIR, port: appPort });

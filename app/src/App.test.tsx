@@ -79,9 +79,9 @@ describe('the app shell', () => {
 
   it('draws a sheet over the main stack and lets it hand the front to a main-stack screen', async () => {
     await renderApp();
-    act(() => navigationRef.navigate(AppRoute.BattleHomeCalendar));
+    act(() => navigationRef.navigate(AppRoute.BattleHomeCalendar, { gameId: '1' }));
     await screen.findByTestId(`modal-sheet:${AppRoute.BattleHomeCalendar}`);
-    act(() => navigationRef.navigate(AppRoute.BattleDetail));
+    act(() => navigationRef.navigate(AppRoute.BattleDetail, { id: '1' }));
     await waitFor(() =>
       expect(screen.queryByTestId(`modal-sheet:${AppRoute.BattleHomeCalendar}`)).toBeNull(),
     );
@@ -90,7 +90,7 @@ describe('the app shell', () => {
 
   it('brings a tab to the front from a sheet over a main-stack screen', async () => {
     await renderApp();
-    act(() => navigationRef.navigate(AppRoute.BattleDetail));
+    act(() => navigationRef.navigate(AppRoute.BattleDetail, { id: '1' }));
     act(() => navigationRef.navigate(AppRoute.TopUp));
     await screen.findByTestId(`modal-sheet:${AppRoute.TopUp}`);
     act(() => navigationRef.navigate(AppRoute.ProfileHome));
@@ -101,9 +101,9 @@ describe('the app shell', () => {
   });
 
   it.each([
-    ['velkapp-esports://battle-detail', ['MainStack'], ['BottomTab', AppRoute.BattleDetail]],
+    ['velkapp-esports://battle-detail?id=1', ['MainStack'], ['BottomTab', AppRoute.BattleDetail]],
     [
-      'https://www.velkapp-esports.example/apps/velkapp-esports/h5-shop-redeem',
+      'https://www.velkapp-esports.example/apps/velkapp-esports/h5-shop-redeem?merchantUuid=m1',
       ['MainStack', AppRoute.H5ShopRedeem],
       ['BottomTab'],
     ],
@@ -119,25 +119,27 @@ describe('the app shell', () => {
   });
 
   it.each([
-    [AppRoute.BattleHomeCalendar, { snapPoints: [400] }],
+    [AppRoute.BattleHomeCalendar, { snapPoints: [400] }, { gameId: '1' }],
     [
       AppRoute.Login,
       { handleComponent: null, topInset: 54 - Constants.STATUS_BAR_HEIGHT, snapPoints: ['100%'] },
+      undefined,
     ],
     [
       AppRoute.GoBet,
       { enableDynamicSizing: true, backgroundStyle: { backgroundColor: lightTheme.colors.background3 } },
+      { optionId: '1' },
     ],
-  ])('draws the %s sheet with its options', async (name, props) => {
+  ])('draws the %s sheet with its options', async (name, props, params) => {
     await renderApp();
-    act(() => navigationRef.navigate(name));
+    act(() => navigationRef.navigate(name, params));
     await screen.findByTestId(`modal-sheet:${name}`);
     expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(props);
   });
 
   it('hands a result from a sheet back to its caller beneath, merging params', async () => {
     await renderApp();
-    act(() => navigationRef.navigate(AppRoute.SettingsIdentify as never, { keep: 1 }));
+    act(() => navigationRef.navigate(AppRoute.SettingsIdentify, { keep: 1 }));
     act(() => navigationRef.navigate(AppRoute.SettingsSmsVerify, { nextRoute: AppRoute.SettingsIdentify }));
     await screen.findByTestId(`modal-sheet:${AppRoute.SettingsSmsVerify}`);
     act(() => returnToRoute(ref, AppRoute.SettingsIdentify, { code: '123456' }));

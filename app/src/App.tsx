@@ -1,8 +1,8 @@
 import './devRenderLogging';
-import { createApp, withUpdates } from '@velk/core';
+import { APP_ID, createApp, withUpdates } from '@velk/core';
 import { subapps } from './subapps';
 
-export const APP_ID = 'velkapp-esports';
+export { APP_ID };
 
 const App = withUpdates(createApp({ appId: APP_ID, subapps }));
 

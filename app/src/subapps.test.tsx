@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { AppRoute, collectRouteNames, type LevelContext } from '@velk/core';
-import { lightTheme } from '@velk/design';
+import { lightTheme, PasswordModal } from '@velk/design';
 import { profileSubapp } from '@velk/subapp-profile';
 import { subapps } from './subapps';
 
@@ -14,14 +14,31 @@ function namesAt(level: 'mainStack' | 'modalStack') {
   return subapps.flatMap((record) => collectRouteNames(record.screens[level]?.(Screen, context)));
 }
 
-function optionsOf(entries: ReactNode, name: string): unknown {
+interface EntryProps {
+  name?: string;
+  component?: unknown;
+  options?: Record<string, unknown>;
+  children?: ReactNode;
+}
+
+function entryOf(entries: ReactNode, name: string): EntryProps | undefined {
   const all = ([] as ReactNode[]).concat(entries);
   for (const entry of all) {
     if (!isValidElement(entry)) continue;
-    const props = entry.props as { name?: string; options?: unknown; children?: ReactNode };
-    if (props.name === name) return props.options;
-    const inner = optionsOf(props.children, name);
+    const props = entry.props as EntryProps;
+    if (props.name === name) return props;
+    const inner = entryOf(props.children, name);
     if (inner !== undefined) return inner;
+  }
+  return undefined;
+}
+
+const optionsOf = (entries: ReactNode, name: string) => entryOf(entries, name)?.options;
+
+function sheetEntry(name: string): EntryProps | undefined {
+  for (const record of subapps) {
+    const found = entryOf(record.screens.modalStack?.(Screen, context), name);
+    if (found) return found;
   }
   return undefined;
 }
@@ -88,6 +105,19 @@ describe('feature records', () => {
       AppRoute.SettingsSmsVerify,
       AppRoute.Login,
     ]);
+  });
+
+  it.each([AppRoute.GameSearchLeagues, AppRoute.BetHomeGameFilter])(
+    '%s holds its own list in a custom renderer instead of the sheet scroll view',
+    (name) => {
+      expect(isValidElement(sheetEntry(name)?.options?.customRenderer)).toBe(true);
+    },
+  );
+
+  it('draws the password modal as the shop password sheet, 600 high', () => {
+    const entry = sheetEntry(AppRoute.ShopConfirmPasswordModal);
+    expect(entry?.component).toBe(PasswordModal);
+    expect(entry?.options).toEqual({ modalHeight: 600 });
   });
 
   it('pads the top-up sheets with the bottom inset passed in', () => {

@@ -22,6 +22,7 @@ export default async function globalSetup(): Promise<void> {
   const sandbox = await startSandbox({
     port: reuse ? Number(readFileSync(portFile, 'utf8')) : 0,
     pushIntervalMs: 0,
+    allowedOrigins: [],
   });
   process.env.E2E_SANDBOX_URL = sandbox.url;
   if (!reuse) {
@@ -34,6 +35,8 @@ export default async function globalSetup(): Promise<void> {
   const server = await serveStatic({ root: E2E_DIST_DIR, port: 0 });
   const { port } = server.address() as AddressInfo;
   process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
+  // The app's port is known only now; the sandbox answers browser pages from it alone.
+  sandbox.allowedOrigins.add(process.env.E2E_BASE_URL);
   globalThis.__E2E_SERVERS__ = [server];
   globalThis.__E2E_SANDBOX__ = sandbox;
 }

@@ -82,14 +82,17 @@ const pageErrors = (session: AppSession) =>
 describe('sign-in in the browser', () => {
   let session: AppSession | undefined;
   let smsRequests: string[];
+  let bindingRequests: string[];
 
   beforeEach(async () => {
     await control('POST', 'reset');
     session = await openApp('/login');
     smsRequests = [];
+    bindingRequests = [];
     session.page.on('request', (request) => {
       const body = request.postData();
       if (body?.includes('"operationName":"SendSMSCode"')) smsRequests.push(body);
+      if (body?.includes('"operationName":"BindingDevice"')) bindingRequests.push(body);
     });
   });
   afterEach(async () => {
@@ -120,6 +123,18 @@ describe('sign-in in the browser', () => {
     const idToken = await page.evaluate(() => window.localStorage.getItem('id-token'));
     expect(idToken).toBeTruthy();
     expect(await signedInMobile(idToken ?? '')).toBe(NUMBER);
+    // The browser binds its own stable stand-in push token, as a phone binds the push service's.
+    expect(bindingRequests).toHaveLength(1);
+    const binding = JSON.parse(bindingRequests[0] ?? '{}') as {
+      variables?: { input?: Record<string, unknown> };
+    };
+    expect(binding.variables?.input).toMatchObject({
+      businessType: 1,
+      deviceToken: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
+    expect(binding.variables?.input?.deviceToken).toBe(
+      await page.evaluate(() => window.localStorage.getItem('velk-push-device-token')),
+    );
     expect(pageErrors(current())).toEqual([]);
   });
 

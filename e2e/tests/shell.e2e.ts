@@ -1,6 +1,8 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { openApp, type AppSession } from '../src/openApp';
-import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { resetSandbox, sandboxControl, sandboxUrl } from '../src/sandbox';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 
@@ -65,16 +67,40 @@ parent.postMessage(JSON.stringify({ type: 'INVOKE_METHOD', id: 'r1', payload: { 
 
 describe('web view bridge in the browser', () => {
   let session: AppSession | undefined;
+  // Another program on the same machine: the same page, served for real on another loopback port.
+  let otherProgram: Server;
+  let otherOrigin = '';
+  beforeAll(async () => {
+    otherProgram = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(BRIDGE_PAGE);
+    });
+    await new Promise<void>((resolve) => otherProgram.listen(0, '127.0.0.1', resolve));
+    otherOrigin = `http://127.0.0.1:${(otherProgram.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => otherProgram.close(resolve)));
   afterEach(async () => {
     await session?.close();
     session = undefined;
   });
 
-  it.each([
-    ['https://m.velkapp-esports.example/bridge.html', '{"result":"success","payload":"tok-1"}'],
-    ['https://evil.example/bridge.html', 'waiting'],
-    ['http://velkapp-esports.example/bridge.html', 'waiting'],
-  ])('answers %s with %s', async (pageUrl, expected) => {
+  const SUCCESS = '{"result":"success","payload":"tok-1"}';
+  const at = (url: string) => () => url;
+  it.each<[string, () => string, string]>([
+    ['a subdomain of the service', at('https://m.velkapp-esports.example/bridge.html'), SUCCESS],
+    ['another site', at('https://evil.example/bridge.html'), 'waiting'],
+    ['the service over http', at('http://velkapp-esports.example/bridge.html'), 'waiting'],
+    ['the service on another port', at('https://m.velkapp-esports.example:8443/bridge.html'), 'waiting'],
+    // The development build trusts its local backend's own origin, and no other loopback page.
+    ['the stand-in backend', () => `${sandboxUrl()}/bridge.html`, SUCCESS],
+    ['a page on another loopback port', () => `${otherOrigin}/other.html`, 'waiting'],
+    [
+      'the backend by another name',
+      () => `${sandboxUrl().replace('127.0.0.1', 'localhost')}/bridge.html`,
+      'waiting',
+    ],
+  ])('answers %s', async (_name, urlOf, expected) => {
+    const pageUrl = urlOf();
     session = await openApp('/');
     const { page } = session;
     await page.getByTestId('battle-home').waitFor({ state: 'visible' });

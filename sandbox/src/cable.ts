@@ -1,8 +1,19 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { execute, getOperationAST, Kind, parse, validate, type DocumentNode } from 'graphql';
+import {
+  execute,
+  getArgumentValues,
+  getOperationAST,
+  getVariableValues,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { createRootValue } from './resolvers';
+import { isForeignOrigin } from './http';
+import { costRefusal } from './queryLimits';
 import { applyBattlePush, applyTopicPush, timedPushes } from './resolvers/liveUpdates';
 import { schema } from './schema';
 import type { SandboxState } from './state';
@@ -10,6 +21,10 @@ import type { SandboxState } from './state';
 const PROTOCOL = 'actioncable-v1-json';
 const CHANNEL = 'GraphqlChannel';
 const PING_MS = 3000;
+/** The app subscribes to a battle and its topics; far fewer than this at once. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 100;
+/** The app's frames are a few kilobytes. */
+export const MAX_FRAME_BYTES = 64 * 1024;
 
 interface CableSubscription {
   socket: WebSocket;
@@ -18,6 +33,8 @@ interface CableSubscription {
   operationName?: string;
   variables: Record<string, unknown>;
   rootField?: string;
+  /** The battle or topic the subscription listens to, so a push reaches only its own listeners. */
+  targetId?: string;
 }
 
 export type PushTarget = { battleId: string } | { topicId: string };
@@ -30,12 +47,16 @@ function send(socket: WebSocket, frame: unknown): void {
 export class CableServer {
   private readonly wss = new WebSocketServer({
     noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
     handleProtocols: (protocols) => (protocols.has(PROTOCOL) ? PROTOCOL : false),
   });
   private readonly subscriptions = new Map<string, CableSubscription>();
   private readonly pings = new Set<NodeJS.Timeout>();
 
-  constructor(private readonly state: SandboxState) {
+  constructor(
+    private readonly state: SandboxState,
+    private readonly allowedOrigins: ReadonlySet<string> = new Set(),
+  ) {
     this.wss.on('connection', (socket) => this.onConnection(socket));
   }
 
@@ -44,6 +65,11 @@ export class CableServer {
     const token = new URL(req.url ?? '', 'http://sandbox').searchParams.get('token');
     if (!token) {
       socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
+      return;
+    }
+    // A browser sends the page's origin; only the app's own pages may listen.
+    if (isForeignOrigin(req, this.allowedOrigins)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
       return;
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
@@ -78,6 +104,8 @@ export class CableServer {
     ping.unref();
     this.pings.add(ping);
     socket.on('message', (raw) => this.onFrame(socket, String(raw)));
+    // An oversized or broken frame closes the socket; it must not bring the server down.
+    socket.on('error', () => socket.terminate());
     socket.on('close', () => {
       clearInterval(ping);
       this.pings.delete(ping);
@@ -100,7 +128,11 @@ export class CableServer {
       } catch {
         // falls through to the rejection below
       }
-      if (channel.channel !== CHANNEL || !channel.channelId) {
+      if (
+        channel.channel !== CHANNEL ||
+        !channel.channelId ||
+        this.countOf(socket) >= MAX_SUBSCRIPTIONS_PER_SOCKET
+      ) {
         send(socket, { identifier, type: 'reject_subscription' });
         return;
       }
@@ -112,6 +144,12 @@ export class CableServer {
       const sub = this.subscriptions.get(this.key(socket, identifier));
       if (sub) void this.onExecute(sub, frame.data ?? '');
     }
+  }
+
+  private countOf(socket: WebSocket): number {
+    let count = 0;
+    for (const sub of this.subscriptions.values()) if (sub.socket === socket) count += 1;
+    return count;
   }
 
   private async onExecute(sub: CableSubscription, data: string): Promise<void> {
@@ -144,21 +182,26 @@ export class CableServer {
       end({ result: { errors: errors.map((e) => ({ message: e.message })) }, more: false });
       return;
     }
-    sub.variables = payload.variables ?? {};
-    sub.operationName = payload.operationName;
+    // Queries and mutations go over signed HTTP only; the socket carries none of the request's identity.
     if (operation.operation !== 'subscription') {
-      const result = await execute({
-        schema,
-        document,
-        variableValues: sub.variables,
-        rootValue: createRootValue(this.state, {}),
-      });
-      end({ result, more: false });
+      end({ result: { errors: [{ message: 'only subscriptions run over the websocket' }] }, more: false });
       return;
     }
+    const tooCostly = costRefusal(document, operation);
+    if (tooCostly) {
+      end({ result: { errors: [{ message: tooCostly }] }, more: false });
+      return;
+    }
+    const target = targetOf(operation, payload.variables ?? {});
+    if ('errors' in target) {
+      end({ result: { errors: target.errors }, more: false });
+      return;
+    }
+    sub.variables = target.variables;
+    sub.operationName = payload.operationName;
+    sub.rootField = target.rootField;
+    sub.targetId = target.targetId;
     sub.document = document;
-    const first = operation.selectionSet.selections[0];
-    sub.rootField = first?.kind === Kind.FIELD ? first.name.value : undefined;
   }
 
   /** Sends `data` laid over the stored record to every subscriber of that battle or topic. */
@@ -167,22 +210,16 @@ export class CableServer {
       'battleId' in target ? ['battleUpdate', target.battleId] : ['topicUpdate', target.topicId];
     const record = this.applyToState(target, data);
     let delivered = 0;
+    const rootValue = { [field]: () => (field === 'battleUpdate' ? { battle: record } : { topic: record }) };
     for (const sub of [...this.subscriptions.values()]) {
-      if (sub.rootField !== field || !sub.document) continue;
-      let matched = false;
-      const rootValue = {
-        [field]: (args: { battleId?: string; topicId?: string }) => {
-          matched = String(args.battleId ?? args.topicId) === String(id);
-          return field === 'battleUpdate' ? { battle: record } : { topic: record };
-        },
-      };
+      // The filter comes first: only a subscription to this record costs an execution.
+      if (sub.rootField !== field || !sub.document || sub.targetId !== String(id)) continue;
       const result = await execute({
         schema,
         document: sub.document,
         variableValues: sub.variables,
         rootValue,
       });
-      if (!matched) continue;
       delivered += 1;
       send(sub.socket, { identifier: sub.identifier, message: { result, more } });
       if (!more) this.subscriptions.delete(this.key(sub.socket, sub.identifier));
@@ -210,4 +247,24 @@ export class CableServer {
     for (const client of this.wss.clients) client.terminate();
     this.wss.close();
   }
+}
+
+type Target =
+  | { rootField: string; targetId: string; variables: Record<string, unknown> }
+  | { errors: Array<{ message: string }> };
+
+/** The subscription's root field and the id it names, with its variables coerced as execution would. */
+function targetOf(operation: OperationDefinitionNode, inputs: Record<string, unknown>): Target {
+  const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], inputs);
+  if (coerced.errors) return { errors: coerced.errors.map((e) => ({ message: e.message })) };
+  const first = operation.selectionSet.selections[0];
+  const fieldDef =
+    first?.kind === Kind.FIELD ? schema.getSubscriptionType()?.getFields()[first.name.value] : undefined;
+  if (first?.kind !== Kind.FIELD || !fieldDef) return { errors: [{ message: 'no subscription field' }] };
+  const args = getArgumentValues(fieldDef, first, coerced.coerced);
+  return {
+    rootField: first.name.value,
+    targetId: String(args.battleId ?? args.topicId ?? ''),
+    variables: coerced.coerced,
+  };
 }

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CableServer } from './cable';
-import { readBody, sendJson } from './http';
+import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -8,7 +8,12 @@ type Json = Record<string, unknown>;
 async function jsonBody(req: IncomingMessage): Promise<Json> {
   const text = await readBody(req);
   if (!text) return {};
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('expected a JSON object');
+  }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
     throw new Error('expected a JSON object');
   return parsed as Json;
@@ -42,7 +47,7 @@ export async function handleControl(
       return sendJson(res, 200, { ok: true });
     }
     if (method === 'GET' && path === 'sms') {
-      const code = state.smsCodes.get(url.searchParams.get('mobile') ?? '');
+      const code = state.smsCodes.peek(url.searchParams.get('mobile') ?? '');
       return code ? sendJson(res, 200, { code }) : sendJson(res, 404, { error: 'no code sent' });
     }
     const setting = /^settings\/(.+)$/.exec(path);
@@ -82,12 +87,31 @@ export async function handleControl(
       state.pushesEnabled = (await jsonBody(req)).enabled !== false;
       return sendJson(res, 200, { ok: true });
     }
+    const user = /^users\/(\d+)$/.exec(path);
+    if (method === 'PUT' && user) {
+      const record = state.data.users.get(user[1] ?? '');
+      if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });
+      const body = await jsonBody(req);
+      if (body.coin !== undefined) {
+        const coin = Number(body.coin);
+        if (!Number.isFinite(coin) || coin < 0) throw new Error('coin must be a number ≥ 0');
+        record.coin = coin;
+      }
+      if (body.kyc && typeof body.kyc === 'object') {
+        const { realname, idNumber } = body.kyc as { realname?: unknown; idNumber?: unknown };
+        if (typeof realname !== 'string' || typeof idNumber !== 'string')
+          throw new Error('kyc needs realname and idNumber');
+        record.kyc = { realname, idNumber, mobile: record.mobile };
+      }
+      return sendJson(res, 200, { ok: true, coin: record.coin, verified: !!record.kyc });
+    }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));
       return sendJson(res, 200, { ok: true, now: new Date(state.now()).toISOString() });
     }
     return sendJson(res, 404, { error: 'unknown control' });
   } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     return sendJson(res, 400, { error: (error as Error).message });
   }
 }

@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { execute, getOperationAST, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
+import { getOperationAST, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
 import { BusinessError } from './businessError';
 import type { ClientSecrets } from './devValues';
-import { readBody, sendJson } from './http';
+import { BodyTooLarge, readBody, sendJson } from './http';
+import { limitedExecute } from './limitedExecute';
+import { costRefusal } from './queryLimits';
 import { bearerToken, checkRequest } from './requestCheck';
 import { createRootValue, SignInRequired } from './resolvers';
 import { schema } from './schema';
@@ -33,11 +35,25 @@ export async function handleGraphQL(
   state: SandboxState,
   secrets: ClientSecrets,
 ): Promise<void> {
+  let text: string;
+  try {
+    text = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLarge)
+      sendJson(res, 413, { errors: [{ message: 'request body is too large' }] });
+    else throw error;
+    return;
+  }
   let body: GraphQLBody;
   try {
-    body = JSON.parse(await readBody(req)) as GraphQLBody;
+    body = JSON.parse(text) as GraphQLBody;
   } catch {
     sendJson(res, 400, { errors: [{ message: 'request body is not JSON' }] });
+    return;
+  }
+  // `null`, a list or a bare value is JSON but no request.
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    sendJson(res, 400, { errors: [{ message: 'request body is not a JSON object' }] });
     return;
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : '';
@@ -80,6 +96,11 @@ export async function handleGraphQL(
     });
     return;
   }
+  const tooCostly = costRefusal(document, operation);
+  if (tooCostly) {
+    sendJson(res, 200, { errors: [{ message: tooCostly }] });
+    return;
+  }
 
   const idToken = bearerToken(req.headers);
   const user = state.userForIdToken(idToken);
@@ -90,13 +111,18 @@ export async function handleGraphQL(
 
   const variables =
     body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : {};
-  const result = await execute({
+  const answer = await limitedExecute({
     schema,
     document,
     operationName: operationName || undefined,
     variableValues: variables,
     rootValue: createRootValue(state, { user, idToken, origin: requestOrigin(req) }),
   });
+  if (!answer.ok) {
+    sendJson(res, 200, { errors: [{ message: answer.message }] });
+    return;
+  }
+  const result = answer.result;
   // A nested field that acts for the user answers as a signed-in root field would.
   if (result.errors?.some((e) => e.originalError instanceof SignInRequired)) {
     sendJson(res, 401, { errors: [{ message: 'unauthorized' }] });

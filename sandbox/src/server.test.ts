@@ -152,3 +152,170 @@ describe('controls', () => {
     expect(sms.code).toMatch(/^\d{6}$/);
   });
 });
+
+const SEND_SMS =
+  'mutation SendSMSCode($input: SmsCodeCreateInput!) { smsCodeCreate(input: $input) { error } }';
+const LOGIN =
+  'mutation Login($input: SessionCreateInput!) { sessionCreate(input: $input) { token newUser } }';
+const LOGOUT = {
+  query: 'mutation Logout($input: SessionDestroyInput!) { sessionDestroy(input: $input) { status } }',
+  operationName: 'Logout',
+  variables: { input: {} },
+};
+const sendSms = (mobile: string) =>
+  gql({ query: SEND_SMS, operationName: 'SendSMSCode', variables: { input: { mobile, template: 1 } } });
+const login = (mobile: string, code: string) =>
+  gql({ query: LOGIN, operationName: 'Login', variables: { input: { mobile, code, ua: APP_UA } } });
+const smsCode = async (mobile: string) =>
+  ((await (await control('GET', `sms?mobile=${mobile}`)).json()) as { code?: string }).code;
+const refresh = (refreshToken: string) =>
+  gql({ query: REFRESH, operationName: 'SessionRefresh', variables: { input: { refreshToken } } });
+
+describe('ending a session', () => {
+  it('logout ends the ID token and the refresh token issued with it', async () => {
+    const { idToken, refreshToken } = await signIn();
+    expect((await gql({ ...LOGOUT, token: idToken })).status).toBe(200);
+    expect((await gql({ ...ME, token: idToken })).status).toBe(401);
+    expect((await refresh(refreshToken)).body).toEqual({
+      error: { code: 40101, text: '登录已过期，请重新登录' },
+    });
+  });
+
+  it('a refresh retires the ID token it replaces', async () => {
+    const { idToken, refreshToken } = await signIn();
+    expect((await refresh(refreshToken)).status).toBe(200);
+    expect((await gql({ ...ME, token: idToken })).status).toBe(401);
+  });
+});
+
+describe('sms codes', () => {
+  const MOBILE = '13900139000';
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs in with a fresh code, once', async () => {
+    await sendSms(MOBILE);
+    const code = (await smsCode(MOBILE)) ?? '';
+    expect((await login(MOBILE, code)).body.data).toBeDefined();
+    expect((await login(MOBILE, code)).body).toEqual({ error: { code: 10002, text: '验证码错误' } });
+  });
+
+  it('a code dies after five minutes', async () => {
+    await sendSms(MOBILE);
+    const code = (await smsCode(MOBILE)) ?? '';
+    const sentAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + 5 * 60_000 + 1);
+    expect((await login(MOBILE, code)).body).toEqual({ error: { code: 10002, text: '验证码错误' } });
+  });
+
+  it('a code dies after five wrong tries, even for the right one after', async () => {
+    await sendSms(MOBILE);
+    const code = (await smsCode(MOBILE)) ?? '';
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i += 1)
+      expect((await login(MOBILE, wrong)).body).toEqual({ error: { code: 10002, text: '验证码错误' } });
+    expect((await login(MOBILE, code)).body).toEqual({ error: { code: 10002, text: '验证码错误' } });
+    expect(await smsCode(MOBILE)).toBeUndefined();
+  });
+
+  it('throttles sends to one number, and a reset lifts it', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await sendSms(MOBILE)).body.data).toBeDefined();
+    expect((await sendSms(MOBILE)).body).toEqual({
+      error: { code: 10008, text: '验证码发送过于频繁，请稍后再试' },
+    });
+    // Another number is not held back.
+    expect((await sendSms('13900139001')).body.data).toBeDefined();
+    await control('POST', 'reset');
+    expect((await sendSms(MOBILE)).body.data).toBeDefined();
+  });
+});
+
+const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+  fetch(`${sandbox.url}${path}`, { method: 'POST', headers, body });
+
+describe('bad requests', () => {
+  it.each([
+    ['a null body', 'null'],
+    ['a list body', '[1]'],
+    ['a text body', '"x"'],
+  ])('answers %s with a clean 400', async (_name, body) => {
+    const res = await post('/graphql', body, { 'Content-Type': 'application/json' });
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toMatch(/TypeError|Cannot read|at /);
+  });
+
+  it('answers a broken % escape on the storage route with a 4xx', async () => {
+    const res = await fetch(`${sandbox.url}/oss/velk-shenzhen/%E0%A4%A`);
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+  });
+
+  it.each(['/graphql', '/__sandbox/faults'])('answers a body over the limit on %s with 413', async (path) => {
+    const res = await post(path, ' '.repeat(6 * 1024 * 1024), { 'Content-Type': 'application/json' });
+    expect(res.status).toBe(413);
+  });
+});
+
+describe('browser origins', () => {
+  const APP = 'http://127.0.0.1:8081';
+  const FOREIGN = 'http://127.0.0.1:9999';
+
+  it('lets only the app read answers', async () => {
+    const allowed = await fetch(`${sandbox.url}/graphql`, { method: 'OPTIONS', headers: { Origin: APP } });
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(APP);
+    const foreign = await fetch(`${sandbox.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { Origin: FOREIGN },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses control calls from a foreign page; tools without an Origin still get them', async () => {
+    await sendSms('13800138000');
+    const fromPage = await fetch(`${sandbox.url}/__sandbox/sms?mobile=13800138000`, {
+      headers: { Origin: FOREIGN },
+    });
+    expect(fromPage.status).toBe(403);
+    expect(await fromPage.text()).not.toMatch(/\d{6}/);
+    expect(await smsCode('13800138000')).toMatch(/^\d{6}$/);
+  });
+
+  it('takes the origins it is started with', async () => {
+    const other = await startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [FOREIGN] });
+    try {
+      const res = await fetch(`${other.url}/graphql`, { method: 'OPTIONS', headers: { Origin: FOREIGN } });
+      expect(res.headers.get('access-control-allow-origin')).toBe(FOREIGN);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('cost limits', () => {
+  const nest = (levels: number) => {
+    let inner = 'id';
+    for (let i = 0; i < levels; i += 1) inner = `battles { series { ${inner} } }`;
+    return `query Deep { newSeries(gameId: "1") { ${inner} } }`;
+  };
+
+  it.each([
+    ['nested lists', nest(4), 'Deep'],
+    [
+      'thousands of aliases',
+      `query Wide { ${Array.from({ length: 2000 }, (_, i) => `a${i}: latestBattleStartAt`).join(' ')} }`,
+      'Wide',
+    ],
+    [
+      'fragments that multiply',
+      [
+        'query Frag { ...F12 }',
+        'fragment F0 on ApiQuery { latestBattleStartAt }',
+        ...Array.from({ length: 12 }, (_, i) => `fragment F${i + 1} on ApiQuery { ...F${i} ...F${i} }`),
+      ].join('\n'),
+      'Frag',
+    ],
+  ])('refuses %s with a GraphQL error', async (_name, query, operationName) => {
+    const res = await gql({ query, operationName });
+    expect(res.body).toEqual({ errors: [{ message: expect.any(String) }] });
+    expect(JSON.stringify(res.body).length).toBeLessThan(1000);
+  });
+});

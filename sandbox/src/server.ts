@@ -4,7 +4,7 @@ import { CableServer } from './cable';
 import { handleControl } from './controls';
 import { loadClientSecrets, type ClientSecrets } from './devValues';
 import { handleGraphQL } from './graphqlHttp';
-import { applyCors, isLoopback, sendJson } from './http';
+import { applyCors, BodyTooLarge, DEFAULT_APP_ORIGINS, isForeignOrigin, isLoopback, sendJson } from './http';
 import { handleOutsideCall } from './resolvers/rest/outsideCalls';
 import { SandboxState } from './state';
 
@@ -15,6 +15,8 @@ export interface SandboxOptions {
   /** Interval of the timed pushes; 0 turns them off. */
   pushIntervalMs?: number;
   secrets?: ClientSecrets;
+  /** Origins of the pages allowed to call it from a browser: the web app's. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -22,6 +24,8 @@ export interface Sandbox {
   port: number;
   state: SandboxState;
   cable: CableServer;
+  /** The origins a browser page may call from; a test that serves the app on a fresh port adds it. */
+  allowedOrigins: Set<string>;
   close(): Promise<void>;
 }
 
@@ -31,10 +35,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const secrets = options.secrets ?? loadClientSecrets();
   const state = new SandboxState();
-  const cable = new CableServer(state);
+  const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_APP_ORIGINS);
+  const cable = new CableServer(state, allowedOrigins);
 
   const server = createServer((req, res) => {
-    applyCors(req, res);
+    applyCors(req, res, allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -42,13 +47,22 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
     const done = (promise: Promise<void>) =>
       promise.catch((error: unknown) => {
-        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: String(error) }] });
+        if (res.headersSent) return;
+        // Callers learn what was wrong with their request, never the sandbox's own failure text.
+        if (error instanceof BodyTooLarge)
+          sendJson(res, 413, { errors: [{ message: 'request body is too large' }] });
+        else sendJson(res, 500, { errors: [{ message: 'internal error' }] });
       });
     if (path === '/graphql' && req.method === 'POST') {
       done(handleGraphQL(req, res, state, secrets));
     } else if (path.startsWith('/__sandbox/')) {
       if (!isLoopback(req.socket.remoteAddress)) {
         sendJson(res, 403, { error: 'controls answer loopback callers only' });
+        return;
+      }
+      // A page in a local browser is on loopback too: only tools and tests, which send no foreign Origin.
+      if (isForeignOrigin(req, allowedOrigins)) {
+        sendJson(res, 403, { error: 'controls do not answer web pages' });
         return;
       }
       done(handleControl(req, res, path.slice('/__sandbox/'.length), state, cable));
@@ -79,6 +93,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         port,
         state,
         cable,
+        allowedOrigins,
         close: () =>
           new Promise<void>((done) => {
             if (pusher) clearInterval(pusher);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SmsCodes } from './smsCodes';
 import { chinaDay, seedWorld, type World } from './world';
 import type { UserRecord } from './world/types';
 
@@ -14,6 +15,14 @@ export interface Fault {
 interface IdTokenRecord {
   mobile: string;
   expiresAt: number;
+  /** The refresh token issued with it: logout ends both. */
+  refreshToken: string;
+}
+
+interface RefreshTokenRecord {
+  mobile: string;
+  /** The ID token issued with it: a refresh retires it. */
+  idToken: string;
 }
 
 const DEFAULT_TOKEN_LIFETIME_S = 3600;
@@ -25,9 +34,9 @@ export class SandboxState {
   tokenLifetimeS = DEFAULT_TOKEN_LIFETIME_S;
   faults: Fault[] = [];
   pushesEnabled = true;
-  smsCodes = new Map<string, string>();
+  smsCodes = new SmsCodes();
   private idTokens = new Map<string, IdTokenRecord>();
-  private refreshTokens = new Map<string, string>();
+  private refreshTokens = new Map<string, RefreshTokenRecord>();
 
   constructor() {
     this.reset();
@@ -73,17 +82,18 @@ export class SandboxState {
     const idToken = `id.${randomBytes(24).toString('hex')}`;
     const refreshToken = `rt.${randomBytes(24).toString('hex')}`;
     // Token lifetimes run on real time, so moving the data clock never signs anyone out.
-    this.idTokens.set(idToken, { mobile, expiresAt: Date.now() + this.tokenLifetimeS * 1000 });
-    this.refreshTokens.set(refreshToken, mobile);
+    this.idTokens.set(idToken, { mobile, expiresAt: Date.now() + this.tokenLifetimeS * 1000, refreshToken });
+    this.refreshTokens.set(refreshToken, { mobile, idToken });
     return { idToken, refreshToken };
   }
 
-  /** Refresh tokens rotate: each one is good for a single refresh. */
+  /** Refresh tokens rotate: each one is good for a single refresh, which also retires its ID token. */
   refresh(refreshToken: string): { idToken: string; refreshToken: string } | undefined {
-    const mobile = this.refreshTokens.get(refreshToken);
-    if (!mobile) return undefined;
+    const record = this.refreshTokens.get(refreshToken);
+    if (!record) return undefined;
     this.refreshTokens.delete(refreshToken);
-    return this.issueTokens(mobile);
+    this.idTokens.delete(record.idToken);
+    return this.issueTokens(record.mobile);
   }
 
   userForIdToken(idToken: string | undefined): UserRecord | undefined {
@@ -93,8 +103,10 @@ export class SandboxState {
     return this.data.users.get(record.mobile);
   }
 
-  revokeIdToken(idToken: string): void {
+  revokeSession(idToken: string): void {
+    const record = this.idTokens.get(idToken);
     this.idTokens.delete(idToken);
+    if (record) this.refreshTokens.delete(record.refreshToken);
   }
 
   ensureUser(mobile: string): { user: UserRecord; isNew: boolean } {

@@ -1,6 +1,7 @@
 import { Icon } from '@velk/design';
 import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
+import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
 import { BattleHomeScreen } from './screens/BattleHome';
@@ -62,7 +63,12 @@ export const battleSubapp: Subapp = {
     },
     modalStack: (Screen, { theme }) => (
       <>
-        <Screen name={AppRoute.GameSearchLeagues} component={PlaceholderScreen} />
+        <Screen
+          name={AppRoute.GameSearchLeagues}
+          component={PlaceholderScreen}
+          // The search draws its own result list, so the sheet holds it without a scroll view.
+          options={{ customRenderer: <View style={{ flex: 1 }} /> }}
+        />
         <Screen
           name={AppRoute.BattleHomeCalendar}
           component={PlaceholderScreen}
@@ -90,6 +96,7 @@ export const battleSubapp: Subapp = {
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
+            customRenderer: <View style={{ flex: 1 }} />,
           }}
         />
       </>

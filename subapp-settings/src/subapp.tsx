@@ -1,18 +1,30 @@
 import { Platform } from 'react-native';
-import { AppRoute, PlaceholderScreen, type Subapp } from '@velk/core';
+import { AppRoute, type Subapp } from '@velk/core';
+
+import { SettingsAboutScreen } from './screens/SettingsAbout';
+import { SettingsChangeUserNameScreen } from './screens/SettingsChangeUserName';
+import { SettingsExchangePasswordScreen } from './screens/SettingsExchangePassword';
+import { SettingsFaceIdTouchIdScreen } from './screens/SettingsFaceIdTouchId';
+import { SettingsHomeScreen } from './screens/SettingsHome';
+import { SettingsIdentifyScreen } from './screens/SettingsIdentify';
+import { SettingsNotificationScreen } from './screens/SettingsNotification';
+import { SettingsPasswordScreen } from './screens/SettingsPassword';
+import { SettingsPhoneScreen } from './screens/SettingsPhone';
+import { SettingsProfileScreen } from './screens/SettingsProfile';
+import { SettingsSmsVerifyScreen } from './screens/SettingsSmsVerify';
 
 const SETTINGS_SCREENS = [
-  AppRoute.SettingsHome,
-  AppRoute.SettingsProfile,
-  AppRoute.SettingsChangeUserName,
-  AppRoute.SettingsPhone,
-  AppRoute.SettingsPassword,
-  AppRoute.SettingsExchangePassword,
-  AppRoute.SettingsFaceIdTouchId,
-  AppRoute.SettingsIdentify,
-  AppRoute.SettingsNotification,
-  AppRoute.SettingsAbout,
-];
+  [AppRoute.SettingsHome, SettingsHomeScreen],
+  [AppRoute.SettingsProfile, SettingsProfileScreen],
+  [AppRoute.SettingsChangeUserName, SettingsChangeUserNameScreen],
+  [AppRoute.SettingsPhone, SettingsPhoneScreen],
+  [AppRoute.SettingsPassword, SettingsPasswordScreen],
+  [AppRoute.SettingsExchangePassword, SettingsExchangePasswordScreen],
+  [AppRoute.SettingsFaceIdTouchId, SettingsFaceIdTouchIdScreen],
+  [AppRoute.SettingsIdentify, SettingsIdentifyScreen],
+  [AppRoute.SettingsNotification, SettingsNotificationScreen],
+  [AppRoute.SettingsAbout, SettingsAboutScreen],
+] as const;
 
 export const settingsSubapp: Subapp = {
   subappId: 'settings',
@@ -20,20 +32,15 @@ export const settingsSubapp: Subapp = {
     modalStack: (Screen) => (
       <Screen
         name={AppRoute.SettingsSmsVerify}
-        component={PlaceholderScreen}
+        component={SettingsSmsVerifyScreen}
         // Android keeps the sheet's default size.
         options={{ adjustToContentHeight: Platform.OS === 'ios' }}
       />
     ),
     mainStack: (Screen) => (
       <>
-        {SETTINGS_SCREENS.map((name) => (
-          <Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={{ headerTransparent: true }}
-          />
+        {SETTINGS_SCREENS.map(([name, component]) => (
+          <Screen key={name} name={name} component={component} options={{ headerTransparent: true }} />
         ))}
       </>
     ),

@@ -20,6 +20,8 @@ export const CONFIG = liveConfig.config;
 export const getClientSignSuffix = liveConfig.clientSignSuffix;
 export const flushConfigOverrides = liveConfig.flushOverrides;
 
+export { APP_ID, universalLinkOf } from './universalLink';
+
 export {
   CONFIG_KEYS,
   CONFIG_PRESET_NAMES,

@@ -1,5 +1,6 @@
 import type { BuildEnv } from './buildEnv';
 import type { ConfigPresetName, ConfigValues } from './configKeys';
+import { universalLinkOf, webAddressOf } from './universalLink';
 
 export const DEFAULT_PRESET_NAME: ConfigPresetName = 'DEV';
 export const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:3000';
@@ -59,6 +60,7 @@ function hostsOf(domain: string, environment: 'production' | 'canary' | 'staging
 export function createPresets(env: BuildEnv, devValues: DevValues): Presets {
   const domain = env.EXPO_PUBLIC_SERVICE_DOMAIN || DEFAULT_SERVICE_DOMAIN;
   const wechatAppId = env.EXPO_PUBLIC_WECHAT_APP_ID ?? '';
+  const webAddress = webAddressOf(domain);
   const base: BaseValues = {
     ERROR_REPORT_DSN: env.EXPO_PUBLIC_ERROR_REPORT_DSN ?? '',
     ALIYUN_OCR_ENDPOINT: ALIYUN_OCR_SHANGHAI,
@@ -67,7 +69,7 @@ export function createPresets(env: BuildEnv, devValues: DevValues): Presets {
     GROWINGIO_URL_SCHEME_IOS: env.EXPO_PUBLIC_GROWINGIO_URL_SCHEME_IOS ?? '',
     ALIPAY_SANDBOX_MODE: true,
     WECHAT_APP_ID: wechatAppId,
-    WECHAT_UNIVERSAL_LINK: `https://www.${domain}/apps/${wechatAppId}/`,
+    WECHAT_UNIVERSAL_LINK: universalLinkOf(webAddress),
     LOGGING_ROUTE_CHANGE: false,
     LOGGING_RENDER_TRACKING: false,
     LOGGING_GIO: false,
@@ -78,7 +80,7 @@ export function createPresets(env: BuildEnv, devValues: DevValues): Presets {
     UMPUSH_APPKEY_IOS: env.EXPO_PUBLIC_UMPUSH_APPKEY_IOS ?? '',
     UMPUSH_APPKEY_ANDROID: env.EXPO_PUBLIC_UMPUSH_APPKEY_ANDROID ?? '',
     UMPUSH_APPSECRET_ANDROID: env.EXPO_PUBLIC_UMPUSH_APPSECRET_ANDROID ?? '',
-    WECHAT_SHARE_LAND_PAGE_URL: `https://www.${domain}/app-download/`,
+    WECHAT_SHARE_LAND_PAGE_URL: `${webAddress}/app-download/`,
   };
 
   const production = hostsOf(domain, 'production');

@@ -2,6 +2,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { recordErrorReport } from './errorReportLog';
+import { maskPersonalData } from './maskPersonalData';
 
 export interface ErrorReportsOptions {
   dsn?: string;
@@ -45,7 +46,11 @@ export function initErrorReports(options: ErrorReportsOptions): void {
   });
 }
 
-export function reportException(error: unknown, context?: ExceptionContext): void {
+export function reportException(error: unknown, givenContext?: ExceptionContext): void {
+  // Phone numbers, names and secrets never leave in extra data, whoever reports.
+  const context = givenContext?.extra
+    ? { ...givenContext, extra: maskPersonalData(givenContext.extra) }
+    : givenContext;
   recordErrorReport('exception', { error, ...context });
   if (!enabled) return;
   Sentry.captureException(error, {
@@ -55,7 +60,8 @@ export function reportException(error: unknown, context?: ExceptionContext): voi
   });
 }
 
-export function addBreadcrumb(crumb: ReportBreadcrumb): void {
+export function addBreadcrumb(givenCrumb: ReportBreadcrumb): void {
+  const crumb = givenCrumb.data ? { ...givenCrumb, data: maskPersonalData(givenCrumb.data) } : givenCrumb;
   recordErrorReport('breadcrumb', crumb);
   if (!enabled) return;
   Sentry.addBreadcrumb(crumb);

@@ -54,7 +54,7 @@ function waitForSignIn(tokenBefore: string | null): Promise<string | undefined> 
       unsubscribe();
       void readIdToken().then((token) => resolve(token && token !== tokenBefore ? token : undefined));
     });
-    navigationRef.navigate(AppRoute.Login as never);
+    navigationRef.navigate(AppRoute.Login);
   });
 }
 

@@ -2,6 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 
 import { reportException } from '../errors';
+import { maskPersonalData, maskRawBody } from '../errors/maskPersonalData';
 import { maskVariables } from './maskVariables';
 
 function asJson(value: unknown): string | undefined {
@@ -13,14 +14,20 @@ function asJson(value: unknown): string | undefined {
   }
 }
 
-// Error objects keep their fields non-enumerable; spell out the ones worth reading in a report.
+// Error objects keep their fields non-enumerable; spell out the ones worth reading in a report,
+// with the answer's raw body and any record it carries masked like the response.
 function errorAwareReplacer(_key: string, value: unknown): unknown {
   if (value instanceof Error) {
     const { name, message } = value;
     const extra = Object.fromEntries(
-      Object.entries(value).filter(([k]) => k !== 'response' && typeof (value as never)[k] !== 'function'),
+      Object.entries(value)
+        .filter(([k]) => k !== 'response' && typeof (value as never)[k] !== 'function')
+        .map(([k, v]) => [
+          k,
+          k === 'bodyText' && typeof v === 'string' ? maskRawBody(v) : maskPersonalData(v),
+        ]),
     );
-    return { name, message, ...extra };
+    return { name, message: maskPersonalData(message), ...extra };
   }
   return value;
 }
@@ -36,7 +43,7 @@ export function reportRequestError(
     variables: maskVariables(operation.variables),
   };
   const networkError = asJson(failure.networkError);
-  const response = asJson(maskVariables(failure.response));
+  const response = asJson(maskPersonalData(failure.response));
   if (networkError !== undefined) extra.networkError = networkError;
   if (response !== undefined) extra.response = response;
   reportException(new Error(`GraphQL Request Error: ${name}`), {

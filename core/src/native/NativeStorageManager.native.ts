@@ -11,4 +11,8 @@ export const NativeStorageManager: NativeStorageManagerModule =
   typeof nativeDeviceToken === 'function'
     ? { deviceToken: () => nativeDeviceToken.call(native) }
     : memoryNativeStorageManager;
-export { getDeviceTokenReadCount, setDeviceTokenAnswer } from './memoryNativeStorageManager';
+export {
+  generatedDeviceToken,
+  getDeviceTokenReadCount,
+  setDeviceTokenAnswer,
+} from './memoryNativeStorageManager';

@@ -2,4 +2,8 @@ import type { NativeStorageManagerModule } from './nativeStorageManagerTypes';
 import { memoryNativeStorageManager } from './memoryNativeStorageManager';
 
 export const NativeStorageManager: NativeStorageManagerModule = memoryNativeStorageManager;
-export { getDeviceTokenReadCount, setDeviceTokenAnswer } from './memoryNativeStorageManager';
+export {
+  generatedDeviceToken,
+  getDeviceTokenReadCount,
+  setDeviceTokenAnswer,
+} from './memoryNativeStorageManager';

@@ -26,5 +26,5 @@ export function forwardToMainStack(
   if (names.main.includes(name)) nested = leaf;
   else if (names.tab.includes(name)) nested = { screen: BOTTOM_TAB, params: leaf, pop: true };
   else return undefined;
-  return CommonActions.navigate({ name: MAIN_STACK, params: nested, pop: true });
+  return CommonActions.navigate(MAIN_STACK, nested, { pop: true });
 }

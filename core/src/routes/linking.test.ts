@@ -1,6 +1,6 @@
 import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
 import { AppRoute } from './AppRoute';
-import { buildLinking, linkingPrefixes } from './linking';
+import { buildLinking } from './linking';
 
 const names = {
   modal: [AppRoute.SharePicker, AppRoute.H5ShopRedeem, AppRoute.Login],
@@ -21,10 +21,43 @@ function chain(state: State): string[][] {
   return levels;
 }
 
+// The links are built from the configuration present when the package loads.
+function loadWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let loaded: { config: typeof import('../config'); linking: typeof import('./linking') } | undefined;
+    jest.isolateModules(() => {
+      loaded = { config: require('../config'), linking: require('./linking') };
+    });
+    return loaded!;
+  } finally {
+    process.env = saved;
+  }
+}
+
 describe('deep links', () => {
-  it('uses the app id as scheme and the universal-link prefix', () => {
-    expect(linking.prefixes).toEqual(['velkapp-esports://', 'https://www.velkapp.com/apps/velkapp-esports/']);
-    expect(linkingPrefixes('a', 'https://x.example')).toEqual(['a://', 'https://x.example/apps/a/']);
+  it('takes the universal link WeChat gets from the service domain, whatever the WeChat app id', () => {
+    const { config, linking: built } = loadWith({
+      EXPO_PUBLIC_SERVICE_DOMAIN: 'velk.test',
+      EXPO_PUBLIC_WECHAT_APP_ID: 'wx0123456789abcdef',
+    });
+    expect(config.CONFIG.WECHAT_UNIVERSAL_LINK).toBe('https://www.velk.test/apps/velkapp-esports/');
+    expect(built.buildLinking(config.APP_ID, names).prefixes).toEqual([
+      'velkapp-esports://',
+      'https://www.velk.test/apps/velkapp-esports/',
+    ]);
+  });
+
+  it('follows an override of the universal link, and drops a web prefix that is no https address', () => {
+    const { config, linking: built } = loadWith({});
+    config.CONFIG.WECHAT_UNIVERSAL_LINK = 'https://m.velk.test/apps/velkapp-esports/';
+    expect(built.linkingPrefixes('velkapp-esports')).toEqual([
+      'velkapp-esports://',
+      'https://m.velk.test/apps/velkapp-esports/',
+    ]);
+    config.CONFIG.WECHAT_UNIVERSAL_LINK = '';
+    expect(built.linkingPrefixes('velkapp-esports')).toEqual(['velkapp-esports://']);
   });
 
   it.each([

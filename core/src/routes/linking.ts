@@ -1,4 +1,5 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import { CONFIG } from '../config';
 import { pathOfRoute } from './routePath';
 
 export const MAIN_STACK = 'MainStack';
@@ -10,11 +11,19 @@ export interface RouteNameLists {
   tab: string[];
 }
 
-// The maker's web domain; the universal-link prefix is the same address WECHAT_UNIVERSAL_LINK holds.
-export const UNIVERSAL_LINK_HOST = 'https://www.velkapp.com';
+function isWebAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
-export function linkingPrefixes(appId: string, host: string = UNIVERSAL_LINK_HOST): string[] {
-  return [`${appId}://`, `${host}/apps/${appId}/`];
+// The scheme, and the universal link WeChat knows (read when the links are built, so an override
+// applies); a setting that is no https address adds no web prefix.
+export function linkingPrefixes(appId: string): string[] {
+  const universalLink = String(CONFIG.WECHAT_UNIVERSAL_LINK ?? '');
+  return isWebAddress(universalLink) ? [`${appId}://`, universalLink] : [`${appId}://`];
 }
 
 function screensOf(names: string[]): Record<string, string> {

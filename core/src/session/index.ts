@@ -1,2 +1,3 @@
 export { readIdToken, readRefreshToken, storeSessionTokens, removeSessionTokens } from './sessionTokens';
 export { secureStorage, type SecureStorage } from './secureStorage';
+export { clearSignedInUserData } from './clearSignedInUserData';

@@ -82,16 +82,18 @@ describe('AppSettingsProvider', () => {
     await AsyncStorage.setItem(
       KEY,
       JSON.stringify({
-        leagueLevelBlacklist: { '1': ['A'], '2': ['B'] },
+        leagueLevelBlacklist: { '1': ['1'], '2': ['2'] },
         dismissedUserEducationContents: ['oddsTip'],
       }),
     );
     await mountProvider();
-    await act(async () => latest?.updateSettings({ leagueLevelBlacklist: { '1': ['C'] } }));
+    await act(async () => latest?.updateSettings({ leagueLevelBlacklist: { '1': [3] } }));
     expect(drawnSettings()).toMatchObject({
-      leagueLevelBlacklist: { '1': ['C'] },
+      leagueLevelBlacklist: { '1': [3] },
       dismissedUserEducationContents: ['oddsTip'],
     });
+    // The stored record holds numbers from now on.
+    expect((await storedSettings()).leagueLevelBlacklist).toEqual({ '1': [3] });
   });
 
   it('keeps the updated record for the process when the write fails', async () => {

@@ -30,9 +30,15 @@ describe('settingsFromStoredText', () => {
     ],
     [
       'lists and records',
-      { biometryType: 2, dismissedUserEducationContents: ['oddsTip'], leagueLevelBlacklist: { '1': ['C'] } },
-      { biometryType: 2, dismissedUserEducationContents: ['oddsTip'], leagueLevelBlacklist: { '1': ['C'] } },
+      { biometryType: 2, dismissedUserEducationContents: ['oddsTip'], leagueLevelBlacklist: { '1': [3, 4] } },
+      { biometryType: 2, dismissedUserEducationContents: ['oddsTip'], leagueLevelBlacklist: { '1': [3, 4] } },
     ],
+    [
+      'league levels an older version stored as texts, as numbers',
+      { leagueLevelBlacklist: { '1': ['3', '5'], '2': [4, '1.5', 'S', null], '3': 'A' } },
+      { leagueLevelBlacklist: { '1': [3, 5], '2': [4] } },
+    ],
+    ['a league-level blacklist that is no record', { leagueLevelBlacklist: null }, {}],
   ])('reads %s field by field over the defaults', (_name, stored, changes) => {
     expect(settingsFromStoredText(JSON.stringify(stored))).toStrictEqual({
       ...defaultAppSettings,

@@ -9,8 +9,8 @@ export interface AppSettings {
   theme: string;
   biometryType: BiometryType | null;
   biometryPayEnrolled: boolean;
-  /** League levels hidden per game id. */
-  leagueLevelBlacklist: Record<string, string[]>;
+  /** League levels (whole numbers, as the server sends them) hidden per game id. */
+  leagueLevelBlacklist: Record<string, number[]>;
   /** Keys of hints the user dismissed ("oddsTip", "betTutorialBanner"). */
   dismissedUserEducationContents: string[];
   dismissedNewInstallationSlideshowVersion: number;
@@ -38,6 +38,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function leagueLevelOf(value: unknown): number | undefined {
+  const level = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof level === 'number' && Number.isInteger(level) ? level : undefined;
+}
+
+/**
+ * League levels per game as numbers. Earlier versions stored the levels as texts ("3"); those load
+ * as the numbers they name, and anything that names no level is left out.
+ */
+export function leagueLevelBlacklistOf(value: unknown): Record<string, number[]> {
+  if (!isRecord(value)) return {};
+  const blacklist: Record<string, number[]> = {};
+  for (const [gameId, levels] of Object.entries(value)) {
+    if (!Array.isArray(levels)) continue;
+    blacklist[gameId] = levels.map(leagueLevelOf).filter((level): level is number => level !== undefined);
+  }
+  return blacklist;
+}
+
 /**
  * The settings from the stored text: each known field that is present (null included) replaces its
  * default, unknown fields are dropped, and a missing or unreadable text leaves the defaults.
@@ -57,5 +76,6 @@ export function settingsFromStoredText(text: string | null | undefined): AppSett
       target[field] = stored[field];
     }
   }
+  settings.leagueLevelBlacklist = leagueLevelBlacklistOf(settings.leagueLevelBlacklist);
   return settings;
 }

@@ -1,7 +1,7 @@
 // The platform's secure random source must be in place before anything asks for a UUID.
 import 'react-native-get-random-values';
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { CONFIG } from '../config';
@@ -18,10 +18,6 @@ import { PrivacyPopup } from './layers/PrivacyPopup';
 import { UserIdentitySync } from './layers/UserIdentitySync';
 import { createNavigators } from './navigators';
 import type { Subapp } from './subapp';
-
-// Presses register at once; the default delay makes lists feel sluggish.
-const touchable = TouchableOpacity as unknown as { defaultProps?: Record<string, unknown> };
-touchable.defaultProps = { ...touchable.defaultProps, delayPressIn: 0 };
 
 WeChatShare.initialize({ appId: CONFIG.WECHAT_APP_ID, universalLink: CONFIG.WECHAT_UNIVERSAL_LINK });
 

@@ -7,6 +7,7 @@ import { CONFIG } from '../config';
 import { createModalStackNavigator } from '../navigation/createModalStackNavigator';
 import { BOTTOM_TAB, MAIN_STACK, type RouteNameLists } from '../routes/linking';
 import { collectRouteNames } from './collectRouteNames';
+import { guardRouteEntries } from './guardRouteEntries';
 import { DebugHint } from './layers/DebugHint';
 import { LOAD_LEVEL_CONTEXT } from './levelContext';
 import { bottomTabScreenOptions, mainStackScreenOptions } from './screenOptions';
@@ -33,7 +34,9 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
       const levelFunction = record.screens[level] as LevelFunction<unknown> | undefined;
       if (!levelFunction) return null;
       return (
-        <GroupOf key={record.subappId}>{levelFunction(Screen as ScreenEntryType<unknown>, context)}</GroupOf>
+        <GroupOf key={record.subappId}>
+          {guardRouteEntries(levelFunction(Screen as ScreenEntryType<unknown>, context))}
+        </GroupOf>
       );
     });
   }
@@ -41,7 +44,7 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
   function BottomTabLevel() {
     const context = useLevelContext();
     return (
-      <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme)}>
+      <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme, context.safeAreaInsets)}>
         {entriesOf('bottomTab', Tab.Screen, Tab.Group, context)}
       </Tab.Navigator>
     );

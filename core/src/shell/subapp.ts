@@ -4,24 +4,26 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { Theme } from '@velk/design';
 import type { ModalSheetOptions } from '../navigation/modalSheetOptions';
+import type { AppRoute } from '../routes/AppRoute';
+import type { AppNavigation, AppRouteParams, AppRouteProp, AppScreenProps } from '../routes/routeParams';
 
 export interface LevelContext {
   theme: Theme;
   safeAreaInsets: EdgeInsets;
 }
 
-// Screens receive navigation props from the framework; their exact types are the screen's business.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+// A screen of route R takes the props of R or none; a screen typed for another route is refused.
+export type ScreenComponent<R extends AppRoute = AppRoute> = ComponentType<AppScreenProps<R>>;
 
-export interface ScreenEntryProps<Options> {
-  name: string;
-  component: ScreenComponent;
-  options?: Options | ((props: { route: unknown; navigation: unknown }) => Options);
-  initialParams?: object;
+export interface ScreenEntryProps<Options, R extends AppRoute = AppRoute> {
+  name: R;
+  component: ScreenComponent<R>;
+  options?: Options | ((props: { route: AppRouteProp<R>; navigation: AppNavigation<R> }) => Options);
+  initialParams?: Partial<NonNullable<AppRouteParams[R]>>;
 }
 
-export type ScreenEntryType<Options> = ComponentType<ScreenEntryProps<Options>>;
+// Generic, so that each entry's component and parameters are checked against its own `name`.
+export type ScreenEntryType<Options> = <R extends AppRoute>(props: ScreenEntryProps<Options, R>) => ReactNode;
 
 // Returns one entry, a group (fragment or list) of entries, or nothing.
 export type LevelFunction<Options> = (Screen: ScreenEntryType<Options>, context: LevelContext) => ReactNode;

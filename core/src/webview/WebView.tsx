@@ -10,7 +10,7 @@ import { reportException } from '../errors';
 import { handleBridgeMessage, replyScript } from './bridge';
 import { createBridgeMethods } from './bridgeMethods';
 import { isTrustedPage } from './pageTrust';
-import { getTrustedHosts } from './trustedHosts';
+import { getPageTrust } from './trustedHosts';
 import { useHeaderTitle } from './useHeaderTitle';
 import type { WebViewHandle, WebViewProps } from './webViewProps';
 
@@ -53,7 +53,7 @@ export function WebView({
       const senderUrl = event.nativeEvent.url;
       void handleBridgeMessage(event.nativeEvent.data, {
         isTrusted: () =>
-          isTrustedPage(senderUrl, getTrustedHosts()) && isTrustedPage(shownUrl.current, getTrustedHosts()),
+          isTrustedPage(senderUrl, getPageTrust()) && isTrustedPage(shownUrl.current, getPageTrust()),
         methods,
         reply: (id, reply) => viewRef.current?.injectJavaScript(replyScript(id, reply)),
         report: (error) => reportException(error),

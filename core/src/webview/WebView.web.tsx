@@ -4,7 +4,7 @@ import { reportException } from '../errors';
 import { encodeReply, handleBridgeMessage, replyFunctionName } from './bridge';
 import { createBridgeMethods } from './bridgeMethods';
 import { isTrustedPage } from './pageTrust';
-import { getTrustedHosts } from './trustedHosts';
+import { getPageTrust } from './trustedHosts';
 import { useHeaderTitle } from './useHeaderTitle';
 import type { WebViewHandle, WebViewProps } from './webViewProps';
 
@@ -42,7 +42,7 @@ export function WebView({ title, source, onNavigationStateChange, webViewRef }: 
       if (!target || event.source !== target || typeof event.data !== 'string') return;
       const origin = event.origin;
       void handleBridgeMessage(event.data, {
-        isTrusted: () => isTrustedPage(origin, getTrustedHosts()),
+        isTrusted: () => isTrustedPage(origin, getPageTrust()),
         methods,
         // The target origin makes the browser drop the reply if the frame has moved to another site.
         reply: (id, reply) =>

@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import { toast } from '@velk/design';
+import type { AppRoute } from '../routes/AppRoute';
+import type { AppNavigation, AppRouteParams, AppRouteProp } from '../routes/routeParams';
 import { WebView } from './WebView';
 import type { WebViewNavigationEvent } from './webViewProps';
 
-export type WebViewSize = 'normal' | 'game';
-
-export interface WebViewRouteParams {
-  url: string;
-  title?: string;
-  size?: WebViewSize;
-}
+export type WebViewRouteParams = AppRouteParams[AppRoute.WebView];
 
 const KEEP_AWAKE_TAG = 'web-view-game';
 export const GAME_BACK_TOAST = '请点击游戏内「返回」按钮离开本页';
@@ -34,8 +30,8 @@ function useGameBackGuard(enabled: boolean) {
 }
 
 export function WebViewScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ WebView: WebViewRouteParams }, 'WebView'>>();
+  const navigation = useNavigation<AppNavigation<AppRoute.WebView>>();
+  const route = useRoute<AppRouteProp<AppRoute.WebView>>();
   const { url, title, size = 'normal' } = route.params;
   const isGame = size === 'game';
   const insets = useSafeAreaInsets();
@@ -60,7 +56,7 @@ export function WebViewScreen() {
   useGameBackGuard(isGame);
 
   const onNavigationStateChange = useCallback(
-    (event: WebViewNavigationEvent) => navigation.setParams({ url: event.url } as never),
+    (event: WebViewNavigationEvent) => navigation.setParams({ url: event.url }),
     [navigation],
   );
 

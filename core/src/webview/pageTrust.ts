@@ -1,7 +1,24 @@
-import { LOOPBACK_HOSTS } from './trustedHosts';
+/** Who may use the page bridge: the service's own https hosts, and in development the local backend. */
+export interface PageTrust {
+  /** Host names trusted with their subdomains, over https on the default port. */
+  hosts: readonly string[];
+  /** One exact origin (scheme, host and port) trusted over plain http: the local stand-in backend. */
+  loopbackOrigin?: string;
+}
 
-// https from a trusted host or one of its subdomains; plain http only from the loopback host.
-export function isTrustedPage(url: string | null | undefined, hosts: readonly string[]): boolean {
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
+
+/** Whether an origin is plain http on the loopback host, the only form a local backend has. */
+export function isLoopbackHttpOrigin(origin: string): boolean {
+  try {
+    const parsed = new URL(origin);
+    return parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname);
+  } catch {
+    return false;
+  }
+}
+
+export function isTrustedPage(url: string | null | undefined, trust: PageTrust): boolean {
   if (!url) return false;
   let parsed: URL;
   try {
@@ -9,11 +26,10 @@ export function isTrustedPage(url: string | null | undefined, hosts: readonly st
   } catch {
     return false;
   }
+  // Any other port or scheme on the same machine is another program, not our backend.
+  if (trust.loopbackOrigin && parsed.origin === trust.loopbackOrigin && isLoopbackHttpOrigin(parsed.origin))
+    return true;
+  if (parsed.protocol !== 'https:' || parsed.port !== '') return false;
   const host = parsed.hostname.toLowerCase();
-  if (parsed.protocol === 'http:') {
-    if (!LOOPBACK_HOSTS.includes(host)) return false;
-  } else if (parsed.protocol !== 'https:') {
-    return false;
-  }
-  return hosts.some((trusted) => host === trusted || host.endsWith(`.${trusted}`));
+  return trust.hosts.some((trusted) => host === trusted || host.endsWith(`.${trusted}`));
 }

@@ -173,7 +173,8 @@ export function Carousel({
         </Box>
       ) : null}
       {fullscreen ? (
-        <Box position="absolute" left={0} right={0} bottom={`${insets.bottom - 8}px`}>
+        // Without a bottom inset (a browser, older phones) the row would hang below the screen's edge.
+        <Box position="absolute" left={0} right={0} bottom={`${Math.max(insets.bottom - 8, 8)}px`}>
           {dots}
         </Box>
       ) : null}

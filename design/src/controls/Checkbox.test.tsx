@@ -25,6 +25,15 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('icon-check')).toBeTruthy();
   });
 
+  it('hands spacing and position properties to its box', () => {
+    render(<Checkbox mr={1} position="absolute" top="4px" />);
+    expect(screen.getByTestId('checkbox-container')).toHaveStyle({
+      marginRight: 8,
+      position: 'absolute',
+      top: 4,
+    });
+  });
+
   it('ignores presses when disabled', () => {
     const onChange = jest.fn();
     render(<Checkbox disabled onChange={onChange} />);

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   TextInput as PlatformTextInput,
   TouchableOpacity,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { Box, type BoxProps } from '../box/Box';
 import { resolveFontFamily } from '../box/resolveStyle';
@@ -29,6 +31,11 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
   };
 
 const CLEAR_TOUCH_BACKGROUND = 'rgba(255, 255, 255, 0.01)';
+// A browser frames a focused field in its own outline; the underline or the border shows focus here.
+// Chromium draws its "auto" ring whatever the width, so the style itself is switched off; the
+// toolkit's style types do not list "none", which browsers take.
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export function TextInput({
   label,
@@ -177,7 +184,7 @@ export function TextInput({
         autoFocus={autoFocus}
         cursorColor={theme.colors.primary}
         selectionColor={theme.colors.primary}
-        style={fieldStyle}
+        style={[fieldStyle, NO_BROWSER_OUTLINE]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

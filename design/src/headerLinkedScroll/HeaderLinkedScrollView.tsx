@@ -77,7 +77,8 @@ export function HeaderLinkedScrollView({
     ? {}
     : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider };
 
-  const body = sectionListProps ?? flatListProps ?? scrollViewProps ?? {};
+  // The first kind given, in the order flat list, section list, plain scroll view, is the body.
+  const body = flatListProps ?? sectionListProps ?? scrollViewProps ?? {};
   const callerContentStyle = StyleSheet.flatten(body.contentContainerStyle as StyleProp<ViewStyle>) ?? {};
   const linkedBodyProps = {
     onScroll,
@@ -90,7 +91,7 @@ export function HeaderLinkedScrollView({
   };
 
   let bodyElement: ReactNode;
-  if (flatListProps && !sectionListProps) {
+  if (flatListProps) {
     bodyElement = <AnimatedFlatList {...flatListProps} {...linkedBodyProps} />;
   } else if (sectionListProps) {
     bodyElement = <AnimatedSectionList {...sectionListProps} {...linkedBodyProps} />;

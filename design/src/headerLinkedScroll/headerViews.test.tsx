@@ -40,6 +40,26 @@ describe('HeaderLinkedScrollView', () => {
     ]);
     expect(screen.getByText('澄点记录')).toBeTruthy();
   });
+
+  it('takes the first body kind given: a flat list over a section list, either over the children', () => {
+    render(
+      <HeaderLinkedScrollView
+        headerTitle="记录"
+        flatListProps={{ testID: 'flat', data: ['平铺'], renderItem: ({ item }) => <Text>{item}</Text> }}
+        sectionListProps={{
+          testID: 'sections',
+          sections: [{ data: ['分组'] }],
+          renderItem: ({ item }) => <Text>{item}</Text>,
+        }}
+      >
+        <Text>子元素</Text>
+      </HeaderLinkedScrollView>,
+      { wrapper: ThemeProvider },
+    );
+    expect(screen.getByText('平铺')).toBeTruthy();
+    expect(screen.queryByTestId('sections')).toBeNull();
+    expect(screen.queryByText('子元素')).toBeNull();
+  });
 });
 
 describe('createTopTabNavigator', () => {

@@ -29,6 +29,10 @@ describe('SecureKeyboard', () => {
       .concat('secure-key-backspace');
     expect(order()).toEqual(expected);
     expect(screen.getByText('安全键盘')).toBeTruthy();
+    expect(screen.getByTestId('secure-keypad')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      paddingVertical: 8,
+    });
     expect(screen.getByTestId('icon-guard').props.accessibilityHint).toBe('15 textButton');
     // No touch handler sits on the empty cell or on any host view above it.
     for (let node = screen.getByTestId('secure-key-empty'); node; node = node.parent!) {

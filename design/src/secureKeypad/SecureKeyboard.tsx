@@ -2,6 +2,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 
 import { Box } from '../box/Box';
 import { Icon } from '../icons';
+import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography';
 import { SECURE_KEYPAD_ROWS, type SecureKey, type SecureKeyEvent } from './keyEvent';
 
@@ -28,11 +29,20 @@ function eventOf(keyDef: SecureKey): SecureKeyEvent | undefined {
 
 /** A digit pad drawn by the app itself, so a password is typed without the system keyboard. */
 export function SecureKeyboard({ onPress = doNothing, style, ...props }: SecureKeyboardProps) {
+  const theme = useAppTheme();
   return (
     <View
       testID="secure-keypad"
       {...props}
-      style={[{ flexDirection: 'column', alignItems: 'center', paddingVertical: 8 }, style]}
+      style={[
+        {
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingVertical: 8,
+          backgroundColor: theme.colors.background1,
+        },
+        style,
+      ]}
     >
       <Box
         flexDirection="row"

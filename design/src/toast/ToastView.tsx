@@ -23,7 +23,13 @@ const KIND_COLOR: Record<ToastKind, 'success' | 'error' | 'primary'> = {
 const SMALL_ICON: Record<ToastKind, string> = { success: 'check', error: 'alert', loading: 'clock' };
 
 function LargeIcon({ kind }: { kind: ToastKind }) {
-  if (kind === 'loading') return <Loading type="logo" size={64} flex={0} height="64px" />;
+  // A box of fixed size: a zero flex would measure 0 high in a browser and the text would overlap.
+  if (kind === 'loading')
+    return (
+      <Box width="64px" height="64px">
+        <Loading type="logo" size={64} />
+      </Box>
+    );
   return <Icon type={kind === 'success' ? 'success' : 'fail'} size={64} />;
 }
 
@@ -109,20 +115,27 @@ export function ToastView({
           },
           elevation(),
           leaving && Platform.OS === 'android' ? { elevation: 0 } : null,
+          // The close button goes under the text in both sizes.
           large
             ? { flexDirection: 'column', minWidth: 200, minHeight: 200, paddingHorizontal: 16 }
-            : { flexDirection: 'row', marginBottom: 88, paddingHorizontal: 40 },
+            : { flexDirection: 'column', marginBottom: 88, paddingHorizontal: 40 },
         ]}
       >
-        {large ? <LargeIcon kind={kind} /> : <Icon type={SMALL_ICON[kind]} size={24} color={color} />}
-        <Typography.Label16
-          color={color}
-          textAlign="center"
-          ml={large ? undefined : '4px'}
-          mt={large ? 2 : undefined}
-        >
-          {text}
-        </Typography.Label16>
+        {large ? (
+          <>
+            <LargeIcon kind={kind} />
+            <Typography.Label16 color={color} textAlign="center" mt={2}>
+              {text}
+            </Typography.Label16>
+          </>
+        ) : (
+          <Box flexDirection="row" alignItems="center">
+            <Icon type={SMALL_ICON[kind]} size={24} color={color} />
+            <Typography.Label16 color={color} textAlign="center" ml="4px">
+              {text}
+            </Typography.Label16>
+          </Box>
+        )}
         {closeButtonText ? (
           <Box mt={2}>
             <Button size="medium" onPress={leave}>

@@ -87,7 +87,7 @@ export function basicView(s: Scope) {
       return news ? newsView(s, news) : null;
     },
     pointGoods: () => s.world.pointGoods,
-    popups: () => s.world.popups.map((p) => popupView(s, p)),
+    popups: () => s.world.popups.filter((p) => p.atStart).map((p) => popupView(s, p)),
     popup: ({ id }: { id: string }) => {
       const popup = s.world.popups.find((p) => p.id === String(id));
       return popup ? popupView(s, popup) : null;

@@ -1,3 +1,4 @@
+import type { SmsCodes } from '../smsCodes';
 import type { World } from '../world';
 import type { UserRecord } from '../world/types';
 
@@ -5,10 +6,11 @@ import type { UserRecord } from '../world/types';
 export interface SandboxEnv {
   data: World;
   now(): number;
-  smsCodes: Map<string, string>;
+  smsCodes: SmsCodes;
   issueTokens(mobile: string): { idToken: string; refreshToken: string };
   refresh(refreshToken: string): { idToken: string; refreshToken: string } | undefined;
-  revokeIdToken(idToken: string): void;
+  /** Logout: the ID token and the refresh token issued with it. */
+  revokeSession(idToken: string): void;
 }
 
 export interface RequestContext {

@@ -1,4 +1,5 @@
 import { seedWorld } from '../world';
+import { SmsCodes } from '../smsCodes';
 import type { SandboxEnv } from './context';
 import { applyTopicPush, timedPushes } from './liveUpdates';
 
@@ -9,10 +10,10 @@ function env(): SandboxEnv {
   return {
     data,
     now: () => NOW,
-    smsCodes: new Map(),
+    smsCodes: new SmsCodes(),
     issueTokens: () => ({ idToken: '', refreshToken: '' }),
     refresh: () => undefined,
-    revokeIdToken: () => undefined,
+    revokeSession: () => undefined,
   };
 }
 

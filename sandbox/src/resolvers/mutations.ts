@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto';
 import { BusinessError } from '../businessError';
 import { alterTeams, setExchangePassword, setNickname, verifyIdentity } from '../world/account';
 import { bindBankCard, createRedeemOrder, giveIntegral, type RedeemInput } from '../world/shop';
@@ -28,15 +27,12 @@ function checkMobile(mobile: string): void {
 function sendCode(s: Scope, mobile: string, template: number): null {
   checkMobile(mobile);
   if (template !== 1) throw new BusinessError(10004, '验证码模板不正确');
-  s.env.smsCodes.set(mobile, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+  s.env.smsCodes.send(mobile);
   return null;
 }
 
-/** A code is good once. */
 function takeCode(s: Scope, mobile: string, code: string | null | undefined): void {
-  const sent = s.env.smsCodes.get(mobile);
-  if (!sent || !code || sent !== code) throw new BusinessError(10002, '验证码错误');
-  s.env.smsCodes.delete(mobile);
+  s.env.smsCodes.take(mobile, code);
 }
 
 export function mutationRoot(s: Scope) {
@@ -61,7 +57,7 @@ export function mutationRoot(s: Scope) {
       return pair;
     },
     sessionDestroy: () => {
-      if (s.ctx.idToken) s.env.revokeIdToken(s.ctx.idToken);
+      if (s.ctx.idToken) s.env.revokeSession(s.ctx.idToken);
       return { status: true };
     },
     deviceBinding: ({

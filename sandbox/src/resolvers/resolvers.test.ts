@@ -257,10 +257,20 @@ describe('seeded settings and pictures', () => {
 describe('object storage and recognition', () => {
   const OSS = 'query GetOssSts($businessType: Int!) { aliyunOss(businessType: $businessType) }';
   const OCR = 'query GetOcrSts { aliyunOcr }';
+  let idToken = '';
+  beforeEach(async () => {
+    idToken = await h.signIn('13800138000');
+  });
+
+  it('hands out credentials only to a signed-in user', async () => {
+    expect((await h.call(OSS, 'GetOssSts', { businessType: 1 })).status).toBe(401);
+    expect((await h.call(OCR, 'GetOcrSts', {})).status).toBe(401);
+  });
 
   it('stores an upload made with the handed-out token and serves it back; refuses one without', async () => {
-    const { Token, Bucket, ObjectKey, Endpoint } = (await h.call(OSS, 'GetOssSts', { businessType: 1 })).body
-      .data.aliyunOss;
+    const { Token, Bucket, ObjectKey, Endpoint } = (
+      await h.call(OSS, 'GetOssSts', { businessType: 1 }, idToken)
+    ).body.data.aliyunOss;
     const address = `${Endpoint}/${Bucket}/${ObjectKey}/avatar.png`;
     const put = (headers: Record<string, string>) =>
       fetch(address, { method: 'PUT', headers, body: 'picture' });
@@ -270,7 +280,17 @@ describe('object storage and recognition', () => {
     ).toBe(200);
     const got = await fetch(address);
     expect([got.headers.get('content-type'), await got.text()]).toEqual(['image/png', 'picture']);
+    expect(got.headers.get('x-content-type-options')).toBe('nosniff');
     expect((await fetch(`${Endpoint}/${Bucket}/../secret`)).status).not.toBe(200);
+    // Only pictures: a page uploaded here would run on the sandbox's origin.
+    const page = await fetch(`${Endpoint}/${Bucket}/${ObjectKey}/page.html`, {
+      method: 'PUT',
+      headers: { 'x-oss-security-token': Token.SecurityToken, 'Content-Type': 'text/html' },
+      body: '<script>alert(1)</script>',
+    });
+    expect(page.status).toBe(400);
+    expect((await fetch(`${Endpoint}/${Bucket}/${ObjectKey}/page.html`)).status).toBe(404);
+    expect((await fetch(`${Endpoint}/${Bucket}/%E0%A4%A/x.png`)).status).toBe(404);
   });
 
   it.each([
@@ -288,7 +308,7 @@ describe('object storage and recognition', () => {
       'InvalidAccessKeyId.NotFound',
     ],
   ])('answers %s as the recognition service would', async (_name, tamper, status, code) => {
-    const credentials = (await h.call(OCR, 'GetOcrSts', {})).body.data.aliyunOcr;
+    const credentials = (await h.call(OCR, 'GetOcrSts', {}, idToken)).body.data.aliyunOcr;
     const params: Array<[string, string]> = [
       ['Action', 'RecognizeBankCard'],
       ['AccessKeyId', credentials.AccessKeyId],

@@ -20,7 +20,8 @@ export const fullSchema = buildSchema(fullTypeDefs);
 export const SIGNED_IN_ROOT_FIELDS: Readonly<
   Record<'query' | 'mutation' | 'subscription', ReadonlySet<string>>
 > = {
-  query: new Set(['user', 'quotaRule']),
+  // Upload and recognition credentials are handed only to a signed-in user.
+  query: new Set(['user', 'quotaRule', 'aliyunOss', 'aliyunOcr']),
   mutation: new Set([
     'sessionDestroy',
     'deviceBinding',

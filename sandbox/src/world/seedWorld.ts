@@ -447,30 +447,36 @@ function seedPopups(world: World): void {
       id: '1',
       image: '/static/popups/welcome.png',
       popupType: 'center',
-      position: 'center',
-      style: '',
+      atStart: false,
+      position: '{}',
+      style: JSON.stringify({ width: 240, height: 320 }),
       events: [
         {
           id: '11',
           clickable: true,
           eventType: 'navigation',
-          properties: { route: 'ActivityCenter', subText: '去看看' },
+          properties: {
+            navigationRoute: 'ActivityCenter',
+            closeBtnPosition: 'bottom',
+            subText: { value: '去看看活动' },
+          },
         },
-        { id: '12', clickable: true, eventType: 'close', properties: { closeBtnPosition: 'bottom' } },
       ],
     },
     {
+      // Only on the activity centre, so it never lies over other screens.
       id: '2',
       image: '/static/popups/sign-in-gift.png',
       popupType: 'fixed',
-      position: 'bottom-right',
-      style: '',
+      atStart: true,
+      position: JSON.stringify({ right: 16, bottom: 120 }),
+      style: JSON.stringify({ width: 64, height: 64 }),
       events: [
         {
           id: '21',
           clickable: true,
           eventType: 'request',
-          properties: { always: false, subText: '领取奖励' },
+          properties: { always: true, route: 'ActivityCenter' },
         },
       ],
     },

@@ -215,6 +215,9 @@ export interface PopupRecord {
   id: string;
   image: string;
   popupType: 'center' | 'fixed';
+  /** Whether the start-up query lists it; the others are only loaded when announced by id. */
+  atStart: boolean;
+  /** JSON texts: {left, right, top, bottom} and {width, height} in layout pixels. */
   position: string;
   style: string;
   events: Array<{

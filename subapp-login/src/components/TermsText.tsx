@@ -7,7 +7,7 @@ export function TermsText() {
   const navigation = useNavigation();
   const openTerms = () => {
     const slug = AppModuleConfig.TermOfService ?? AppModulesDefaultConfig.TermOfService;
-    navigation.navigate(...([AppRoute.WebView, { url: getCMSArticleLink(slug) }] as never));
+    navigation.navigate(AppRoute.WebView, { url: getCMSArticleLink(slug) });
   };
   return (
     <Typography.Label12 color="textSecondary" flexShrink={1}>

@@ -86,10 +86,10 @@ function commentsCache(
   return cache;
 }
 
-function readComments(cache: ReturnType<typeof createGraphqlCache>) {
+function readComments(cache: ReturnType<typeof createGraphqlCache>, type = 'Post') {
   const data = cache.readQuery<ReturnType<typeof page>>({
     query: COMMENTS,
-    variables: { commentableId: 'p1', commentableType: 'Video' },
+    variables: { commentableId: 'p1', commentableType: type },
   });
   return {
     ids: data?.comments.edges.map((e) => e.node.id),
@@ -115,9 +115,17 @@ describe('cursor lists', () => {
       [{ ids: ['1', '2'] }, { ids: ['7'], after: 'zzz' }],
       ['1', '2', '7'],
     ],
-    // `commentableType` is no key argument: the writes above used "Post", the read uses "Video".
   ])('%s', (_name, writes, ids) => {
     expect(readComments(commentsCache(writes)).ids).toEqual(ids);
+  });
+
+  it('keeps one list per kind of target: a news article and a post with one id do not share a thread', () => {
+    const cache = commentsCache([
+      { ids: ['1', '2'], type: 'news' },
+      { ids: ['7'], type: 'post' },
+    ]);
+    expect(readComments(cache, 'news').ids).toEqual(['1', '2']);
+    expect(readComments(cache, 'post').ids).toEqual(['7']);
   });
 
   it('keeps the cached hasNextPage for a page without pageInfo, and a first page shows true', () => {

@@ -22,8 +22,9 @@ export const typePolicies: TypePolicies = {
       games: { merge: true },
       // The signed-in user stays one record when a selection reads it without its uuid.
       user: mergedInPlace,
-      comments: cursorPagination(['commentableId']),
-      likes: cursorPagination(['targetId']),
+      // A news article and a post may share an id: their threads and like lists stay apart.
+      comments: cursorPagination(['commentableType', 'commentableId']),
+      likes: cursorPagination(['targetType', 'targetId']),
       newBattles: cursorPagination(['date', 'status', 'seriesIds']),
       posts: cursorPagination(['sortType']),
       isBattleTodayVisible: { read: () => isBattleTodayVisible() },

@@ -1,6 +1,18 @@
 import type { World } from '../../world';
 
 const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
+/** The whole store; uploads past it are refused until a reset. */
+const MAX_STORE_BYTES = 100 * 1024 * 1024;
+const MAX_STORED_OBJECTS = 500;
+/** The app uploads photos only; anything else (a page, a script) would be served back from here. */
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);
 const SAFE_KEY = /^[A-Za-z0-9._\-/]+$/;
 
 export interface StorageAnswer {
@@ -11,7 +23,13 @@ export interface StorageAnswer {
 
 /** `bucket/key` from the part of the address after /oss/, refusing keys that could climb out. */
 export function objectName(path: string): string | undefined {
-  const name = decodeURIComponent(path).replace(/^\/+/, '');
+  let name: string;
+  try {
+    name = decodeURIComponent(path).replace(/^\/+/, '');
+  } catch {
+    // A broken % escape names no object.
+    return undefined;
+  }
   if (
     !SAFE_KEY.test(name) ||
     name.split('/').some((part) => part === '..' || part === '') ||
@@ -37,7 +55,13 @@ export function storeObject(
   );
   if (!valid) return { status: 403, type: 'text/plain', body: 'InvalidAccessKeyId' };
   if (body.length > MAX_OBJECT_BYTES) return { status: 400, type: 'text/plain', body: 'EntityTooLarge' };
-  world.storedObjects.set(name, { type: type || 'application/octet-stream', body });
+  const pictureType = (type ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (!PICTURE_TYPES.has(pictureType)) return { status: 400, type: 'text/plain', body: 'InvalidContentType' };
+  const others = [...world.storedObjects].filter(([key]) => key !== name);
+  const storedBytes = others.reduce((sum, [, object]) => sum + object.body.length, 0);
+  if (others.length >= MAX_STORED_OBJECTS || storedBytes + body.length > MAX_STORE_BYTES)
+    return { status: 403, type: 'text/plain', body: 'QuotaExceeded' };
+  world.storedObjects.set(name, { type: pictureType, body });
   return { status: 200, type: 'text/plain', body: '' };
 }
 

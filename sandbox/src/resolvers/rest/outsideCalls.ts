@@ -1,31 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readRawBody } from '../../http';
 import type { World } from '../../world';
 import { readObject, storeObject } from './objectStorage';
 import { answerOcr } from './ocr';
 import { readStatic } from './staticFiles';
 
 const MAX_UPLOAD_BYTES = 6 * 1024 * 1024;
-
-function readRaw(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_UPLOAD_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
+const readRaw = (req: IncomingMessage) => readRawBody(req, MAX_UPLOAD_BYTES);
 
 function send(res: ServerResponse, status: number, type: string, body: Buffer | string): void {
-  res.writeHead(status, { 'Content-Type': type });
+  // Browsers take the stated type as it is, never guessing a page out of a picture.
+  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
   res.end(body);
 }
 
@@ -69,9 +54,11 @@ export async function handleOutsideCall(
       return true;
     }
   }
-  // `/res/` is the picture host's folder of app pictures (the slideshow's game logos).
-  if ((path.startsWith('/static/') || path.startsWith('/res/')) && method === 'GET') {
-    const file = await readStatic(path.startsWith('/res/') ? path.slice(1) : path.slice('/static/'.length));
+  // `/res/` and `/app-activity/` are the picture host's folders of app pictures (the slideshow's
+  // game logos, activity banners).
+  const hostFolder = path.startsWith('/res/') || path.startsWith('/app-activity/');
+  if ((path.startsWith('/static/') || hostFolder) && method === 'GET') {
+    const file = await readStatic(hostFolder ? path.slice(1) : path.slice('/static/'.length));
     if (file) send(res, 200, file.type, file.body);
     else send(res, 404, 'text/plain', 'not found');
     return true;

@@ -155,10 +155,10 @@ describe('useLevels', () => {
 
   it.each([
     ['nothing hidden', {}, '[3,2,1]'],
-    ['level 2 hidden', { '1': ['2'] }, '[3,1]'],
-    ['another game hidden only', { '2': ['1', '2', '3'] }, '[3,2,1]'],
-    ['every level hidden', { '1': ['1', '2', '3'] }, '[]'],
-  ])('%s', async (_, blacklist, levels) => {
+    ['level 2 hidden', { '1': [2] }, '[3,1]'],
+    ['another game hidden only', { '2': [1, 2, 3] }, '[3,2,1]'],
+    ['every level hidden', { '1': [1, 2, 3] }, '[]'],
+  ])('%s', async (_, blacklist: Record<string, number[]>, levels) => {
     h.renderInApp(Levels, { settings: { leagueLevelBlacklist: blacklist } });
     await waitFor(() => expect(screen.getByTestId('levels')).toHaveTextContent(levels));
   });

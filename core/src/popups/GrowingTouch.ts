@@ -1,0 +1,5 @@
+export {
+  recordingGrowingTouch as GrowingTouch,
+  emitGrowingTouchEvent,
+  getGrowingTouchCalls,
+} from './recordingGrowingTouch';

@@ -1,0 +1,6 @@
+export { parseCustomLink } from './parseCustomLink';
+export type { CustomLink } from './parseCustomLink';
+export { openPopupLink } from './openPopupLink';
+export { POPUP_KEY_PREFIX } from './popupMemory';
+export { GrowingTouch, emitGrowingTouchEvent, getGrowingTouchCalls } from './GrowingTouch';
+export type { GrowingTouchEvent, GrowingTouchListener } from './growingTouchTypes';

@@ -1,0 +1,91 @@
+import { AppRoute } from './AppRoute';
+import type { AppRouteParams, RouteWithRequiredParams } from './routeParams';
+
+/**
+ * How one parameter is checked: `text` a non-empty string, `web address` an http(s) address,
+ * a list the values allowed. A required field must be present and fit; an optional one, wrapped
+ * as `{ optional: rule }`, must fit only when given.
+ */
+export type FieldRule = 'text' | 'web address' | readonly string[];
+export interface OptionalRule {
+  optional: FieldRule;
+}
+
+type Fields<R extends AppRoute> = NonNullable<AppRouteParams[R]>;
+type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
+type OptionalKeys<T> = Exclude<keyof T, RequiredKeys<T>>;
+
+// Every required field of a route has a plain rule: a new one without fails the build here.
+export type ParamRules<R extends AppRoute> = { [K in RequiredKeys<Fields<R>>]: FieldRule } & {
+  [K in OptionalKeys<Fields<R>>]?: OptionalRule;
+};
+
+const TEXT = 'text';
+const BATTLE_TABS = [
+  AppRoute.BattleDetailForesight,
+  AppRoute.BattleDetailPostBattle,
+  AppRoute.BattleDetailTopic,
+] as const;
+const SERIES_TABS = [AppRoute.SeriesDetailSchedule, AppRoute.SeriesDetailTopic] as const;
+
+/** What a route that needs parameters checks at its entry, one entry per such route. */
+export const REQUIRED_ROUTE_PARAMS: { readonly [R in RouteWithRequiredParams]: ParamRules<R> } = {
+  [AppRoute.WebView]: { url: 'web address', size: { optional: ['normal', 'game'] } },
+  [AppRoute.SettingsExchangePassword]: { code: TEXT },
+  [AppRoute.BattleHomeCalendar]: { gameId: TEXT },
+  [AppRoute.BattleByDate]: { dateString: TEXT },
+  [AppRoute.GoBet]: { optionId: TEXT },
+  [AppRoute.LeagueLevelFilter]: { gameId: TEXT },
+  [AppRoute.BattleDetail]: { id: TEXT, screen: { optional: BATTLE_TABS } },
+  [AppRoute.TopicDetail]: { title: TEXT, description: TEXT },
+  [AppRoute.SeriesDetail]: { id: TEXT, screen: { optional: SERIES_TABS } },
+  [AppRoute.BetHomeGameFilter]: { dateString: TEXT },
+  [AppRoute.BetDetail]: { orderId: TEXT },
+  [AppRoute.ShopRedeemDetail]: { id: TEXT },
+  [AppRoute.ShopCommodityRedeemOilRecognize]: { nextRoute: TEXT },
+  [AppRoute.H5Shop]: { source: TEXT },
+  [AppRoute.H5ShopRedeem]: { merchantUuid: TEXT },
+  [AppRoute.ChooseAddBankAccount]: { merchantUuid: TEXT },
+  [AppRoute.AddBankAccount]: { merchantUuid: TEXT },
+  [AppRoute.NewsHomeDetail]: { id: TEXT },
+  [AppRoute.CommunityPostDetail]: { id: TEXT },
+};
+
+function isWebAddress(value: string): boolean {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function fits(rule: FieldRule, value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  if (rule === 'text') return value.length > 0;
+  if (rule === 'web address') return isWebAddress(value);
+  return rule.includes(value);
+}
+
+export function routeNeedsParams(name: string): name is RouteWithRequiredParams {
+  return Object.prototype.hasOwnProperty.call(REQUIRED_ROUTE_PARAMS, name);
+}
+
+/**
+ * The names of the fields that are missing or malformed, in rule order; none for a sound record
+ * and for a route without rules. Only names: values may hold codes that must not be reported.
+ */
+export function badRouteParams(name: string, params: unknown): string[] {
+  if (!routeNeedsParams(name)) return [];
+  const rules: Record<string, FieldRule | OptionalRule | undefined> = REQUIRED_ROUTE_PARAMS[name];
+  const record =
+    params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+  return Object.entries(rules).flatMap(([field, rule]) => {
+    if (!rule) return [];
+    const value = record?.[field];
+    if (typeof rule === 'object' && 'optional' in rule) {
+      return value === undefined || fits(rule.optional, value) ? [] : [field];
+    }
+    return fits(rule, value) ? [] : [field];
+  });
+}

@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { Sandbox } from '@velk/sandbox';
+
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
+
+jest.mock('@velk/design/src/icons', () => ({
+  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+}));
+
+// The sheet a row opened, so a test reads its entries and picks one without the sheet's animations.
+const sheet: { options?: string[]; destructive?: number; choose?: (index?: number) => void } = {};
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (
+      options: { options: string[]; destructiveButtonIndex?: number },
+      choose: (index?: number) => void,
+    ) =>
+      Object.assign(sheet, { options: options.options, destructive: options.destructiveButtonIndex, choose }),
+  }),
+}));
+
+type Core = typeof import('@velk/core');
+type Hooks = typeof import('../index');
+type Harness = typeof import('../testing/socialHarness');
+
+let sandbox: Sandbox;
+let core: Core;
+let hooks: Hooks;
+let harness: Harness;
+let App: () => React.JSX.Element;
+
+const NEWS_A = '1';
+const NEWS_B = '2';
+
+function Article({ route }: { route: { params: { id: string } } }) {
+  const id = route.params.id;
+  const { CommentInput, CommentAndLike } = hooks.useCommentAndLike({
+    targetId: id,
+    type: core.CommentableEnum.News,
+  });
+  return (
+    <>
+      <CommentAndLike targetId={id} type={core.CommentableEnum.News} />
+      <CommentInput targetId={id} type={core.CommentableEnum.News} />
+    </>
+  );
+}
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  core = require('@velk/core');
+  hooks = require('../index');
+  harness = require('../testing/socialHarness');
+  App = harness.makeHarness(core, [{ name: 'Article', component: Article as never }]);
+});
+afterAll(async () => {
+  require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+  await stopTestSandbox(sandbox);
+});
+
+beforeEach(async () => {
+  await control(sandbox, 'POST', 'reset');
+  await harness.signOut(core);
+  core.setAppModuleConfig({ HideComment: false });
+  hooks.commentInputVariable({});
+  hooks.commentInputPlaceHolder('来点评论吧');
+});
+
+const world = () => sandbox.state.data;
+const commentsOn = (id: string) =>
+  [...world().comments.values()].filter((c) => c.targetType === 'news' && c.targetId === id && !c.deletedAt);
+
+async function openArticle(id: string) {
+  render(<App />);
+  await waitFor(() => expect(harness.navigation.isReady()).toBe(true));
+  await act(async () => harness.navigation.navigate('Article', { id }));
+}
+
+/** The input bar of the screen on top (stacked screens stay drawn beneath). */
+const ALL = { includeHiddenElements: true };
+const topField = () => screen.getAllByTestId('comment-input', ALL).at(-1)!;
+
+async function publish(text: string) {
+  const field = topField();
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('comment-publish', ALL).at(-1)!);
+  });
+}
+
+describe('the input bar', () => {
+  it('posts to its own thread, the new comment shows, and a reply carries its parent until the field is left', async () => {
+    await harness.signIn(core, sandbox);
+    await openArticle(NEWS_A);
+    const before = commentsOn(NEWS_A).length;
+
+    await publish('第一条评论');
+    await waitFor(() => expect(screen.getByText('第一条评论')).toBeTruthy());
+    expect(screen.getByText('发表成功')).toBeTruthy();
+    expect(commentsOn(NEWS_A)).toHaveLength(before + 1);
+    expect(topField().props.value).toBe('');
+
+    // Reply by tapping the comment's text, then leave the field: the next comment is no reply.
+    fireEvent.press(screen.getByText('第一条评论'));
+    expect(topField().props.placeholder).toMatch(/^回复: /);
+    fireEvent(topField(), 'blur');
+    expect(topField().props.placeholder).toBe('来点评论吧');
+    await publish('不是回复');
+    await waitFor(() => expect(screen.getByText('不是回复')).toBeTruthy());
+    expect(commentsOn(NEWS_A).find((c) => c.content === '不是回复')?.parentId).toBeNull();
+
+    fireEvent.press(screen.getByText('第一条评论'));
+    await publish('这是回复');
+    await waitFor(() => expect(screen.getByText('这是回复')).toBeTruthy());
+    const parent = commentsOn(NEWS_A).find((c) => c.content === '第一条评论');
+    expect(commentsOn(NEWS_A).find((c) => c.content === '这是回复')?.parentId).toBe(parent?.id);
+  });
+
+  it('keeps the text and shows no success when the backend refuses', async () => {
+    await harness.signIn(core, sandbox);
+    await openArticle(NEWS_A);
+    await publish('   ');
+    await waitFor(() => expect(screen.getByText('评论内容不能为空')).toBeTruthy());
+    expect(topField().props.value).toBe('   ');
+    expect(screen.queryByText('发表成功')).toBeNull();
+  });
+
+  it('posts from two stacked screens each to its own thread', async () => {
+    await harness.signIn(core, sandbox);
+    await openArticle(NEWS_A);
+    await act(async () =>
+      harness.navigation.dispatch({ type: 'PUSH', payload: { name: 'Article', params: { id: NEWS_B } } }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('comment-input', ALL).length).toBe(2));
+
+    await publish('给 B 的评论');
+    await waitFor(() => expect(commentsOn(NEWS_B).some((c) => c.content === '给 B 的评论')).toBe(true));
+
+    // Back on A, the shared target still names B; A's text must not go there.
+    await act(async () => harness.navigation.goBack());
+    await waitFor(() => expect(screen.getAllByTestId('comment-input', ALL).length).toBe(1));
+    await publish('给 A 的评论');
+    await waitFor(() => expect(commentsOn(NEWS_A).some((c) => c.content === '给 A 的评论')).toBe(true));
+    expect(commentsOn(NEWS_B).some((c) => c.content === '给 A 的评论')).toBe(false);
+  });
+
+  const HOUR = 3600_000;
+  it.each([
+    ['a ban that has ended does not block', -HOUR, true],
+    ['a ban that lasts blocks, with its end in the notice', 48 * HOUR, false],
+  ])('%s', async (_name, offset, editable) => {
+    await harness.signIn(core, sandbox);
+    const until = new Date(Date.now() + offset);
+    // The backend may still hand out an ended ban; the bar judges it by the clock.
+    const { GetCommonUserInfoDocument } = core;
+    await openArticle(NEWS_A);
+    await waitFor(() =>
+      expect(core.graphqlCache.readQuery({ query: GetCommonUserInfoDocument })).toBeTruthy(),
+    );
+    const cached = core.graphqlCache.readQuery({ query: GetCommonUserInfoDocument })!;
+    await act(async () =>
+      core.graphqlCache.writeQuery({
+        query: GetCommonUserInfoDocument,
+        data: { ...cached, user: { ...cached.user!, bannedUntil: until.toISOString() } },
+      }),
+    );
+    await waitFor(() => expect(topField().props.editable).toBe(editable));
+    const field = topField();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const notice = `🚫 您已被禁言至 ${until.getFullYear()}-${pad(until.getMonth() + 1)}-${pad(until.getDate())} ${pad(until.getHours())}时`;
+    expect(field.props.placeholder).toBe(editable ? '来点评论吧' : notice);
+  });
+
+  it('a user the backend bans sees the notice and a locked field', async () => {
+    const banned = [...world().users.values()].find((u) => u.bannedUntil)!;
+    await harness.signIn(core, sandbox, banned.mobile);
+    await openArticle(NEWS_A);
+    await waitFor(() => expect(topField().props.editable).toBe(false));
+    expect(topField().props.placeholder).toMatch(/^🚫 您已被禁言至 \d{4}-\d{2}-\d{2} \d{2}时$/);
+  });
+
+  it('draws nothing while comments are hidden, yet points the target at the content', async () => {
+    core.setAppModuleConfig({ HideComment: true });
+    await openArticle(NEWS_B);
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(screen.queryByTestId('comment-and-like')).toBeNull();
+    expect(hooks.commentInputVariable()).toEqual({ commentableType: 'news', commentableId: NEWS_B });
+  });
+});
+
+describe('the thread', () => {
+  it('offers delete only on own comments, and deleting removes the comment', async () => {
+    await harness.signIn(core, sandbox);
+    // An article whose thread already holds a comment of someone else.
+    const news = [...world().comments.values()].find((c) => c.targetType === 'news')!.targetId;
+    await openArticle(news);
+    await publish('要删除的评论');
+    await waitFor(() => expect(screen.getByText('要删除的评论')).toBeTruthy());
+    const own = commentsOn(news).find((c) => c.content === '要删除的评论')!;
+    fireEvent.press(within(screen.getByTestId(`comment-${own.id}`)).getByTestId('comment-actions'));
+    expect(sheet).toMatchObject({ options: ['删除', '回复', '复制', '举报', '取消'], destructive: 0 });
+    await act(async () => sheet.choose?.(0));
+    await waitFor(() => expect(screen.getByText('删除成功')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('要删除的评论')).toBeNull());
+    expect(world().comments.get(own.id)?.deletedAt).not.toBeNull();
+
+    const other = commentsOn(news).find((c) => c.authorUuid !== own.authorUuid)!;
+    await waitFor(() => expect(screen.getByTestId(`comment-${other.id}`)).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId(`comment-${other.id}`)).getByTestId('comment-actions'));
+    expect(sheet).toMatchObject({ options: ['回复', '复制', '举报', '取消'], destructive: undefined });
+    await act(async () => sheet.choose?.(2));
+    await waitFor(() => expect(screen.getByText('举报成功')).toBeTruthy());
+    expect(world().reports).toContainEqual(
+      expect.objectContaining({ targetId: other.id, targetType: 'comment' }),
+    );
+  });
+
+  it('labels the tabs with their counts, or with a blank while they are absent', async () => {
+    await openArticle(NEWS_A);
+    expect(screen.getByText('评论 ')).toBeTruthy();
+    expect(screen.getByText('点赞 ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useGetInfoSettingsAuthQuery } from '@velk/core';
+
+import { BackButton } from '../../components/BackButton';
+import { navigateTo } from '../../lib/navigateTo';
+import { functionParam, textParam } from '../../lib/settingsRoutes';
+import { IdentifyFormView } from './IdentifyFormView';
+import { IdentifyResultView } from './IdentifyResultView';
+
+/** Real-name verification: the form, or the result for a verified user; its back button serves the gates. */
+export function SettingsIdentifyScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const onBack = functionParam<() => void>(params?.onBack);
+  const nextBackRoute = textParam(params?.nextBackRoute);
+  const code = textParam(params?.code);
+  // The cached record answers at once (a verified user sees the result straight away), the server follows.
+  const { data, refetch } = useGetInfoSettingsAuthQuery();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    refetch().catch(() => undefined);
+  }, [params, refetch]);
+
+  const goBack = useCallback(() => {
+    if (onBack) {
+      navigation.goBack();
+      onBack();
+    } else if (nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+    else navigation.goBack();
+  }, [navigation, nextBackRoute, onBack]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <BackButton testID="identify-back" onPress={goBack} /> });
+  }, [goBack, navigation]);
+
+  return data?.user?.verified ? <IdentifyResultView /> : <IdentifyFormView routeCode={code} />;
+}

@@ -1,0 +1,72 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { AppRoute, useAppSettings, useGetInfoSettingsAuthQuery } from '@velk/core';
+
+import { BackButton } from '../../components/BackButton';
+import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
+import { navigateTo } from '../../lib/navigateTo';
+import { textParam } from '../../lib/settingsRoutes';
+import { BiometryKind, supportedBiometryKinds } from '../../native/biometryKinds';
+
+/** The exchange password's row; also records which biometric kind the device offers. */
+export function SettingsPasswordScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const nextBackRoute = textParam(params.nextBackRoute);
+  const passwordSet = params.password === true;
+  const { updateSettings } = useAppSettings();
+  const { data } = useGetInfoSettingsAuthQuery();
+  const user = data?.user;
+
+  // Back from a completed exchange password: on to where the opener wanted to end.
+  useEffect(() => {
+    if (passwordSet && nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+  }, [navigation, nextBackRoute, passwordSet]);
+
+  const goBack = useCallback(() => {
+    if (nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+    else navigation.goBack();
+  }, [navigation, nextBackRoute]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <BackButton testID="password-back" onPress={goBack} /> });
+  }, [goBack, navigation]);
+
+  useEffect(() => {
+    let live = true;
+    void supportedBiometryKinds()
+      .then((kinds) => {
+        if (!live) return;
+        if (kinds.includes(BiometryKind.FacialRecognition))
+          updateSettings({ biometryType: BiometryKind.FacialRecognition });
+        else if (kinds.includes(BiometryKind.Fingerprint))
+          updateSettings({ biometryType: BiometryKind.Fingerprint });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Asked again when the opener changes, as on a new opening.
+  }, [nextBackRoute, updateSettings]);
+
+  return (
+    <SettingsContainer collapsedHeaderTitle="密码设置">
+      <Header title="密码设置" />
+      <SettingsBody>
+        <SettingRow
+          testID="password-exchange"
+          label="兑换密码"
+          extra={user?.hasPassword ? '已设置' : '未设置'}
+          arrowVisible
+          lastOne
+          onPress={() =>
+            navigateTo(navigation, AppRoute.SettingsSmsVerify, {
+              phoneNumber: user?.mobile ?? undefined,
+              nextRoute: AppRoute.SettingsExchangePassword,
+            })
+          }
+        />
+      </SettingsBody>
+    </SettingsContainer>
+  );
+}

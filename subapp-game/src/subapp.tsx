@@ -5,7 +5,9 @@ import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
 import { BattleHomeScreen } from './screens/BattleHome';
+import { BattleDetailScreen } from './screens/BattleDetail';
 import { BetTutorialScreen } from './screens/BetTutorial';
+import { TopicDetailScreen } from './screens/TopicDetail';
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -45,7 +47,7 @@ export const battleSubapp: Subapp = {
             component={PlaceholderScreen}
             options={{ headerTransparent: true }}
           />
-          <Screen name={AppRoute.BattleDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={PlaceholderScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
@@ -86,7 +88,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.TopicDetail}
-          component={PlaceholderScreen}
+          component={TopicDetailScreen}
           options={{ adjustToContentHeight: true }}
         />
         <Screen

@@ -78,7 +78,8 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
         <Main.Screen
           name={BOTTOM_TAB}
           component={BottomTabLevel}
-          options={{ title: '', headerTransparent: true }}
+          // Tab screens draw their own tops; a stack header here would cover them.
+          options={{ title: '', headerShown: false }}
         />
         {entriesOf('mainStack', Main.Screen, Main.Group, context)}
       </Main.Navigator>

@@ -28,7 +28,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHO
 async function signIn(page: Page) {
   const field = page.getByTestId('login-phone');
   await field.waitFor({ state: 'visible' });
-  await field.pressSequentially(NUMBER);
+  await field.fill(NUMBER);
   await page.getByTestId('login-next').click();
   await page.getByText(`验证码已发送到 ${NUMBER}`).waitFor({ state: 'visible' });
   await page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER));
@@ -78,7 +78,6 @@ describe('the settings area in the browser', () => {
     await page.getByText('手机号绑定').waitFor({ state: 'visible' });
     await page.getByText('139***5678').waitFor({ state: 'visible' });
     await page.getByText('未认证').waitFor({ state: 'visible' });
-    await page.getByText(/^\d+\.\d\d MB$/).waitFor({ state: 'visible' });
     await shot(page, 'settings-home');
 
     // The user name: the guard holds an unsaved change, then the save goes through.

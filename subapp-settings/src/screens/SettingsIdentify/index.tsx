@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useGetInfoSettingsAuthQuery } from '@velk/core';
+import { type AppRoute, returnToRoute, useGetInfoSettingsAuthQuery } from '@velk/core';
 
 import { BackButton } from '../../components/BackButton';
-import { navigateTo } from '../../lib/navigateTo';
 import { functionParam, textParam } from '../../lib/settingsRoutes';
 import { IdentifyFormView } from './IdentifyFormView';
 import { IdentifyResultView } from './IdentifyResultView';
@@ -31,7 +30,8 @@ export function SettingsIdentifyScreen() {
     if (onBack) {
       navigation.goBack();
       onBack();
-    } else if (nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+      // The opener's own route is usually below: go back to it rather than open a second copy.
+    } else if (nextBackRoute) returnToRoute(navigation, nextBackRoute as AppRoute);
     else navigation.goBack();
   }, [navigation, nextBackRoute, onBack]);
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { AppRoute, useAppSettings, useGetInfoSettingsAuthQuery } from '@velk/core';
+import { AppRoute, returnToRoute, useAppSettings, useGetInfoSettingsAuthQuery } from '@velk/core';
 
 import { BackButton } from '../../components/BackButton';
 import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
@@ -20,11 +20,11 @@ export function SettingsPasswordScreen() {
 
   // Back from a completed exchange password: on to where the opener wanted to end.
   useEffect(() => {
-    if (passwordSet && nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+    if (passwordSet && nextBackRoute) returnToRoute(navigation, nextBackRoute as AppRoute);
   }, [navigation, nextBackRoute, passwordSet]);
 
   const goBack = useCallback(() => {
-    if (nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+    if (nextBackRoute) returnToRoute(navigation, nextBackRoute as AppRoute);
     else navigation.goBack();
   }, [navigation, nextBackRoute]);
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppRoute, type Subapp } from '@velk/core';
+import { AppRoute, withRouteParams, type Subapp } from '@velk/core';
 
 import { SettingsAboutScreen } from './screens/SettingsAbout';
 import { SettingsChangeUserNameScreen } from './screens/SettingsChangeUserName';
@@ -26,6 +26,11 @@ const SETTINGS_SCREENS = [
   [AppRoute.SettingsAbout, SettingsAboutScreen],
 ] as const;
 
+// Guarded once, so every drawing of the navigator gets the same components.
+const GUARDED_SCREENS = SETTINGS_SCREENS.map(
+  ([name, component]) => [name, withRouteParams(name, component)] as const,
+);
+
 export const settingsSubapp: Subapp = {
   subappId: 'settings',
   screens: {
@@ -39,8 +44,14 @@ export const settingsSubapp: Subapp = {
     ),
     mainStack: (Screen) => (
       <>
-        {SETTINGS_SCREENS.map(([name, component]) => (
-          <Screen key={name} name={name} component={component} options={{ headerTransparent: true }} />
+        {GUARDED_SCREENS.map(([name, component]) => (
+          <Screen
+            key={name}
+            name={name}
+            // A link without the parameters a screen needs leaves quietly instead of drawing it.
+            component={component}
+            options={{ headerTransparent: true }}
+          />
         ))}
       </>
     ),

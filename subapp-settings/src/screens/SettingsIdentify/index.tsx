@@ -6,9 +6,11 @@ import { BackButton } from '../../components/BackButton';
 import { functionParam, textParam } from '../../lib/settingsRoutes';
 import { IdentifyFormView } from './IdentifyFormView';
 import { IdentifyResultView } from './IdentifyResultView';
+import { useCustomerService } from '@velk/shared-hooks';
 
 /** Real-name verification: the form, or the result for a verified user; its back button serves the gates. */
 export function SettingsIdentifyScreen() {
+  useCustomerService({ sourceTitle: ' 设置' });
   const navigation = useNavigation();
   const params = useRoute().params as Record<string, unknown> | undefined;
   const onBack = functionParam<() => void>(params?.onBack);

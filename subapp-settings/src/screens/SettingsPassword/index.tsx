@@ -7,9 +7,11 @@ import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../compo
 import { navigateTo } from '../../lib/navigateTo';
 import { textParam } from '../../lib/settingsRoutes';
 import { BiometryKind, supportedBiometryKinds } from '../../native/biometryKinds';
+import { useCustomerService } from '@velk/shared-hooks';
 
 /** The exchange password's row; also records which biometric kind the device offers. */
 export function SettingsPasswordScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const nextBackRoute = textParam(params.nextBackRoute);

@@ -1,5 +1,7 @@
 import { AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
 
+import { ProfileHomeScreen } from './screens/ProfileHome';
+
 export const profileSubapp: Subapp = {
   subappId: 'Profile',
   screens: {
@@ -45,7 +47,7 @@ export const profileSubapp: Subapp = {
     bottomTab: (Screen) => (
       <Screen
         name={AppRoute.ProfileHome}
-        component={PlaceholderScreen}
+        component={ProfileHomeScreen}
         options={{ title: '我的', tabBarIcon: tabIcon('tab-me-active', 'tab-me') }}
       />
     ),

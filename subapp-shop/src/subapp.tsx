@@ -1,15 +1,34 @@
-import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  PlaceholderScreen,
+  tabIcon,
+  type AppScreenProps,
+  type Subapp,
+} from '@velk/core';
+import type { ComponentType } from 'react';
 import { PasswordModal } from '@velk/design';
 
-const TRANSPARENT_HEADER_SCREENS = [
-  AppRoute.ShopCommodityRedeemGold,
-  AppRoute.ShopCommodityRedeemMembership,
-  AppRoute.ShopCommodityRedeemPhoneBill,
-  AppRoute.ShopCommodityRedeemOilGiftCard,
-  AppRoute.ShopCommodityRedeemOilRecognize,
-  AppRoute.ShopCommodityRedeemWine,
-  AppRoute.ShopCommodityRedeemWinePicker,
-  AppRoute.H5Shop,
+import { AddBankAccountScreen } from './screens/AddBankAccount';
+import { BankcardRecognizeScreen } from './screens/BankcardRecognize';
+import { ChooseAddBankAccountScreen } from './screens/ChooseAddBankAccount';
+import { H5ShopScreen } from './screens/H5Shop';
+import { H5ShopRedeemScreen } from './screens/H5ShopRedeem';
+import { ShopCommodityRedeemMembershipScreen } from './screens/ShopCommodityRedeemMembership';
+import { ShopHomeScreen } from './screens/ShopHome';
+import { ShopRedeemDetailScreen } from './screens/ShopRedeemDetail';
+import { ShopRedeemHistoryScreen } from './screens/ShopRedeemHistory';
+import { SupportedBankListScreen } from './screens/SupportedBankList';
+
+const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
+  [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemMembership, ShopCommodityRedeemMembershipScreen],
+  [AppRoute.ShopCommodityRedeemPhoneBill, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemOilGiftCard, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemOilRecognize, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemWine, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemWinePicker, PlaceholderScreen],
+  [AppRoute.H5Shop, H5ShopScreen],
 ];
 
 export const shopSubapp: Subapp = {
@@ -24,7 +43,7 @@ export const shopSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.H5ShopRedeem}
-          component={PlaceholderScreen}
+          component={H5ShopRedeemScreen}
           options={{
             adjustToContentHeight: true,
             scrollViewProps: { scrollEnabled: false, keyboardShouldPersistTaps: 'always' },
@@ -38,29 +57,24 @@ export const shopSubapp: Subapp = {
       ) : (
         <Screen
           name={AppRoute.ShopHome}
-          component={PlaceholderScreen}
+          component={ShopHomeScreen}
           options={{ title: '商城', tabBarIcon: tabIcon('tab-shop-active', 'tab-shop') }}
         />
       ),
     mainStack: (Screen) => (
       <>
-        <Screen name={AppRoute.ShopRedeemHistory} component={PlaceholderScreen} />
+        <Screen name={AppRoute.ShopRedeemHistory} component={ShopRedeemHistoryScreen} />
         <Screen
           name={AppRoute.ShopRedeemDetail}
-          component={PlaceholderScreen}
+          component={ShopRedeemDetailScreen}
           options={{ headerTransparent: true }}
         />
-        <Screen name={AppRoute.ChooseAddBankAccount} component={PlaceholderScreen} />
-        <Screen name={AppRoute.AddBankAccount} component={PlaceholderScreen} />
-        <Screen name={AppRoute.SupportedBankList} component={PlaceholderScreen} />
-        <Screen name={AppRoute.BankcardRecognize} component={PlaceholderScreen} />
-        {TRANSPARENT_HEADER_SCREENS.map((name) => (
-          <Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={{ headerTransparent: true }}
-          />
+        <Screen name={AppRoute.ChooseAddBankAccount} component={ChooseAddBankAccountScreen} />
+        <Screen name={AppRoute.AddBankAccount} component={AddBankAccountScreen} />
+        <Screen name={AppRoute.SupportedBankList} component={SupportedBankListScreen} />
+        <Screen name={AppRoute.BankcardRecognize} component={BankcardRecognizeScreen} />
+        {TRANSPARENT_HEADER_SCREENS.map(([name, component]) => (
+          <Screen key={name} name={name} component={component} options={{ headerTransparent: true }} />
         ))}
       </>
     ),

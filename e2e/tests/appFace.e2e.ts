@@ -59,7 +59,8 @@ describe('the app’s face in the browser', () => {
     const { page } = session;
     const phone = page.getByTestId('login-phone');
     await phone.waitFor({ state: 'visible' });
-    // The number field keeps its underline when focused: no browser outline.
+    // The field focuses itself on opening and keeps its underline look: no browser outline.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login-phone');
     expect(
       await phone.evaluate((node) =>
         node === document.activeElement ? getComputedStyle(node).outlineStyle : 'not focused',

@@ -50,6 +50,9 @@ export const APP_HEADERS = [
   'X-Request-ID',
   'X-Timestamp',
   'X-Client-Sign',
+  // Object storage's own headers on an upload from the web app.
+  'X-OSS-Date',
+  'X-OSS-Security-Token',
 ];
 
 /** The web app's own origins, where `npm start` serves it by default. */

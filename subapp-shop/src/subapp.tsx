@@ -31,6 +31,9 @@ const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScre
   [AppRoute.H5Shop, H5ShopScreen],
 ];
 
+// The shared header paints its background even when transparent; these screens draw their own.
+const TRANSPARENT_HEADER = { headerTransparent: true, headerBackground: () => null };
+
 export const shopSubapp: Subapp = {
   subappId: 'shop',
   screens: {
@@ -67,14 +70,14 @@ export const shopSubapp: Subapp = {
         <Screen
           name={AppRoute.ShopRedeemDetail}
           component={ShopRedeemDetailScreen}
-          options={{ headerTransparent: true }}
+          options={TRANSPARENT_HEADER}
         />
         <Screen name={AppRoute.ChooseAddBankAccount} component={ChooseAddBankAccountScreen} />
         <Screen name={AppRoute.AddBankAccount} component={AddBankAccountScreen} />
         <Screen name={AppRoute.SupportedBankList} component={SupportedBankListScreen} />
         <Screen name={AppRoute.BankcardRecognize} component={BankcardRecognizeScreen} />
         {TRANSPARENT_HEADER_SCREENS.map(([name, component]) => (
-          <Screen key={name} name={name} component={component} options={{ headerTransparent: true }} />
+          <Screen key={name} name={name} component={component} options={TRANSPARENT_HEADER} />
         ))}
       </>
     ),

@@ -12,12 +12,15 @@ export interface ExportWebOptions {
   env?: Record<string, string>;
   // Another Expo project built with the same settings (the start benchmark's blank app).
   projectDir?: string;
+  clear?: boolean;
 }
 
 export function exportWeb(options: ExportWebOptions = {}): void {
   const outputDir = options.outputDir ?? DIST_DIR;
-  // Metro's cache keeps inlined EXPO_PUBLIC_ values from the previous build, so every export starts clean.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  // The bundler's cache is keyed by the inlined build settings (metro.config.js), so a rebuild with the
+  // same settings reuses it; `clear` starts from an empty cache all the same.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (options.clear) args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd: options.projectDir ?? APP_DIR,
     stdio: 'inherit',

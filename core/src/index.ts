@@ -30,3 +30,4 @@ export { ChooseFavoriteGameScreen } from './screens/ChooseFavoriteGame';
 export * from './upload';
 export * from './imagePicker';
 export * from './ocr';
+export { isTimeApproachingToNow } from './upload/isTimeApproachingToNow';

@@ -50,7 +50,7 @@ export const APP_HEADERS = [
   'X-Request-ID',
   'X-Timestamp',
   'X-Client-Sign',
-  // Object storage's own headers on an upload from the web app.
+  // The object-storage stand-in's upload headers.
   'X-OSS-Date',
   'X-OSS-Security-Token',
 ];

@@ -44,7 +44,7 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
   function BottomTabLevel() {
     const context = useLevelContext();
     return (
-      <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme)}>
+      <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme, context.safeAreaInsets)}>
         {entriesOf('bottomTab', Tab.Screen, Tab.Group, context)}
       </Tab.Navigator>
     );

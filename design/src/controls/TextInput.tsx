@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { Box, type BoxProps } from '../box/Box';
 import { resolveFontFamily } from '../box/resolveStyle';
@@ -31,7 +32,10 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
 
 const CLEAR_TOUCH_BACKGROUND = 'rgba(255, 255, 255, 0.01)';
 // A browser frames a focused field in its own outline; the underline or the border shows focus here.
-const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : undefined;
+// Chromium draws its "auto" ring whatever the width, so the style itself is switched off; the
+// toolkit's style types do not list "none", which browsers take.
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export function TextInput({
   label,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  isAppRoute,
   returnToRoute,
   useCountdown,
   useGetInfoSettingsLazyAuthQuery,
@@ -46,7 +47,8 @@ export function SettingsSmsVerifyScreen() {
 
   const send = useCallback(
     async (kind: 'sms' | 'voice') => {
-      if (busy.current) return;
+      // Nothing goes out without a number, and a tap while a request runs is one tap too many.
+      if (!phoneNumber || busy.current) return;
       busy.current = true;
       try {
         const variables = { input: { mobile: phoneNumber, template: SETTINGS_CODE_TEMPLATE } };
@@ -74,7 +76,7 @@ export function SettingsSmsVerifyScreen() {
   }, [phoneNumber, send]);
 
   const onCodeFilled = (filled: string) => {
-    if (nextRoute) returnToRoute(navigation, nextRoute, { code: filled });
+    if (isAppRoute(nextRoute)) returnToRoute(navigation, nextRoute, { code: filled });
     onComplete?.(filled);
   };
 

@@ -54,7 +54,8 @@ describe('the redemption shop in the browser', () => {
     if (process.env.SHOP_DEBUG) {
       page.on('console', (m) => console.log('console', m.type(), m.text()));
       page.on('response', (r) => {
-        if (!r.url().includes('/_expo/')) console.log('response', r.status(), r.request().method(), r.url().slice(0, 120));
+        if (!r.url().includes('/_expo/'))
+          console.log('response', r.status(), r.request().method(), r.url().slice(0, 120));
       });
     }
   });
@@ -107,7 +108,7 @@ describe('the redemption shop in the browser', () => {
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD_PHOTO });
     await page.waitForFunction(
       (expected) => [...document.querySelectorAll('input')].some((input) => input.value === expected),
-      '6225 8802 1234 5678',
+      SCANNED_CARD.replace(/(\d{4})(?=\d)/g, '$1 '),
     );
     await page.getByTestId('bank-card-submit').click();
     await page.getByText('招商银行 ****5678').waitFor();
@@ -126,7 +127,7 @@ describe('the redemption shop in the browser', () => {
     await shot(page, 'membership');
     await page.getByTestId('commodity-submit').click();
     await page.getByText('同程旅游会员卡').waitFor();
-    await page.getByText('兑换成功').first().waitFor();
+    await page.getByTestId('redeem-state').getByText('兑换成功', { exact: true }).waitFor();
     await page.getByTestId('redeem-card-secret').waitFor();
     await shot(page, 'redeem-detail');
 
@@ -159,7 +160,7 @@ describe('the redemption shop in the browser', () => {
     await page.getByTestId('convert-amount').fill('100');
     await shot(page, 'convert-sheet');
     await page.getByTestId('convert-submit').click();
-    await page.getByText('兑换成功').waitFor();
+    await page.getByText('兑换成功', { exact: true }).waitFor();
     await page.getByText('澄币兑换珀汀分').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && mallLoads.length <= before; i += 1) await page.waitForTimeout(100);
     expect(mallLoads.length).toBeGreaterThan(before);

@@ -141,6 +141,8 @@ describe('the redemption shop in the browser', () => {
     await page.getByText('同程会员月卡').first().waitFor();
     await page.getByText('兑换成功', { exact: true }).last().click();
     await page.getByText('同程会员月卡').last().waitFor();
+    // Let the tab's slide come to rest before the picture.
+    await page.waitForTimeout(600);
     await shot(page, 'redeem-history');
   });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { AppRoute, useAuthenticated } from '@velk/core';
-import { TileRadioList, useToast } from '@velk/design';
-import { useCallback, useEffect, useState } from 'react';
+import { TileRadioList, useTabHeaderScrollLinking, useToast } from '@velk/design';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CommodityItem } from '../lib/commodityItems';
 import { RADIO_LIST_CONTAINER_WIDTH } from '../lib/shopTables';
@@ -22,6 +22,9 @@ export function CommodityCardForm({ data, createOrder, userCoin, img }: Commodit
   const { setButtonProps, setPrimaryBlock } = useFooter();
   const [selected, setSelected] = useState<CommodityItem | undefined>(items[0]);
   const [focused, setFocused] = useState(false);
+  const scrollRef = useRef(null);
+  // The header does not follow this form's scrolling, so its scroll handler is left out.
+  const linking = { ...useTabHeaderScrollLinking(scrollRef).scrollLinkingProps, onScroll: undefined };
 
   useFocusEffect(
     useCallback(() => {
@@ -49,7 +52,11 @@ export function CommodityCardForm({ data, createOrder, userCoin, img }: Commodit
   }, [focused, selected, items, points, signedIn, userCoin, press, setPrimaryBlock, setButtonProps]);
 
   return (
-    <MainAreaContainer contentContainerStyle={{ padding: 12 }}>
+    <MainAreaContainer
+      ref={scrollRef}
+      {...linking}
+      contentContainerStyle={[linking.contentContainerStyle, { paddingHorizontal: 12, paddingBottom: 12 }]}
+    >
       <FormContainer p={3}>
         {typeof img === 'string' ? <HeaderImage uri={img} /> : null}
         {items.length > 0 ? (

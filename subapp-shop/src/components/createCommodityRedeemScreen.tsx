@@ -8,7 +8,7 @@ import {
   useGetUserLoginInfoLazyAuthQuery,
   type GetUserLoginInfoQuery,
 } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator, useAppTheme } from '@velk/design';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,13 +61,14 @@ function FormTabs({
   tabs: CommodityTab[];
   formProps: FrameFormProps & { data: CommodityItem[] };
 }) {
+  const theme = useAppTheme();
   return (
     <Tabs.Navigator
       lazy
       lazyPreloadDistance={1}
       backBehavior="none"
       tabBarPaddingHorizontal={0}
-      tabBarOptions={{ separator: false, style: { backgroundColor: 'transparent' } }}
+      tabBarOptions={{ separator: false, style: { backgroundColor: theme.colors.background3 } }}
       screenOptions={{
         header: <ShopHeader collapsed />,
         headerHeight: 20,

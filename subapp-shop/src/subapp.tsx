@@ -15,6 +15,9 @@ import { ChooseAddBankAccountScreen } from './screens/ChooseAddBankAccount';
 import { H5ShopScreen } from './screens/H5Shop';
 import { H5ShopRedeemScreen } from './screens/H5ShopRedeem';
 import { ShopCommodityRedeemMembershipScreen } from './screens/ShopCommodityRedeemMembership';
+import { ShopCommodityRedeemOilGiftCardScreen } from './screens/ShopCommodityRedeemOilGiftCard';
+import { ShopCommodityRedeemOilRecognizeScreen } from './screens/ShopCommodityRedeemOilRecognize';
+import { ShopCommodityRedeemPhoneBillScreen } from './screens/ShopCommodityRedeemPhoneBill';
 import { ShopHomeScreen } from './screens/ShopHome';
 import { ShopRedeemDetailScreen } from './screens/ShopRedeemDetail';
 import { ShopRedeemHistoryScreen } from './screens/ShopRedeemHistory';
@@ -23,9 +26,9 @@ import { SupportedBankListScreen } from './screens/SupportedBankList';
 const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
   [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],
   [AppRoute.ShopCommodityRedeemMembership, ShopCommodityRedeemMembershipScreen],
-  [AppRoute.ShopCommodityRedeemPhoneBill, PlaceholderScreen],
-  [AppRoute.ShopCommodityRedeemOilGiftCard, PlaceholderScreen],
-  [AppRoute.ShopCommodityRedeemOilRecognize, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemPhoneBill, ShopCommodityRedeemPhoneBillScreen],
+  [AppRoute.ShopCommodityRedeemOilGiftCard, ShopCommodityRedeemOilGiftCardScreen],
+  [AppRoute.ShopCommodityRedeemOilRecognize, ShopCommodityRedeemOilRecognizeScreen],
   [AppRoute.ShopCommodityRedeemWine, PlaceholderScreen],
   [AppRoute.ShopCommodityRedeemWinePicker, PlaceholderScreen],
   [AppRoute.H5Shop, H5ShopScreen],

@@ -68,3 +68,9 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: async () => true,
   };
 });
+
+// --- expo-contacts (phone picker): no native module under jest; the picker is cancelled ---
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: async () => ({ granted: false }),
+  Contact: { presentPicker: async () => null },
+}));

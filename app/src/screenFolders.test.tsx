@@ -50,12 +50,14 @@ describe('screen folders', () => {
 
   it.each(screens.map((entry) => [entry.name, entry] as const))(
     '%s is the <RouteKey>Screen of its package’s screens/<RouteKey>/',
-    (_name, { dir, name, component }) => {
+    async (_name, { dir, name, component }) => {
       const key = appRouteKeyOf(name);
       expect(key).toBeDefined();
       const folder = path.join(ROOT, dir, 'src/screens', String(key));
       const exported = (require(folder) as Record<string, unknown>)[`${key}Screen`];
-      expect(exported).toBe(component);
+      // A screen whose code arrives on demand is compared by what it loads.
+      const lazy = component as Partial<{ load(): Promise<ComponentType> }>;
+      expect(exported).toBe(lazy.load ? await lazy.load() : component);
     },
   );
 });

@@ -17,6 +17,8 @@ type Loader<M> = () => Promise<M>;
 export type LazyScreen<R extends AppRoute = AppRoute> = ScreenComponent<R> & {
   /** Starts loading the screen's code without drawing it; resolves once it is in, never rejects. */
   preload(): Promise<void>;
+  /** The loaded component itself; fails when its code cannot be had. */
+  load(): Promise<ComponentType<AppScreenProps<R>>>;
 };
 
 export interface LazyScreenOptions {
@@ -44,7 +46,7 @@ export function lazyScreen<R extends AppRoute, M extends Record<string, unknown>
 export function lazyComponent<Props extends object, M extends Record<string, unknown>>(
   load: Loader<M>,
   exportName: keyof M & string,
-): ComponentType<Props> & { preload(): Promise<void> } {
+): ComponentType<Props> & { preload(): Promise<void>; load(): Promise<ComponentType<Props>> } {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
 
@@ -101,7 +103,7 @@ export function lazyComponent<Props extends object, M extends Record<string, unk
       () => undefined,
       () => undefined,
     );
-  return Object.assign(LazyLoadedScreen, { preload });
+  return Object.assign(LazyLoadedScreen, { preload, load: fetchScreen });
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,11 +1,17 @@
 import { CONFIG } from '../config';
 import { AppRoute } from '../routes/AppRoute';
-import { ChooseFavoriteGameScreen } from '../screens/ChooseFavoriteGame';
-import { DebuggingToolScreen } from '../screens/DebuggingTool';
 import { ReloadButton } from '../screens/DebuggingTool/ReloadButton';
-import { WebViewScreen } from '../webview/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Subapp } from './subapp';
+
+// The web view brings the page bridge and the favourite-game choice its artwork: both arrive on first use.
+const WebViewScreen = lazyScreen(() => import('../webview/WebViewScreen'), 'WebViewScreen');
+const ChooseFavoriteGameScreen = lazyScreen(
+  () => import('../screens/ChooseFavoriteGame'),
+  'ChooseFavoriteGameScreen',
+);
+const DebuggingToolScreen = lazyScreen(() => import('../screens/DebuggingTool'), 'DebuggingToolScreen');
 
 // The shell's own screens: the web view, the favourite-game choice, the share sheet, the debugging tool.
 export const coreSubapp: Subapp = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute } from '../../routes/AppRoute';
 import { setupScreenTests } from '../../testing';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const t = setupScreenTests({ records: () => [require('../../shell/coreSubapp').coreSubapp] });
@@ -57,8 +57,7 @@ describe('debugging tool', () => {
     const order: string[] = [];
     const { secureStorage } = require('../../session') as typeof import('../../session');
     const { cachePersistor } = require('../../graphql') as typeof import('../../graphql');
-    const { VelkAppDesign } =
-      require('../../native/VelkAppDesign') as typeof import('../../native/VelkAppDesign');
+    const { VelkAppDesign } = require('@velk/base') as typeof import('@velk/base');
     const restart = require('../../native/appRestart') as typeof import('../../native/appRestart');
     const removeItem = secureStorage.removeItem.bind(secureStorage);
     jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {

@@ -68,3 +68,8 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: async () => true,
   };
 });
+// The contacts module's classes extend native objects jest does not have; the picker is never shown.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  Contact: { presentPicker: jest.fn(async () => null) },
+}));

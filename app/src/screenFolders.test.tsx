@@ -55,7 +55,13 @@ describe('screen folders', () => {
       expect(key).toBeDefined();
       const folder = path.join(ROOT, dir, 'src/screens', String(key));
       const exported = (require(folder) as Record<string, unknown>)[`${key}Screen`];
-      expect(exported).toBe(component);
+      // A screen whose code arrives on first draw names the export it loads.
+      if (component.displayName?.startsWith('Lazy(')) {
+        expect(component.displayName).toBe(`Lazy(${key}Screen)`);
+        expect(typeof exported).toBe('function');
+      } else {
+        expect(exported).toBe(component);
+      }
     },
   );
 });

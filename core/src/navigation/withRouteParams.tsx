@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { reportException } from '../errors';
 import { AppRoute } from '../routes/AppRoute';
-import { BOTTOM_TAB, MAIN_STACK } from '../routes/linking';
+import { BOTTOM_TAB, MAIN_STACK } from '../routes/navigatorNames';
 import { badRouteParams, routeNeedsParams } from '../routes/requiredParams';
 import type { AppNavigation, AppScreenProps } from '../routes/routeParams';
 

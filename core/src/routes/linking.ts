@@ -1,9 +1,9 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 import { CONFIG } from '../config';
+import { BOTTOM_TAB, MAIN_STACK } from './navigatorNames';
 import { pathOfRoute } from './routePath';
 
-export const MAIN_STACK = 'MainStack';
-export const BOTTOM_TAB = 'BottomTab';
+export { BOTTOM_TAB, MAIN_STACK };
 
 export interface RouteNameLists {
   modal: string[];

@@ -183,6 +183,11 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
       growing: require('../native/recordingGrowingHelper'),
     };
     records = options.records?.() ?? [];
+    // A module that read the configuration before the start would send the app to another server.
+    const endpoint = modules.core.CONFIG.GRAPHQL_ENDPOINT;
+    if (!endpoint.startsWith(sandbox.url)) {
+      throw new Error(`The app talks to ${endpoint}, not to the test sandbox at ${sandbox.url}`);
+    }
   });
 
   afterAll(async () => {

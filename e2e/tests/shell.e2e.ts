@@ -32,8 +32,8 @@ describe('app shell in the browser', () => {
   });
 
   it.each([
-    ['/battle-detail', 'placeholder:赛事详情页面'],
-    ['/h5-shop-redeem', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
+    ['/battle-detail?id=1&gameId=1', 'battle-detail'],
+    ['/h5-shop-redeem?merchantUuid=pelto-0001', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
   ])('opens the deep link %s in its nesting', async (link, testId) => {
     session = await openApp(link);
     await session.page.getByTestId(testId).waitFor({ state: 'visible' });
@@ -41,7 +41,7 @@ describe('app shell in the browser', () => {
   });
 
   it('draws an open sheet over the main stack', async () => {
-    session = await openApp('/battle-home-calendar');
+    session = await openApp('/battle-home-calendar?gameId=1');
     const { page } = session;
     await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);

@@ -7,6 +7,7 @@ import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
 import { BattleHomeScreen } from './screens/BattleHome';
 import { BattleDetailScreen } from './screens/BattleDetail';
 import { BetTutorialScreen } from './screens/BetTutorial';
+import { SeriesDetailScreen } from './screens/SeriesDetail';
 import { TopicDetailScreen } from './screens/TopicDetail';
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
@@ -48,7 +49,7 @@ export const battleSubapp: Subapp = {
             options={{ headerTransparent: true }}
           />
           <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
-          <Screen name={AppRoute.SeriesDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
             component={PlaceholderScreen}

@@ -4,6 +4,7 @@ import { ChooseFavoriteGameScreen } from '../screens/ChooseFavoriteGame';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Subapp } from './subapp';
+import { SharePickerScreen } from '../screens/SharePicker';
 
 // The shell's own screens: the web view, the favourite-game choice, the share sheet, the debugging tool.
 export const coreSubapp: Subapp = {
@@ -26,7 +27,7 @@ export const coreSubapp: Subapp = {
         ) : null}
         <Screen
           name={AppRoute.SharePicker}
-          component={PlaceholderScreen}
+          component={SharePickerScreen}
           options={{ adjustToContentHeight: true }}
         />
       </>

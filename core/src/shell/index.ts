@@ -16,3 +16,11 @@ export type {
   ScreenComponent,
 } from './subapp';
 export { tabIcon, TAB_ICON_SIZE } from './tabIcon';
+export {
+  WeChatShare as weChatShare,
+  getWeChatShares,
+  setWeChatShareAnswer,
+  clearWeChatShares,
+} from './weChatShare/WeChatShare';
+export { SceneEnum, ResultErrorCodeEnum } from './weChatShare/weChatShareTypes';
+export type { SharedWebpage, WeChatShareAnswer } from './weChatShare/weChatShareTypes';

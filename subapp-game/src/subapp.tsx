@@ -1,14 +1,24 @@
 import { Icon } from '@velk/design';
-import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  Constants,
+  PlaceholderScreen,
+  tabIcon,
+  type Subapp,
+  lazyScreen,
+} from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
-import { BattleHomeScreen } from './screens/BattleHome';
-import { BattleDetailScreen } from './screens/BattleDetail';
-import { BetTutorialScreen } from './screens/BetTutorial';
-import { SeriesDetailScreen } from './screens/SeriesDetail';
-import { TopicDetailScreen } from './screens/TopicDetail';
+
+// Each screen's code arrives when the screen is first opened.
+const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
+const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
+const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
+const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
+const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {

@@ -24,3 +24,5 @@ export {
 } from './weChatShare/WeChatShare';
 export { SceneEnum, ResultErrorCodeEnum } from './weChatShare/weChatShareTypes';
 export type { SharedWebpage, WeChatShareAnswer } from './weChatShare/weChatShareTypes';
+export { lazyScreen, prefetchScreens, LOAD_FAILED_TEXT, RETRY_TEXT } from './lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazyScreen';

@@ -12,8 +12,8 @@ import {
 } from '../../shell/weChatShare/WeChatShare';
 import { SharePickerScreen } from './index';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const Stack = createStackNavigator();

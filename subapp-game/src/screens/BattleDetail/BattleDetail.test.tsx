@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Sandbox } from '@velk/sandbox';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 let sandbox: Sandbox;
@@ -18,9 +18,7 @@ beforeAll(async () => {
   Screen = (require('./index') as typeof import('./index')).BattleDetailScreen as never;
 });
 afterAll(async () => {
-  (require('@velk/core/src/graphql/cableConsumer') as typeof import('@velk/core/src/graphql/cableConsumer'))
-    .cableConsumer()
-    .disconnect();
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
   await stopTestSandbox(sandbox);
 });
 beforeEach(async () => {

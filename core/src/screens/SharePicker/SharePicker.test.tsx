@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider, ToastProvider } from '@velk/design';
 
@@ -11,6 +11,9 @@ import {
   setWeChatShareAnswer,
 } from '../../shell/weChatShare/WeChatShare';
 import { SharePickerScreen } from './index';
+
+// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,

@@ -44,11 +44,16 @@ export const battleSubapp: Subapp = {
         )}
       </>
     ),
-    mainStack: (Screen, { theme }) => {
+    mainStack: (Screen, { theme, safeAreaInsets }) => {
+      // Drawn over the page's own picture: the shared header's white ground would hide it.
       const overImage = {
         headerTransparent: true,
         headerTintColor: theme.colors.textButton,
         headerTitle: '',
+        headerStyle: {
+          height: Constants.NAVIGATION_BAR_HEIGHT + safeAreaInsets.top,
+          backgroundColor: 'transparent',
+        },
       };
       return (
         <>

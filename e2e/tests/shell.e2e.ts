@@ -32,8 +32,8 @@ describe('app shell in the browser', () => {
   });
 
   it.each([
-    ['/battle-detail?id=1', 'placeholder:赛事详情页面'],
-    ['/h5-shop-redeem?merchantUuid=m1', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
+    ['/battle-detail?id=1&gameId=1', 'battle-detail'],
+    ['/h5-shop-redeem?merchantUuid=pelto-0001', 'modal-sheet:兑换商城 - 第三方 H5 页面弹层'],
   ])('opens the deep link %s in its nesting', async (link, testId) => {
     session = await openApp(link);
     await session.page.getByTestId(testId).waitFor({ state: 'visible' });

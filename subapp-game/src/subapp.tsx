@@ -18,6 +18,7 @@ const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'Battl
 const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
+const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -43,11 +44,16 @@ export const battleSubapp: Subapp = {
         )}
       </>
     ),
-    mainStack: (Screen, { theme }) => {
+    mainStack: (Screen, { theme, safeAreaInsets }) => {
+      // Drawn over the page's own picture: the shared header's white ground would hide it.
       const overImage = {
         headerTransparent: true,
         headerTintColor: theme.colors.textButton,
         headerTitle: '',
+        headerStyle: {
+          height: Constants.NAVIGATION_BAR_HEIGHT + safeAreaInsets.top,
+          backgroundColor: 'transparent',
+        },
       };
       return (
         <>
@@ -58,7 +64,7 @@ export const battleSubapp: Subapp = {
             options={{ headerTransparent: true }}
           />
           <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
-          <Screen name={AppRoute.SeriesDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
             component={PlaceholderScreen}

@@ -2,10 +2,10 @@ import { CONFIG } from '../config';
 import { AppRoute } from '../routes/AppRoute';
 import { ReloadButton } from '../screens/DebuggingTool/ReloadButton';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Subapp } from './subapp';
 
 // The web view brings the page bridge and the favourite-game choice its artwork: both arrive on first use.
+const SharePickerScreen = lazyScreen(() => import('../screens/SharePicker'), 'SharePickerScreen');
 const WebViewScreen = lazyScreen(() => import('../webview/WebViewScreen'), 'WebViewScreen');
 const ChooseFavoriteGameScreen = lazyScreen(
   () => import('../screens/ChooseFavoriteGame'),
@@ -45,7 +45,7 @@ export const coreSubapp: Subapp = {
         ) : null}
         <Screen
           name={AppRoute.SharePicker}
-          component={PlaceholderScreen}
+          component={SharePickerScreen}
           options={{ adjustToContentHeight: true }}
         />
       </>

@@ -16,5 +16,13 @@ export type {
   ScreenComponent,
 } from './subapp';
 export { tabIcon, TAB_ICON_SIZE } from './tabIcon';
+export {
+  WeChatShare as weChatShare,
+  getWeChatShares,
+  setWeChatShareAnswer,
+  clearWeChatShares,
+} from './weChatShare/WeChatShare';
+export { SceneEnum, ResultErrorCodeEnum } from './weChatShare/weChatShareTypes';
+export type { SharedWebpage, WeChatShareAnswer } from './weChatShare/weChatShareTypes';
 export { lazyScreen, prefetchScreens, LOAD_FAILED_TEXT, RETRY_TEXT } from './lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazyScreen';

@@ -26,7 +26,7 @@ function heightOf(card: DayCard, withTitles: boolean): number {
   return getCardHeight(card.series, isToday(card.date), withTitles);
 }
 
-function offsetOf(cards: readonly DayCard[], index: number, withTitles: boolean): number {
+function offsetOf(cards: ArrayLike<DayCard>, index: number, withTitles: boolean): number {
   let offset = 0;
   for (let i = 0; i < index && i < cards.length; i += 1) offset += heightOf(cards[i] as DayCard, withTitles);
   return offset;
@@ -43,18 +43,18 @@ export interface ItemLayout {
   index: number;
 }
 
-function layoutOf(cards: readonly DayCard[] | null | undefined, index: number, withTitles: boolean) {
+function layoutOf(cards: ArrayLike<DayCard> | null | undefined, index: number, withTitles: boolean) {
   const card = cards?.[index];
   if (!cards || index < 0 || !card) return { offset: 0, length: 0, index };
   return { offset: offsetOf(cards, index, withTitles), length: heightOf(card, withTitles), index };
 }
 
-export function getItemLayout(cards: readonly DayCard[] | null | undefined, index: number): ItemLayout {
+export function getItemLayout(cards: ArrayLike<DayCard> | null | undefined, index: number): ItemLayout {
   return layoutOf(cards, index, true);
 }
 
 export function getItemLayoutWithoutSeriesTitle(
-  cards: readonly DayCard[] | null | undefined,
+  cards: ArrayLike<DayCard> | null | undefined,
   index: number,
 ): ItemLayout {
   return layoutOf(cards, index, false);

@@ -17,7 +17,8 @@ export function createGameHarness() {
   const core = require('@velk/core') as Core;
   const { createStackNavigator } =
     require('@react-navigation/stack') as typeof import('@react-navigation/stack');
-  const { ThemeProvider, ToastProvider } = require('@velk/design') as typeof import('@velk/design');
+  const { ThemeProvider, ToastProvider, TooltipProvider } =
+    require('@velk/design') as typeof import('@velk/design');
   const Stack = createStackNavigator();
   const navigationRef = createNavigationContainerRef();
 
@@ -28,6 +29,10 @@ export function createGameHarness() {
     core.AppRoute.BattleByDate,
     core.AppRoute.BattleHomeCalendar,
     core.AppRoute.BetTutorial,
+    core.AppRoute.Login,
+    core.AppRoute.GoBet,
+    core.AppRoute.SharePicker,
+    core.AppRoute.TopicDetail,
   ];
   function StubScreen({ route }: { route: { name: string; params?: object } }) {
     return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -36,7 +41,10 @@ export function createGameHarness() {
   let settings = { ...core.defaultAppSettings };
   const updates: Array<Partial<typeof settings>> = [];
 
-  function renderInApp(Screen: ComponentType<object>, options: { settings?: Partial<typeof settings> } = {}) {
+  function renderInApp(
+    Screen: ComponentType<object>,
+    options: { settings?: Partial<typeof settings>; params?: object } = {},
+  ) {
     settings = { ...core.defaultAppSettings, ...options.settings };
     updates.length = 0;
     function Providers({ children }: { children: ReactNode }) {
@@ -44,16 +52,18 @@ export function createGameHarness() {
         <ApolloProvider client={core.graphqlClient}>
           <ThemeProvider>
             <ToastProvider>
-              <core.AppSettingsContext.Provider
-                value={{
-                  settings,
-                  updateSettings: (changes) => {
-                    updates.push(changes);
-                  },
-                }}
-              >
-                {children}
-              </core.AppSettingsContext.Provider>
+              <TooltipProvider>
+                <core.AppSettingsContext.Provider
+                  value={{
+                    settings,
+                    updateSettings: (changes) => {
+                      updates.push(changes);
+                    },
+                  }}
+                >
+                  {children}
+                </core.AppSettingsContext.Provider>
+              </TooltipProvider>
             </ToastProvider>
           </ThemeProvider>
         </ApolloProvider>
@@ -63,7 +73,7 @@ export function createGameHarness() {
       <Providers>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Screen} />
+            <Stack.Screen name="Home" component={Screen} initialParams={options.params} />
             {STUB_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={StubScreen} />
             ))}

@@ -6,4 +6,9 @@ const native = NativeModules.WeChatShare as WeChatShareModule | undefined;
 
 // Falls back to the recording layer where the native module is absent (jest, a bare client).
 export const WeChatShare: WeChatShareModule = native ?? recordingWeChatShare;
-export { getWeChatRegistrations } from './recordingWeChatShare';
+export {
+  clearWeChatShares,
+  getWeChatRegistrations,
+  getWeChatShares,
+  setWeChatShareAnswer,
+} from './recordingWeChatShare';

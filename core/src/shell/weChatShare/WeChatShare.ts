@@ -2,4 +2,9 @@ import { recordingWeChatShare } from './recordingWeChatShare';
 import type { WeChatShareModule } from './weChatShareTypes';
 
 export const WeChatShare: WeChatShareModule = recordingWeChatShare;
-export { getWeChatRegistrations } from './recordingWeChatShare';
+export {
+  clearWeChatShares,
+  getWeChatRegistrations,
+  getWeChatShares,
+  setWeChatShareAnswer,
+} from './recordingWeChatShare';

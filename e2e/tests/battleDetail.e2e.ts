@@ -1,0 +1,47 @@
+import { openApp, type AppSession } from '../src/openApp';
+import { resetSandbox, sandboxControl } from '../src/sandbox';
+
+// Battle 3 is DOTA2's battle that started twenty minutes before the sandbox's now: always live.
+const LIVE_ROW = 'battle-row-3';
+
+describe('battle page in the browser', () => {
+  let session: AppSession | undefined;
+  beforeEach(resetSandbox);
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('follows pushed scores and odds, and leads an open option to sign-in', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByTestId(LIVE_ROW).click();
+    const battlePage = page.getByTestId('battle-detail');
+    await battlePage.waitFor({ state: 'visible' });
+
+    const score = battlePage.getByTestId('header-score').first();
+    await score.waitFor({ state: 'visible' });
+    for (let attempt = 0; attempt < 20 && (await score.innerText()) !== '5 - 4'; attempt += 1) {
+      await sandboxControl('POST', 'push', { battleId: '3', data: { homeTeamScore: 5, awayTeamScore: 4 } });
+      await page.waitForTimeout(300);
+    }
+    expect(await score.innerText()).toBe('5 - 4');
+
+    await battlePage.getByRole('tab', { name: '竞猜' }).click();
+    const card = battlePage.getByTestId(/^topic-card-\d+$/).first();
+    await card.waitFor({ state: 'visible' });
+    const topicId = String(await card.getAttribute('data-testid')).replace('topic-card-', '');
+    const option = card.getByTestId(/^option-\d+$/).first();
+    const optionId = String(await option.getAttribute('data-testid')).replace('option-', '');
+    const odds = option.getByTestId('option-odds');
+    for (let attempt = 0; attempt < 20 && !(await odds.innerText()).includes('3.33'); attempt += 1) {
+      await sandboxControl('POST', 'push', { topicId, data: { options: [{ id: optionId, odds: 3.33 }] } });
+      await page.waitForTimeout(300);
+    }
+    expect(await odds.innerText()).toBe('指数\u00a03.33');
+
+    await option.click();
+    await page.getByTestId('modal-sheet:登录').waitFor({ state: 'visible' });
+    expect(session.errors).toEqual([]);
+  });
+});

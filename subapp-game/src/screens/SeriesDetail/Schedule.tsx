@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { isToday } from 'date-fns';
+import { reportException, useGetBattlesInSigleSeriesQuery } from '@velk/core';
+import { EmptyIllustration, Loading, useAppTheme, useTabHeaderScrollLinking } from '@velk/design';
+
+import { BattleDayCard } from '../../components/BattleDayCard';
+import type { BattleItem, DayCard } from '../../lib/battleTypes';
+import { generateKey, getItemLayoutWithoutSeriesTitle } from '../../lib/cardLayout';
+import { sortOutBattleData } from '../../lib/sortOutBattleData';
+
+export { generateKey };
+
+const TODAY_LEAD = 400;
+
+/** The league's battles by day, opened at today. */
+export function Schedule({ id }: { id: string }) {
+  const theme = useAppTheme();
+  const { data, loading } = useGetBattlesInSigleSeriesQuery({ variables: { id }, skip: !id });
+  const battles = useMemo(
+    () => (data?.games?.singleSeries?.battles ?? []).filter((b): b is BattleItem => !!b),
+    [data],
+  );
+  const cards = useMemo(() => sortOutBattleData(battles), [battles]);
+  const listRef = useRef<Animated.FlatList<DayCard>>(null);
+  const { scrollLinkingProps } = useTabHeaderScrollLinking(listRef);
+
+  useEffect(() => {
+    if (loading) return undefined;
+    const index = cards.findIndex((card) => isToday(card.date));
+    const offset = index >= 0 ? getItemLayoutWithoutSeriesTitle(cards, index).offset : 0;
+    // Never above the list's start.
+    const timer = setTimeout(
+      () => listRef.current?.scrollToOffset({ offset: Math.max(0, offset - TODAY_LEAD), animated: false }),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [loading, cards]);
+
+  const onScrollToIndexFailed = useCallback((info: object) => {
+    reportException(new Error('SeriesDetail - Schedule 触发 ScrollToIndexFailed'), { extra: { info } });
+  }, []);
+
+  if (loading) return <Loading type="logo" />;
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      data={cards}
+      keyExtractor={generateKey}
+      renderItem={({ item }) => (
+        <BattleDayCard data={item} showSeriesHeader={false} pageLocation="联赛详情页" />
+      )}
+      getItemLayout={getItemLayoutWithoutSeriesTitle}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      style={{ backgroundColor: theme.colors.background3 }}
+      ListEmptyComponent={
+        <View style={[styles.empty, { backgroundColor: theme.colors.background1 }]}>
+          <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" />
+        </View>
+      }
+      {...scrollLinkingProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ empty: { paddingVertical: 40 } });

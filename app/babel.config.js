@@ -1,5 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
   // babel-preset-expo adds the react-native-worklets plugin itself when it is installed.
-  return { presets: ['babel-preset-expo'] };
+  // Plugins run before presets, so other presets' settings are gone before Expo inlines the rest.
+  return { presets: ['babel-preset-expo'], plugins: ['./build/dropOtherPresets'] };
 };

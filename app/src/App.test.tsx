@@ -38,7 +38,7 @@ function setFlags(flags: object | undefined) {
 async function renderApp({ waitForHome = true } = {}) {
   const App = createApp({ appId: 'velkapp-esports', subapps });
   render(<App />);
-  if (waitForHome) await screen.findByTestId(`placeholder:${AppRoute.BattleHome}`);
+  if (waitForHome) await screen.findByTestId('battle-home');
   return App as typeof App & { routeNames: { tab: string[]; main: string[]; modal: string[] } };
 }
 

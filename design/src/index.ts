@@ -1,4 +1,12 @@
-export { ThemeProvider, lightTheme, darkTheme, elevation, useAppTheme, useDesignFonts } from './theme';
+export {
+  ThemeProvider,
+  lightTheme,
+  darkTheme,
+  elevation,
+  useAppTheme,
+  useDesignFonts,
+  designFontFiles,
+} from './theme';
 export type { Theme, ColorKey, FontKey } from './theme';
 export { Box } from './box';
 export type { BoxProps } from './box';
@@ -7,7 +15,6 @@ export type { TypographyProps } from './typography';
 export { SquareLogo, Avatar, Button, Loading, TextInput, Switch, Checkbox, Note, Badge } from './controls';
 export { ToastProvider, useToast, toast } from './toast';
 export type { ToastOptions, ToastApi } from './toast';
-export { Carousel } from './carousel';
 export type { CarouselItem } from './carousel';
 export { EmptyIllustration, EmptyIllustrationIcons } from './empty';
 export { StackedLogos } from './logos';
@@ -25,3 +32,4 @@ export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
+export * from './screenKit';

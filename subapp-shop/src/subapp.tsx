@@ -1,16 +1,41 @@
-import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  PlaceholderScreen,
+  tabIcon,
+  type AppScreenProps,
+  type Subapp,
+} from '@velk/core';
+import type { ComponentType } from 'react';
 import { PasswordModal } from '@velk/design';
 
-const TRANSPARENT_HEADER_SCREENS = [
-  AppRoute.ShopCommodityRedeemGold,
-  AppRoute.ShopCommodityRedeemMembership,
-  AppRoute.ShopCommodityRedeemPhoneBill,
-  AppRoute.ShopCommodityRedeemOilGiftCard,
-  AppRoute.ShopCommodityRedeemOilRecognize,
-  AppRoute.ShopCommodityRedeemWine,
-  AppRoute.ShopCommodityRedeemWinePicker,
-  AppRoute.H5Shop,
+import { AddBankAccountScreen } from './screens/AddBankAccount';
+import { BankcardRecognizeScreen } from './screens/BankcardRecognize';
+import { ChooseAddBankAccountScreen } from './screens/ChooseAddBankAccount';
+import { H5ShopScreen } from './screens/H5Shop';
+import { H5ShopRedeemScreen } from './screens/H5ShopRedeem';
+import { ShopCommodityRedeemMembershipScreen } from './screens/ShopCommodityRedeemMembership';
+import { ShopCommodityRedeemOilGiftCardScreen } from './screens/ShopCommodityRedeemOilGiftCard';
+import { ShopCommodityRedeemOilRecognizeScreen } from './screens/ShopCommodityRedeemOilRecognize';
+import { ShopCommodityRedeemPhoneBillScreen } from './screens/ShopCommodityRedeemPhoneBill';
+import { ShopHomeScreen } from './screens/ShopHome';
+import { ShopRedeemDetailScreen } from './screens/ShopRedeemDetail';
+import { ShopRedeemHistoryScreen } from './screens/ShopRedeemHistory';
+import { SupportedBankListScreen } from './screens/SupportedBankList';
+
+const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
+  [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemMembership, ShopCommodityRedeemMembershipScreen],
+  [AppRoute.ShopCommodityRedeemPhoneBill, ShopCommodityRedeemPhoneBillScreen],
+  [AppRoute.ShopCommodityRedeemOilGiftCard, ShopCommodityRedeemOilGiftCardScreen],
+  [AppRoute.ShopCommodityRedeemOilRecognize, ShopCommodityRedeemOilRecognizeScreen],
+  [AppRoute.ShopCommodityRedeemWine, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemWinePicker, PlaceholderScreen],
+  [AppRoute.H5Shop, H5ShopScreen],
 ];
+
+// The shared header paints its background even when transparent; these screens draw their own.
+const TRANSPARENT_HEADER = { headerTransparent: true, headerBackground: () => null };
 
 export const shopSubapp: Subapp = {
   subappId: 'shop',
@@ -24,7 +49,7 @@ export const shopSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.H5ShopRedeem}
-          component={PlaceholderScreen}
+          component={H5ShopRedeemScreen}
           options={{
             adjustToContentHeight: true,
             scrollViewProps: { scrollEnabled: false, keyboardShouldPersistTaps: 'always' },
@@ -38,29 +63,24 @@ export const shopSubapp: Subapp = {
       ) : (
         <Screen
           name={AppRoute.ShopHome}
-          component={PlaceholderScreen}
+          component={ShopHomeScreen}
           options={{ title: '商城', tabBarIcon: tabIcon('tab-shop-active', 'tab-shop') }}
         />
       ),
     mainStack: (Screen) => (
       <>
-        <Screen name={AppRoute.ShopRedeemHistory} component={PlaceholderScreen} />
+        <Screen name={AppRoute.ShopRedeemHistory} component={ShopRedeemHistoryScreen} />
         <Screen
           name={AppRoute.ShopRedeemDetail}
-          component={PlaceholderScreen}
-          options={{ headerTransparent: true }}
+          component={ShopRedeemDetailScreen}
+          options={TRANSPARENT_HEADER}
         />
-        <Screen name={AppRoute.ChooseAddBankAccount} component={PlaceholderScreen} />
-        <Screen name={AppRoute.AddBankAccount} component={PlaceholderScreen} />
-        <Screen name={AppRoute.SupportedBankList} component={PlaceholderScreen} />
-        <Screen name={AppRoute.BankcardRecognize} component={PlaceholderScreen} />
-        {TRANSPARENT_HEADER_SCREENS.map((name) => (
-          <Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={{ headerTransparent: true }}
-          />
+        <Screen name={AppRoute.ChooseAddBankAccount} component={ChooseAddBankAccountScreen} />
+        <Screen name={AppRoute.AddBankAccount} component={AddBankAccountScreen} />
+        <Screen name={AppRoute.SupportedBankList} component={SupportedBankListScreen} />
+        <Screen name={AppRoute.BankcardRecognize} component={BankcardRecognizeScreen} />
+        {TRANSPARENT_HEADER_SCREENS.map(([name, component]) => (
+          <Screen key={name} name={name} component={component} options={TRANSPARENT_HEADER} />
         ))}
       </>
     ),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ToastContext } from '@velk/design/src/toast/ToastContext';
+import { ToastContext } from '@velk/design/testing';
 import type { ToastApi } from '@velk/design';
 
 import { PERMISSION_DENIED_TEXT, UPLOAD_FAILED_TEXT, useCreateImagePicker } from './useCreateImagePicker';

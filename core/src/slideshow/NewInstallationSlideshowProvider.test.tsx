@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider, toast } from '@velk/design';
 
@@ -56,6 +56,8 @@ async function start() {
     </AppSettingsProvider>,
   );
   await act(async () => undefined);
+  // The slideshow's code arrives on first showing.
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');
@@ -93,8 +95,16 @@ describe('NewInstallationSlideshowProvider', () => {
 
   it('cannot be left before a game is chosen; the choice is stored and sent to analytics', async () => {
     await start();
+    // Title 32 + 24 + button 56: the toast goes 8 above the block, clear of the title and the button.
+    fireEvent(screen.getByTestId('favorite-game-enter-block'), 'layout', {
+      nativeEvent: { layout: { x: 24, y: 600, width: 342, height: 112 } },
+    });
     fireEvent.press(screen.getByText('进入澄澄'));
-    expect(toastError).toHaveBeenCalledWith({ text: '请选择一款最喜欢的游戏', size: 'small' });
+    expect(toastError).toHaveBeenCalledWith({
+      text: '请选择一款最喜欢的游戏',
+      size: 'small',
+      keyboardHeight: 112 + 62 + 8 - 88,
+    });
     expect(screen.queryByText('the app')).toBeNull();
 
     fireEvent.press(screen.getByText('CS:GO'));

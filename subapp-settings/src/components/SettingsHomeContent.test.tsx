@@ -3,8 +3,8 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import type { SettingsHarness } from '../testing/settingsHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const SEEDED = '13800138000';

@@ -4,31 +4,31 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Sandbox } from '@velk/sandbox';
 import { FlatList } from 'react-native';
 
-import type { SentRequest } from '@velk/core/src/graphql/testing/recordedFetch';
+import type { SentRequest } from '@velk/core/testing';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 type Core = typeof import('@velk/core');
 let core: Core;
 let sandbox: Sandbox;
-let harness: typeof import('@velk/core/src/graphql/testing/sandboxHarness');
+let harness: typeof import('@velk/core/testing');
 let sent: SentRequest[];
 let Page: React.ComponentType;
 const SEEDED = '13800138000';
 
 beforeAll(async () => {
-  harness = require('@velk/core/src/graphql/testing/sandboxHarness');
+  harness = require('@velk/core/testing');
   sandbox = await harness.startTestSandbox();
-  const recorded = require('@velk/core/src/graphql/testing/recordedFetch').createRecordedFetch();
+  const recorded = require('@velk/core/testing').createRecordedFetch();
   globalThis.fetch = recorded.fetch;
   sent = recorded.sent;
   core = require('@velk/core');
   Page = require('./index').MyPointsScreen;
 });
 afterAll(async () => {
-  require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
   await harness.stopTestSandbox(sandbox);
 });
 beforeEach(async () => {

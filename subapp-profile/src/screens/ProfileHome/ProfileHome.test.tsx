@@ -4,24 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { Text } from 'react-native';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 type Core = typeof import('@velk/core');
 let core: Core;
 let sandbox: Sandbox;
-let harness: typeof import('@velk/core/src/graphql/testing/sandboxHarness');
+let harness: typeof import('@velk/core/testing');
 let Page: React.ComponentType;
 
 beforeAll(async () => {
-  harness = require('@velk/core/src/graphql/testing/sandboxHarness');
+  harness = require('@velk/core/testing');
   sandbox = await harness.startTestSandbox();
   core = require('@velk/core');
   Page = require('./index').ProfileHomeScreen;
 });
 afterAll(async () => {
-  require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
   await harness.stopTestSandbox(sandbox);
 });
 beforeEach(async () => {

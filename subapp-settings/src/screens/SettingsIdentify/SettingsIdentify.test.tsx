@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 // A user the seeded world does not know yet: signed in, not verified.

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  type AppRoute,
+  isAppRoute,
   returnToRoute,
   useCountdown,
   useGetInfoSettingsLazyAuthQuery,
@@ -27,7 +27,8 @@ export function SettingsSmsVerifyScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const givenNumber = textParam(params.phoneNumber);
-  const nextRoute = textParam(params.nextRoute);
+  // Only a known route: the value may come from a link.
+  const nextRoute = isAppRoute(params.nextRoute) ? params.nextRoute : undefined;
   const onComplete = functionParam<(code: string) => void>(params.onComplete);
 
   const [loadUser, { data }] = useGetInfoSettingsLazyAuthQuery();
@@ -76,8 +77,7 @@ export function SettingsSmsVerifyScreen() {
   }, [phoneNumber, send]);
 
   const onCodeFilled = (filled: string) => {
-    // The receiving route reads `code` from its parameters.
-    if (nextRoute) returnToRoute(navigation, nextRoute as AppRoute, { code: filled } as never);
+    if (isAppRoute(nextRoute)) returnToRoute(navigation, nextRoute, { code: filled });
     onComplete?.(filled);
   };
 

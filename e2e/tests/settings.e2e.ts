@@ -164,7 +164,7 @@ describe('the settings area in the browser', () => {
     expect(pageErrors(session)).toEqual([]);
   });
 
-  it('shows the phone, about, notification, password and biometric screens', async () => {
+  it('shows the My page, the balance pages and the phone, about, notification, password and biometric screens', async () => {
     const seeded = '13800138000';
     session = await openApp('/login', {
       // A device that offers fingerprint payment.
@@ -179,6 +179,24 @@ describe('the settings area in the browser', () => {
     });
     const { page } = session;
     await signIn(page, seeded);
+
+    // The My page with the sandbox's flags: the balances, the entries and the settings list.
+    await page.getByRole('tab', { name: /我的/ }).click();
+    await page.getByText('我的澄点').waitFor({ state: 'visible' });
+    await page.getByText('12880').waitFor({ state: 'visible' });
+    await page.getByText('最喜欢的游戏').waitFor({ state: 'visible' });
+    await shot(page, 'profile-home');
+    await page.getByTestId('balance-points').click();
+    await page.getByText('充值 60 元', { exact: false }).first().waitFor({ state: 'visible' });
+    await page.getByText('+900').waitFor({ state: 'visible' });
+    await shot(page, 'my-points');
+    await open(page, '/my-coins');
+    await page.getByText('兑换商城').waitFor({ state: 'visible' });
+    await page.getByText('+200').waitFor({ state: 'attached' });
+    // The shop button stays fixed over the list, inside the window.
+    const button = await page.getByTestId('coins-shop').boundingBox();
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(844);
+    await shot(page, 'my-coins');
 
     await open(page, '/settings-phone');
     await page.getByText('若要修改手机号，请联系客服').waitFor({ state: 'visible' });

@@ -8,7 +8,12 @@ export const profileSubapp: Subapp = {
   subappId: 'Profile',
   screens: {
     mainStack: (Screen, { theme }) => {
-      const overImage = { headerTransparent: true, headerTintColor: theme.colors.textButton };
+      // Over a coloured header picture: no header background of its own, light arrows.
+      const overImage = {
+        headerTransparent: true,
+        headerTintColor: theme.colors.textButton,
+        headerBackground: () => null,
+      };
       return (
         <>
           <Screen name={AppRoute.MyPoints} component={MyPointsScreen} options={overImage} />

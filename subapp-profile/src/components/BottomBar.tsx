@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@velk/design';
 
@@ -21,3 +21,16 @@ export function BottomBar({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+/**
+ * A page with a fixed bottom bar. Held to the window's height: on web the stack's card grows with
+ * its content, which would push the bar below the fold.
+ */
+export function PageWithBottomBar({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Box flex={1} overflow="hidden" style={{ maxHeight: height }}>
+      {children}
+    </Box>
+  );
+}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppRoute, useGetMyCoinsAuthQuery } from '@velk/core';
 import { Button, EmptyIllustration } from '@velk/design';
 
-import { BottomBar, useBottomInset } from '../../components/BottomBar';
+import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
 import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
 import { loadNextPage } from '../../data/nextPage';
 
@@ -19,7 +19,7 @@ export function MyCoinsScreen() {
   );
 
   return (
-    <>
+    <PageWithBottomBar>
       <CreditHistory
         title="我的澄币"
         hint="参与竞猜或活动所得奖励，可用于新的竞猜或兑换商品"
@@ -44,6 +44,6 @@ export function MyCoinsScreen() {
           兑换商城
         </Button>
       </BottomBar>
-    </>
+    </PageWithBottomBar>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppRoute, AppSettingKeys, useGetMyPointsLazyAuthQuery, useGetTopupBonusQuery } from '@velk/core';
 import { Badge, Box, Button, EmptyIllustration } from '@velk/design';
 
-import { BottomBar, useBottomInset } from '../../components/BottomBar';
+import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
 import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
 import { loadNextPage } from '../../data/nextPage';
 
@@ -37,7 +37,7 @@ export function MyPointsScreen() {
     (navigation.navigate as (name: string, params: object) => void)(AppRoute.TopUp, TOP_UP_PARAMS);
 
   return (
-    <>
+    <PageWithBottomBar>
       <CreditHistory
         title="我的澄点"
         hint="通过充值所得的点数，可用于赛事竞猜"
@@ -83,7 +83,7 @@ export function MyPointsScreen() {
           </Button>
         </BottomBar>
       ) : null}
-    </>
+    </PageWithBottomBar>
   );
 }
 

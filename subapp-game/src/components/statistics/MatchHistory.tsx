@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import { AppModuleConfig, reportException } from '@velk/core';
+import { Box, Loading, SectionHeader, SwitchBar } from '@velk/design';
+
+import { useMatchHistory } from '../../data/useMatchHistory';
+import {
+  buildMatchRecords,
+  matchHistoryTabs,
+  MatchHistoryTab,
+  type HistoryMatch,
+  type TeamRef,
+} from '../../lib/matchHistoryRows';
+import { MatchRecordTable } from './MatchRecordTable';
+
+export interface MatchHistoryProps {
+  battleId?: string;
+  homeTeam?: TeamRef | null;
+  awayTeam?: TeamRef | null;
+  matches?: readonly (HistoryMatch | null)[] | null;
+}
+
+const reportMissingTeam = (message: string) => reportException(new Error(message));
+
+/** "战绩详情": the home team's, the head-to-head and the away team's recent matches. */
+export function MatchHistory({ homeTeam, awayTeam, matches }: MatchHistoryProps) {
+  const [active, setActive] = useState(MatchHistoryTab.VSRecent);
+  const tabs = useMemo(
+    () => matchHistoryTabs(homeTeam ?? undefined, awayTeam ?? undefined),
+    [homeTeam, awayTeam],
+  );
+  const history = useMatchHistory();
+  const mocked = AppModuleConfig.MockBattleDetailForesight;
+  // Until a tab is pressed the head-to-head matches of the preview fill the first view; the sample
+  // data stands on every tab.
+  const homeTeamId = homeTeam?.id;
+  const awayTeamId = awayTeam?.id;
+  const { called, matches: fetched } = history;
+  const records = useMemo(() => {
+    // A failed run leaves the active tab empty.
+    const shown = mocked || !called ? matches : fetched;
+    return buildMatchRecords(shown ?? [], active, homeTeamId, awayTeamId, reportMissingTeam);
+  }, [mocked, called, matches, fetched, active, homeTeamId, awayTeamId]);
+  return (
+    <Box mt="40px" testID="match-history">
+      <Box px="12px">
+        <SectionHeader>战绩详情</SectionHeader>
+        <SwitchBar
+          my="16px"
+          tabs={tabs.map(({ id, label }) => ({ id, label }))}
+          initialState={MatchHistoryTab.VSRecent}
+          onChange={(id) => {
+            setActive(id);
+            const tab = tabs.find((t) => t.id === id);
+            if (tab && !mocked) history.run(tab);
+          }}
+        />
+      </Box>
+      {history.loading && !mocked ? (
+        <Box height="150px" alignItems="center" justifyContent="center">
+          <Loading type="logo" />
+        </Box>
+      ) : (
+        <MatchRecordTable
+          homeTeam={active === MatchHistoryTab.AwayTeamRecent ? undefined : homeTeam}
+          awayTeam={active === MatchHistoryTab.HomeTeamRecent ? undefined : awayTeam}
+          records={records}
+        />
+      )}
+    </Box>
+  );
+}

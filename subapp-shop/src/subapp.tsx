@@ -15,6 +15,9 @@ import { ChooseAddBankAccountScreen } from './screens/ChooseAddBankAccount';
 import { H5ShopScreen } from './screens/H5Shop';
 import { H5ShopRedeemScreen } from './screens/H5ShopRedeem';
 import { ShopCommodityRedeemMembershipScreen } from './screens/ShopCommodityRedeemMembership';
+import { ShopCommodityRedeemOilGiftCardScreen } from './screens/ShopCommodityRedeemOilGiftCard';
+import { ShopCommodityRedeemOilRecognizeScreen } from './screens/ShopCommodityRedeemOilRecognize';
+import { ShopCommodityRedeemPhoneBillScreen } from './screens/ShopCommodityRedeemPhoneBill';
 import { ShopHomeScreen } from './screens/ShopHome';
 import { ShopRedeemDetailScreen } from './screens/ShopRedeemDetail';
 import { ShopRedeemHistoryScreen } from './screens/ShopRedeemHistory';
@@ -23,13 +26,16 @@ import { SupportedBankListScreen } from './screens/SupportedBankList';
 const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
   [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],
   [AppRoute.ShopCommodityRedeemMembership, ShopCommodityRedeemMembershipScreen],
-  [AppRoute.ShopCommodityRedeemPhoneBill, PlaceholderScreen],
-  [AppRoute.ShopCommodityRedeemOilGiftCard, PlaceholderScreen],
-  [AppRoute.ShopCommodityRedeemOilRecognize, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemPhoneBill, ShopCommodityRedeemPhoneBillScreen],
+  [AppRoute.ShopCommodityRedeemOilGiftCard, ShopCommodityRedeemOilGiftCardScreen],
+  [AppRoute.ShopCommodityRedeemOilRecognize, ShopCommodityRedeemOilRecognizeScreen],
   [AppRoute.ShopCommodityRedeemWine, PlaceholderScreen],
   [AppRoute.ShopCommodityRedeemWinePicker, PlaceholderScreen],
   [AppRoute.H5Shop, H5ShopScreen],
 ];
+
+// The shared header paints its background even when transparent; these screens draw their own.
+const TRANSPARENT_HEADER = { headerTransparent: true, headerBackground: () => null };
 
 export const shopSubapp: Subapp = {
   subappId: 'shop',
@@ -67,14 +73,14 @@ export const shopSubapp: Subapp = {
         <Screen
           name={AppRoute.ShopRedeemDetail}
           component={ShopRedeemDetailScreen}
-          options={{ headerTransparent: true }}
+          options={TRANSPARENT_HEADER}
         />
         <Screen name={AppRoute.ChooseAddBankAccount} component={ChooseAddBankAccountScreen} />
         <Screen name={AppRoute.AddBankAccount} component={AddBankAccountScreen} />
         <Screen name={AppRoute.SupportedBankList} component={SupportedBankListScreen} />
         <Screen name={AppRoute.BankcardRecognize} component={BankcardRecognizeScreen} />
         {TRANSPARENT_HEADER_SCREENS.map(([name, component]) => (
-          <Screen key={name} name={name} component={component} options={{ headerTransparent: true }} />
+          <Screen key={name} name={name} component={component} options={TRANSPARENT_HEADER} />
         ))}
       </>
     ),

@@ -89,6 +89,24 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 interface FoundEntry {
   component: ComponentType<never>;
   initialParams?: object;
+  /** What a sheet lays over its content (its reload or confirm button). */
+  floating?: ReactElement;
+}
+
+// The screen with the sheet's floating part drawn after the content, as the modal stack draws it.
+// Made once per mount, so redraws keep the screen mounted.
+function drawnComponent(entry: FoundEntry): ComponentType {
+  const Screen = entry.component as ComponentType;
+  const floating = entry.floating;
+  if (!floating) return Screen;
+  return function ScreenWithFloating(props: object) {
+    return (
+      <>
+        <Screen {...props} />
+        {floating}
+      </>
+    );
+  };
 }
 
 function findEntry(node: ReactNode, name: string): FoundEntry | undefined {
@@ -104,10 +122,13 @@ function findEntry(node: ReactNode, name: string): FoundEntry | undefined {
     name?: string;
     component?: ComponentType<never>;
     initialParams?: object;
+    options?: { FloatingComponent?: ReactElement };
     children?: ReactNode;
   };
   if (props.name === name) {
-    return props.component ? { component: props.component, initialParams: props.initialParams } : undefined;
+    if (!props.component) return undefined;
+    const floating = typeof props.options === 'object' ? props.options.FloatingComponent : undefined;
+    return { component: props.component, initialParams: props.initialParams, floating };
   }
   return findEntry(props.children, name);
 }
@@ -242,7 +263,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
               {guardRouteEntries(
                 <Root.Screen
                   name={route}
-                  component={entry.component as ComponentType}
+                  component={drawnComponent(entry)}
                   initialParams={entry.initialParams}
                 />,
               )}

@@ -2,13 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import {
   AppRoute,
   assert,
+  Constants,
   useAuthenticated,
   useGetCommodityDetailAuthQuery,
   useGetUserLoginInfoLazyAuthQuery,
   type GetUserLoginInfoQuery,
 } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator, useAppTheme } from '@velk/design';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commodityList, toCommodityItems, type CommodityItem } from '../lib/commodityItems';
 import { useShopNavigation } from '../navigation';
@@ -58,13 +61,14 @@ function FormTabs({
   tabs: CommodityTab[];
   formProps: FrameFormProps & { data: CommodityItem[] };
 }) {
+  const theme = useAppTheme();
   return (
     <Tabs.Navigator
       lazy
       lazyPreloadDistance={1}
       backBehavior="none"
       tabBarPaddingHorizontal={0}
-      tabBarOptions={{ separator: false, style: { backgroundColor: 'transparent' } }}
+      tabBarOptions={{ separator: false, style: { backgroundColor: theme.colors.background3 } }}
       screenOptions={{
         header: <ShopHeader collapsed />,
         headerHeight: 20,
@@ -117,6 +121,7 @@ export function createCommodityRedeemScreen(config: CommodityScreenConfig) {
     const route = useRoute();
     const navigation = useShopNavigation();
     const signedIn = useAuthenticated();
+    const insets = useSafeAreaInsets();
     const [dialogWanted, setDialogWanted] = useState(false);
     const [loadLogin, { data }] = useGetUserLoginInfoLazyAuthQuery();
     // The verification screen's way back merges empty parameters into a new record: read again.
@@ -137,6 +142,8 @@ export function createCommodityRedeemScreen(config: CommodityScreenConfig) {
         />
         <BottomSafeAreaView>
           <ShopHeader coin={login?.coin} />
+          {/* The header floats; the form starts under it. */}
+          <View style={{ height: insets.top + Constants.NAVIGATION_BAR_HEIGHT }} />
           <CommodityFooterLayout>
             <CommodityBody config={config} login={login} askVerification={() => setDialogWanted(true)} />
           </CommodityFooterLayout>

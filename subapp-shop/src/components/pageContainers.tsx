@@ -1,5 +1,5 @@
 import { Box, type BoxProps } from '@velk/design';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
 // Views the redemption forms share.
@@ -11,9 +11,13 @@ export function BottomSafeAreaView(props: BoxProps) {
   return <Box flex={1} {...props} />;
 }
 
-export function MainAreaContainer({ children, ...props }: ScrollViewProps & { children?: ReactNode }) {
+export function MainAreaContainer({
+  children,
+  ref,
+  ...props
+}: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" {...props}>
+    <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props}>
       {children}
     </ScrollView>
   );

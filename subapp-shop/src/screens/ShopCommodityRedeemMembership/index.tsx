@@ -1,10 +1,16 @@
 import { AppRoute } from '@velk/core';
 
 import { CommodityCardForm } from '../../components/CommodityCardForm';
-import { createCommodityRedeemScreen, type CommodityTab } from '../../components/createCommodityRedeemScreen';
+import {
+  createCommodityRedeemScreen,
+  type CommodityFormProps,
+  type CommodityTab,
+} from '../../components/createCommodityRedeemScreen';
+import { Create } from '../../components/formState/Create';
 import type { CommodityItem } from '../../lib/commodityItems';
 import { COMMODITY_CHANNEL, COMMODITY_TYPE } from '../../lib/shopTables';
 
+// Each brand keeps its own form store.
 const BRANDS = [
   { title: '同程旅游', productType: COMMODITY_TYPE.LY },
   { title: '爱奇艺', productType: COMMODITY_TYPE.IQIYI },
@@ -12,7 +18,7 @@ const BRANDS = [
   { title: '优酷视频', productType: COMMODITY_TYPE.YOUKU },
   { title: '苏宁卡', productType: COMMODITY_TYPE.SUNNING },
   { title: '芒果视频', productType: COMMODITY_TYPE.MANGO_TV },
-] as const;
+].map((brand) => ({ ...brand, component: Create()<CommodityFormProps>(CommodityCardForm) }));
 
 /** One tab per brand that has vouchers; all six until the commodities arrive. */
 export function createMembershipTabs(items: readonly CommodityItem[] | undefined): CommodityTab[] {
@@ -27,7 +33,7 @@ export function createMembershipTabs(items: readonly CommodityItem[] | undefined
       title: brand.title,
       name,
       key: name,
-      component: CommodityCardForm,
+      component: brand.component,
     };
   });
 }

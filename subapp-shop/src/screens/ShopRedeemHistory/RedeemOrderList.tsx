@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, type GetRedeemHistoryQuery } from '@velk/core';
-import { Box, EmptyIllustration, Icon, Typography } from '@velk/design';
+import { Box, EmptyIllustration, Icon, Typography, useTabHeaderScrollLinking } from '@velk/design';
 import { format } from 'date-fns';
-import { FlatList, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRedeemOrders } from '../../data/useRedeemOrders';
@@ -70,14 +72,22 @@ export function RedeemOrderList() {
   const insets = useSafeAreaInsets();
   const state = redeemStateOfRoute(route.name);
   const { records, loading, loadMore } = useRedeemOrders(state);
+  const listRef = useRef(null);
+  // The list starts under the tab bar and moves with it.
+  const { scrollLinkingProps } = useTabHeaderScrollLinking(listRef);
   return (
-    <FlatList
+    <Animated.FlatList
+      ref={listRef}
+      {...scrollLinkingProps}
       data={records}
       keyExtractor={(record, index) => record?.no ?? String(index)}
       renderItem={({ item }) => (item ? <RedeemRow record={item} /> : null)}
       ItemSeparatorComponent={() => <Box height={StyleSheet.hairlineWidth} bg="divider" mx={3} />}
       onEndReached={loadMore}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom }}
+      contentContainerStyle={[
+        scrollLinkingProps.contentContainerStyle,
+        { flexGrow: 1, paddingBottom: insets.bottom },
+      ]}
       ListEmptyComponent={
         loading ? null : (
           <EmptyIllustration fullHeight type="shop-order-empty" text={REDEEM_STATES[state]?.empty} />

@@ -46,7 +46,10 @@ describe('the app’s face in the browser', () => {
     await page.getByText('我的').first().waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
     expect(await page.title()).toBe('澄澄电竞');
-    expect(bundles).toEqual([{ encoding: 'gzip', cache: 'public, max-age=31536000, immutable' }]);
+    // The bundle and the screens' chunks loaded with it.
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const bundle of bundles)
+      expect(bundle).toEqual({ encoding: 'gzip', cache: 'public, max-age=31536000, immutable' });
 
     await page.goto(new URL('/login', page.url()).toString(), { waitUntil: 'networkidle' });
     await page.getByTestId('login-phone').waitFor({ state: 'visible' });
@@ -59,7 +62,8 @@ describe('the app’s face in the browser', () => {
     const { page } = session;
     const phone = page.getByTestId('login-phone');
     await phone.waitFor({ state: 'visible' });
-    // The number field keeps its underline when focused: no browser outline.
+    // The field focuses itself on opening and keeps its underline look: no browser outline.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login-phone');
     expect(
       await phone.evaluate((node) =>
         node === document.activeElement ? getComputedStyle(node).outlineStyle : 'not focused',

@@ -65,8 +65,13 @@ describe('route-change console lines', () => {
 describe('documentTitleOf', () => {
   it.each([
     ['the header title the screen shows', { headerTitle: '我的澄点', title: '' }, '我的澄点'],
-    ['the screen title when no header title is set', { title: '设置' }, '设置'],
-    ['the app name for an empty title', { title: '' }, '澄澄电竞'],
+    [
+      'the stack screen title when no header title is set',
+      { title: '设置', headerTitleAlign: 'center' },
+      '设置',
+    ],
+    ['the app name for an empty title', { title: '', headerTitleAlign: 'center' }, '澄澄电竞'],
+    ['the app name for the label of a tab inside a screen', { title: 'DOTA2' }, '澄澄电竞'],
     [
       'the app name for a header drawn by the screen itself',
       { headerTitle: () => null, title: '赛事' },

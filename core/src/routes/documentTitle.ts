@@ -5,15 +5,20 @@ interface TitleOptions {
   title?: string;
   headerTitle?: unknown;
   headerShown?: boolean;
+  headerStyle?: unknown;
+  headerTitleAlign?: unknown;
 }
 
 // The tab reads the title the focused screen shows in its header, else the app's name; route names
-// are page names for analytics and never reach the user.
+// are page names for analytics and never reach the user. Only a stack screen draws a header (its
+// options carry the header settings); the title of a tab inside a screen is a tab label.
 export function documentTitleOf(
   options: TitleOptions | undefined,
   appName: string = APP_DISPLAY_NAME,
 ): string {
   if (!options || options.headerShown === false) return appName;
+  const drawsHeader = 'headerStyle' in options || 'headerTitleAlign' in options || 'headerTitle' in options;
+  if (!drawsHeader) return appName;
   if (typeof options.headerTitle === 'string' && options.headerTitle.trim()) return options.headerTitle;
   if (options.headerTitle === undefined && options.title?.trim()) return options.title;
   return appName;

@@ -15,7 +15,6 @@ import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/s
 import { createRecordedFetch, type SentRequest } from '../graphql/testing/recordedFetch';
 import { AppRoute } from '../routes/AppRoute';
 import type { AppRouteParams } from '../routes/routeParams';
-import { guardRouteEntries } from '../shell/guardRouteEntries';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
 import { createShiftedClock, type ShiftedClock } from './clock';
 
@@ -249,6 +248,8 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
       const { AppProviders } = require('../shell/AppProviders') as typeof import('../shell/AppProviders');
       const { LOAD_LEVEL_CONTEXT } =
         require('../shell/levelContext') as typeof import('../shell/levelContext');
+      const { guardRouteEntries } =
+        require('../shell/guardRouteEntries') as typeof import('../shell/guardRouteEntries');
       const entry = entryOf(records, route, LOAD_LEVEL_CONTEXT);
       const others = Object.values(AppRoute).filter((name) => name !== route);
       const initialState: InitialState = {

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../src/openApp';
-import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { resetSandbox } from '../src/sandbox';
+import { signInThroughSheet } from '../src/signIn';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 // A seeded article whose thread already holds comments.
-const ARTICLE = '/__fixtures/comments?id=5';
+const ARTICLE = '/news-home-detail?id=5';
 const NUMBER = '13800138000';
 const BANNED_NUMBER = '13900000005';
 
@@ -13,25 +14,10 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function sentCode(mobile: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const { code } = await sandboxControl<{ code?: string }>('GET', `sms?mobile=${mobile}`);
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
-}
-
 // Signed out, the bar's like button leads to sign-in; the sheet closes back onto the article.
 async function signInFromArticle(page: Page, mobile: string) {
   await page.getByTestId('like-button').last().click();
-  const phone = page.getByTestId('login-phone');
-  await phone.waitFor({ state: 'visible' });
-  await phone.pressSequentially(mobile);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('otp-input').pressSequentially(await sentCode(mobile));
-  await page.getByText('登录成功').waitFor({ state: 'visible' });
-  await phone.waitFor({ state: 'detached' });
+  await signInThroughSheet(page, mobile);
 }
 
 async function publish(page: Page, text: string) {
@@ -64,7 +50,7 @@ describe('comments in the browser', () => {
   it('signs in, posts, replies, likes and deletes in an article thread', async () => {
     session = await openApp(ARTICLE);
     const { page } = session;
-    await page.getByTestId('article-title').waitFor({ state: 'visible' });
+    await page.getByTestId('news-title').waitFor({ state: 'visible' });
     await page.getByTestId('comment-actions').first().waitFor({ state: 'visible' });
     await shot(page, 'comments-thread');
     await signInFromArticle(page, NUMBER);
@@ -98,7 +84,7 @@ describe('comments in the browser', () => {
   it('shows a banned user the ban notice, with a field that takes no text', async () => {
     session = await openApp(ARTICLE);
     const { page } = session;
-    await page.getByTestId('article-title').waitFor({ state: 'visible' });
+    await page.getByTestId('news-title').waitFor({ state: 'visible' });
     await signInFromArticle(page, BANNED_NUMBER);
     const field = page.getByTestId('comment-input');
     await page.locator('[placeholder^="🚫 您已被禁言至 "]').waitFor({ state: 'visible' });

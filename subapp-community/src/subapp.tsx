@@ -1,4 +1,8 @@
-import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { AppModuleConfig, AppRoute, tabIcon, type Subapp } from '@velk/core';
+
+import { CommunityCreatePostScreen } from './screens/CommunityCreatePost';
+import { CommunityHomeScreen } from './screens/CommunityHome';
+import { CommunityPostDetailScreen } from './screens/CommunityPostDetail';
 
 export const communitySubapp: Subapp = {
   subappId: 'Community',
@@ -7,14 +11,14 @@ export const communitySubapp: Subapp = {
       AppModuleConfig.HideCommunity ? null : (
         <Screen
           name={AppRoute.CommunityHome}
-          component={PlaceholderScreen}
+          component={CommunityHomeScreen}
           options={{ title: '社区', tabBarIcon: tabIcon('tab-home-active', 'tab-home') }}
         />
       ),
     mainStack: (Screen) => (
       <>
-        <Screen name={AppRoute.CommunityCreatePost} component={PlaceholderScreen} />
-        <Screen name={AppRoute.CommunityPostDetail} component={PlaceholderScreen} />
+        <Screen name={AppRoute.CommunityCreatePost} component={CommunityCreatePostScreen} />
+        <Screen name={AppRoute.CommunityPostDetail} component={CommunityPostDetailScreen} />
       </>
     ),
   },

@@ -1,7 +1,8 @@
+import { useContext } from 'react';
 import { FlatList } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useGetNewsListQuery } from '@velk/core';
-import { Box, EmptyIllustration, Loading } from '@velk/design';
+import { Box, EmptyIllustration, Loading, TabHeaderScrollLinkingContext } from '@velk/design';
 
 import { NewsListItem } from './NewsListItem';
 
@@ -14,6 +15,8 @@ export interface NewsListProps {
 export function NewsList({ gameId, categoryId }: NewsListProps) {
   const category = categoryId === undefined ? undefined : Number.parseInt(categoryId, 10);
   const variables = { gameId, category: Number.isNaN(category) ? undefined : category };
+  // The home's tab bar lies over the top of the list.
+  const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
   const result = useGetNewsListQuery({ variables, notifyOnNetworkStatusChange: true });
   const { loading, networkStatus, fetchMore } = result;
   const connection = result.dataState === 'complete' ? result.data.basic?.news : undefined;
@@ -41,6 +44,7 @@ export function NewsList({ gameId, categoryId }: NewsListProps) {
       keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
       renderItem={({ item }) => (item?.node ? <NewsListItem data={item.node} /> : null)}
       onEndReached={onEndReached}
+      contentContainerStyle={{ paddingTop: tabBarHeight }}
     />
   );
 }

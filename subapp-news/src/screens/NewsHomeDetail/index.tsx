@@ -27,7 +27,8 @@ export function NewsHomeDetailScreen({ route, navigation }: AppScreenProps<AppRo
           style={styles.share}
           onPress={() => navigation.navigate(AppRoute.SharePicker)}
         >
-          <Icon type="share" color="textButton" />
+          {/* The shared header is light, so the icon takes the text colour to stay visible. */}
+          <Icon type="share" color="textPrimary" />
         </TouchableOpacity>
       ),
     });

@@ -1,5 +1,28 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+import { packageBoundaries } from './scripts/lint/packageBoundaries.mjs';
+
+// Components heavy enough that start-up must not load them: each has an entry of its own.
+const heavyFromMainEntry = [
+  { name: '@velk/design', importNames: ['Carousel'], message: "Take it from '@velk/design/carousel'." },
+  {
+    name: '@velk/core',
+    importNames: ['WebView', 'WebViewScreen', 'GAME_BACK_TOAST'],
+    message: "Take it from '@velk/core/webview'.",
+  },
+  {
+    name: '@velk/core',
+    importNames: ['NewInstallationSlideshowProvider', 'FavoriteGameSelector'],
+    message: "Take it from '@velk/core/slideshow'.",
+  },
+  {
+    name: '@velk/core',
+    importNames: ['createModalStackNavigator'],
+    message: "Take it from '@velk/core/sheet'.",
+  },
+];
 
 export default tseslint.config(
   {
@@ -15,6 +38,16 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
+  {
+    plugins: { 'react-hooks': reactHooks, velk: packageBoundaries },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'velk/exported-entries': 'error',
+      'velk/feature-crossings': 'error',
+      'no-restricted-imports': ['error', { paths: heavyFromMainEntry }],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

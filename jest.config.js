@@ -23,6 +23,7 @@ const transformIgnorePatterns = [
 
 const nativePackages = [
   'app',
+  'base',
   'core',
   'design',
   'shared-hooks',
@@ -34,6 +35,17 @@ const nativePackages = [
   'subapp-news',
   'subapp-community',
 ];
+
+// The preset's babel transform, plus the plugin that turns dynamic imports into requires for jest.
+function withDynamicImports(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamicImport.js')] }]]
+        : [pattern, entry],
+    ),
+  );
+}
 
 module.exports = {
   // The time limit only catches a hung test. The first use of a module transforms it inside the test
@@ -47,6 +59,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/../jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/../jest/setupAfterEnv.ts'],
+      transform: withDynamicImports(require('jest-expo/jest-preset').transform),
       transformIgnorePatterns,
     })),
     {

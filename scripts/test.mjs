@@ -4,7 +4,11 @@ import { spawnSync } from 'node:child_process';
 const stages = [
   ['typecheck', ['npm', 'run', '--silent', 'typecheck']],
   ['lint', ['npm', 'run', '--silent', 'lint']],
+  ['package graph', ['node', 'scripts/checkPackageGraph.mjs']],
+  ['tooling tests', ['node', '--test', 'scripts/packageBoundaries.test.mjs']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
+  ['first bundle', ['npx', 'tsx', 'app/scripts/checkFirstBundle.ts']],
+  ['phone bundles', ['npx', 'tsx', 'app/scripts/exportPhones.ts']],
   ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
 ];
 

@@ -15,7 +15,6 @@ export type { TypographyProps } from './typography';
 export { SquareLogo, Avatar, Button, Loading, TextInput, Switch, Checkbox, Note, Badge } from './controls';
 export { ToastProvider, useToast, toast } from './toast';
 export type { ToastOptions, ToastApi } from './toast';
-export { Carousel } from './carousel';
 export type { CarouselItem } from './carousel';
 export { EmptyIllustration, EmptyIllustrationIcons } from './empty';
 export { StackedLogos } from './logos';

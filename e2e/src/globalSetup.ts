@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { exportWeb, E2E_DIST_DIR } from '../../app/scripts/exportWeb';
 import { serveStatic } from '../../app/scripts/serve';
-import { startSandbox, type Sandbox } from '../../sandbox/src';
+import { startSandbox, type Sandbox } from '@velk/sandbox';
 import { findChromium } from './chromium';
 
 declare global {

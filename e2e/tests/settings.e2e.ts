@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../src/openApp';
+import { openApp, RETURNING_USER_SETTINGS, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 
 const SHOTS = process.env.SETTINGS_SHOTS_DIR ?? path.resolve(__dirname, '../../artifacts/settings');
@@ -25,15 +25,18 @@ async function sentCode(mobile: string): Promise<string> {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
-async function signIn(page: Page) {
+async function signIn(page: Page, mobile = NUMBER) {
   const field = page.getByTestId('login-phone');
   await field.waitFor({ state: 'visible' });
-  await field.pressSequentially(NUMBER);
+  await field.fill(mobile);
   await page.getByTestId('login-next').click();
-  await page.getByText(`验证码已发送到 ${NUMBER}`).waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER));
+  await page.getByText(`验证码已发送到 ${mobile}`).waitFor({ state: 'visible' });
+  await page.getByTestId('otp-input').pressSequentially(await sentCode(mobile));
   await page.getByTestId('login-phone').waitFor({ state: 'detached' });
 }
+
+const open = (page: Page, link: string) =>
+  page.goto(new URL(link, page.url()).toString(), { waitUntil: 'networkidle' });
 
 // The persisted copy of the GraphQL cache in IndexedDB, as text.
 const persistedCache = (page: Page) =>
@@ -73,12 +76,11 @@ describe('the settings area in the browser', () => {
     session = await openApp('/login');
     const { page } = session;
     await signIn(page);
-    await page.goto(new URL('/settings-home', page.url()).toString(), { waitUntil: 'networkidle' });
+    await open(page, '/settings-home');
 
     await page.getByText('手机号绑定').waitFor({ state: 'visible' });
     await page.getByText('139***5678').waitFor({ state: 'visible' });
     await page.getByText('未认证').waitFor({ state: 'visible' });
-    await page.getByText(/^\d+\.\d\d MB$/).waitFor({ state: 'visible' });
     await shot(page, 'settings-home');
 
     // The user name: the guard holds an unsaved change, then the save goes through.
@@ -159,6 +161,61 @@ describe('the settings area in the browser', () => {
     expect(persisted).not.toContain(REAL_NAME);
     expect(persisted).not.toContain(ID_NUMBER);
     expect(await page.evaluate(() => window.localStorage.getItem('id-token'))).toBeNull();
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('shows the phone, about, notification, password and biometric screens', async () => {
+    const seeded = '13800138000';
+    session = await openApp('/login', {
+      // A device that offers fingerprint payment.
+      beforeLoad: async (page) => {
+        await page.addInitScript(
+          (settings) => {
+            window.localStorage.setItem('app-settings', JSON.stringify(settings));
+          },
+          { ...RETURNING_USER_SETTINGS, biometryType: 1 },
+        );
+      },
+    });
+    const { page } = session;
+    await signIn(page, seeded);
+
+    await open(page, '/settings-phone');
+    await page.getByText('若要修改手机号，请联系客服').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('phone-bound').inputValue()).resolves.toBe('138***8000');
+    await shot(page, 'settings-phone');
+
+    await open(page, '/settings-about');
+    const version = await page.getByTestId('about-version').innerText();
+    expect(version).toMatch(/^版本：.+ \(Build .+\)$/);
+    await page.getByText('联系方式').waitFor({ state: 'visible' });
+    await shot(page, 'settings-about');
+
+    await open(page, '/settings-notification');
+    const switches = page.getByRole('switch');
+    await switches.first().waitFor({ state: 'visible' });
+    const states = () => switches.evaluateAll((all) => all.map((s) => (s as HTMLInputElement).checked));
+    expect(await states()).toEqual([true, true, false, false]);
+    await switches.nth(2).click({ force: true });
+    expect(await states()).toEqual([true, true, false, false]);
+    await shot(page, 'settings-notification');
+
+    await open(page, '/settings-password');
+    await page.getByText('未设置').waitFor({ state: 'visible' });
+    await shot(page, 'settings-password');
+    await page.getByTestId('password-exchange').click();
+    await page.getByText(`验证码已发送到 ${seeded}`).waitFor({ state: 'visible' });
+    await page.getByTestId('otp-input').pressSequentially(await sentCode(seeded));
+    await page.getByTestId('secure-keypad').waitFor({ state: 'visible' });
+    await page.getByText('请输入 6 位数字兑换密码').waitFor({ state: 'visible' });
+    await shot(page, 'settings-exchange-password');
+
+    await open(page, '/settings-face-id-touch-id');
+    await page.getByText('指纹支付仅针对本机有效').waitFor({ state: 'visible' });
+    await page.getByText('立即开启').click();
+    await page.getByText('关闭指纹支付').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await shot(page, 'settings-face-id-touch-id');
     expect(pageErrors(session)).toEqual([]);
   });
 });

@@ -1,11 +1,23 @@
 import { Icon } from '@velk/design';
-import { AppModuleConfig, AppRoute, Constants, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  Constants,
+  PlaceholderScreen,
+  tabIcon,
+  type Subapp,
+  lazyScreen,
+} from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
-import { BattleHomeScreen } from './screens/BattleHome';
-import { BetTutorialScreen } from './screens/BetTutorial';
+
+// Each screen's code arrives when the screen is first opened.
+const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
+const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
+const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
+const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -45,7 +57,7 @@ export const battleSubapp: Subapp = {
             component={PlaceholderScreen}
             options={{ headerTransparent: true }}
           />
-          <Screen name={AppRoute.BattleDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={PlaceholderScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
@@ -86,7 +98,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.TopicDetail}
-          component={PlaceholderScreen}
+          component={TopicDetailScreen}
           options={{ adjustToContentHeight: true }}
         />
         <Screen

@@ -1,6 +1,7 @@
-import { AppRoute, Constants, type Subapp } from '@velk/core';
+import { AppRoute, Constants, type Subapp, lazyScreen } from '@velk/core';
 
-import { LoginScreen } from './screens/Login';
+// Each screen's code arrives when the screen is first opened.
+const LoginScreen = lazyScreen(() => import('./screens/Login'), 'LoginScreen');
 
 export const loginSubapp: Subapp = {
   subappId: 'login',

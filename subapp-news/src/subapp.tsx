@@ -1,4 +1,7 @@
-import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { AppModuleConfig, AppRoute, tabIcon, type Subapp } from '@velk/core';
+
+import { NewsHomeScreen } from './screens/NewsHome';
+import { NewsHomeDetailScreen } from './screens/NewsHomeDetail';
 
 export const newsSubapp: Subapp = {
   subappId: 'News',
@@ -7,10 +10,10 @@ export const newsSubapp: Subapp = {
       AppModuleConfig.HideNewsGameTab ? null : (
         <Screen
           name={AppRoute.NewsHome}
-          component={PlaceholderScreen}
+          component={NewsHomeScreen}
           options={{ title: '新闻', tabBarIcon: tabIcon('Tab-News-Active', 'Tab-News') }}
         />
       ),
-    mainStack: (Screen) => <Screen name={AppRoute.NewsHomeDetail} component={PlaceholderScreen} />,
+    mainStack: (Screen) => <Screen name={AppRoute.NewsHomeDetail} component={NewsHomeDetailScreen} />,
   },
 };

@@ -1,5 +1,9 @@
 import { AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
 
+import { MyCoinsScreen } from './screens/MyCoins';
+import { MyPointsScreen } from './screens/MyPoints';
+import { ProfileHomeScreen } from './screens/ProfileHome';
+
 export const profileSubapp: Subapp = {
   subappId: 'Profile',
   screens: {
@@ -7,8 +11,8 @@ export const profileSubapp: Subapp = {
       const overImage = { headerTransparent: true, headerTintColor: theme.colors.textButton };
       return (
         <>
-          <Screen name={AppRoute.MyPoints} component={PlaceholderScreen} options={overImage} />
-          <Screen name={AppRoute.MyCoins} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.MyPoints} component={MyPointsScreen} options={overImage} />
+          <Screen name={AppRoute.MyCoins} component={MyCoinsScreen} options={overImage} />
           <Screen name={AppRoute.MyBets} component={PlaceholderScreen} />
           <Screen name={AppRoute.BetDetail} component={PlaceholderScreen} options={overImage} />
           <Screen
@@ -45,7 +49,7 @@ export const profileSubapp: Subapp = {
     bottomTab: (Screen) => (
       <Screen
         name={AppRoute.ProfileHome}
-        component={PlaceholderScreen}
+        component={ProfileHomeScreen}
         options={{ title: '我的', tabBarIcon: tabIcon('tab-me-active', 'tab-me') }}
       />
     ),

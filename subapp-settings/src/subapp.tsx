@@ -1,17 +1,39 @@
 import { Platform } from 'react-native';
-import { AppRoute, type Subapp } from '@velk/core';
+import { AppRoute, lazyScreen, type Subapp } from '@velk/core';
 
-import { SettingsAboutScreen } from './screens/SettingsAbout';
-import { SettingsChangeUserNameScreen } from './screens/SettingsChangeUserName';
-import { SettingsExchangePasswordScreen } from './screens/SettingsExchangePassword';
-import { SettingsFaceIdTouchIdScreen } from './screens/SettingsFaceIdTouchId';
-import { SettingsHomeScreen } from './screens/SettingsHome';
-import { SettingsIdentifyScreen } from './screens/SettingsIdentify';
-import { SettingsNotificationScreen } from './screens/SettingsNotification';
-import { SettingsPasswordScreen } from './screens/SettingsPassword';
-import { SettingsPhoneScreen } from './screens/SettingsPhone';
-import { SettingsProfileScreen } from './screens/SettingsProfile';
-import { SettingsSmsVerifyScreen } from './screens/SettingsSmsVerify';
+// Each screen's code arrives when the screen is first opened.
+const SettingsAboutScreen = lazyScreen(() => import('./screens/SettingsAbout'), 'SettingsAboutScreen');
+const SettingsChangeUserNameScreen = lazyScreen(
+  () => import('./screens/SettingsChangeUserName'),
+  'SettingsChangeUserNameScreen',
+);
+const SettingsExchangePasswordScreen = lazyScreen(
+  () => import('./screens/SettingsExchangePassword'),
+  'SettingsExchangePasswordScreen',
+);
+const SettingsFaceIdTouchIdScreen = lazyScreen(
+  () => import('./screens/SettingsFaceIdTouchId'),
+  'SettingsFaceIdTouchIdScreen',
+);
+const SettingsHomeScreen = lazyScreen(() => import('./screens/SettingsHome'), 'SettingsHomeScreen');
+const SettingsIdentifyScreen = lazyScreen(
+  () => import('./screens/SettingsIdentify'),
+  'SettingsIdentifyScreen',
+);
+const SettingsNotificationScreen = lazyScreen(
+  () => import('./screens/SettingsNotification'),
+  'SettingsNotificationScreen',
+);
+const SettingsPasswordScreen = lazyScreen(
+  () => import('./screens/SettingsPassword'),
+  'SettingsPasswordScreen',
+);
+const SettingsPhoneScreen = lazyScreen(() => import('./screens/SettingsPhone'), 'SettingsPhoneScreen');
+const SettingsProfileScreen = lazyScreen(() => import('./screens/SettingsProfile'), 'SettingsProfileScreen');
+const SettingsSmsVerifyScreen = lazyScreen(
+  () => import('./screens/SettingsSmsVerify'),
+  'SettingsSmsVerifyScreen',
+);
 
 const SETTINGS_SCREENS = [
   [AppRoute.SettingsHome, SettingsHomeScreen],

@@ -1,4 +1,4 @@
-import { VelkAppDesign } from '../native/VelkAppDesign';
+import { VelkAppDesign } from '@velk/base';
 import { readBuildEnv } from './buildEnv';
 import { resolveBuildPresetName } from './buildPreset';
 import { createConfig } from './createConfig';

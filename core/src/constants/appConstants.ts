@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { DeviceConstants } from '../native/DeviceConstants';
 import { buildNumberOf, buildUserAgent, displayVersionOf, versionOf } from './versionTexts';
 
+export { EMPTY_LIST, EMPTY_OBJECT, NAVIGATION_BAR_HEIGHT, SCREEN_PADDING } from '@velk/base';
+
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 
@@ -20,11 +22,4 @@ export const USER_AGENT = buildUserAgent({
 
 /** Server app settings fetched at start. */
 export const INIT_SETTING_KEYS: readonly string[] = Object.freeze(['ModuleConfigs']);
-/** Height of a header bar without the top inset. */
-export const NAVIGATION_BAR_HEIGHT = 56;
-export const SCREEN_PADDING = 24;
 export const STATUS_BAR_HEIGHT = DeviceConstants.statusBarHeight;
-/** Shared default for missing lists; frozen so no caller can fill it for everyone. */
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
-/** Shared default for missing records. */
-export const EMPTY_OBJECT: Readonly<Record<string, never>> = Object.freeze({});

@@ -1,4 +1,4 @@
-import { toast } from '@velk/design/src/toast/toastController';
+import { toast } from '@velk/design';
 
 import { createLeadingWindow } from './leadingWindow';
 

@@ -7,7 +7,7 @@ import { createRecordedFetch, operationsOf, type SentRequest } from './testing/r
 type Core = typeof import('./index');
 type Errors = typeof import('../errors');
 type Session = typeof import('../session');
-type Toasts = typeof import('@velk/design/src/toast/toastController');
+type Toasts = typeof import('@velk/design');
 
 let sandbox: Sandbox;
 let core: Core;
@@ -45,7 +45,7 @@ beforeAll(async () => {
   core = require('./index');
   errors = require('../errors');
   session = require('../session');
-  const toasts: Toasts = require('@velk/design/src/toast/toastController');
+  const toasts: Toasts = require('@velk/design');
   toastError = jest.spyOn(toasts.toast, 'error');
 });
 afterAll(() => stopTestSandbox(sandbox));

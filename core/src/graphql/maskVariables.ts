@@ -1,6 +1,6 @@
-import { maskPersonalData } from '../errors/maskPersonalData';
+import { maskPersonalData } from '@velk/base';
 
-export { MASK } from '../errors/maskPersonalData';
+export { MASK } from '@velk/base';
 
 /** Request variables for reports and breadcrumbs, with secrets and personal data masked. */
 export function maskVariables<T>(value: T): T {

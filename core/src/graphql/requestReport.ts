@@ -2,7 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 
 import { reportException } from '../errors';
-import { maskPersonalData, maskRawBody } from '../errors/maskPersonalData';
+import { maskPersonalData, maskRawBody } from '@velk/base';
 import { maskVariables } from './maskVariables';
 
 function asJson(value: unknown): string | undefined {

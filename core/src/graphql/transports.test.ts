@@ -32,7 +32,7 @@ beforeAll(async () => {
   sent = recorded.sent;
   core = require('./index');
   errors = require('../errors');
-  toastError = jest.spyOn(require('@velk/design/src/toast/toastController').toast, 'error');
+  toastError = jest.spyOn(require('@velk/design').toast, 'error');
 });
 afterAll(async () => {
   (require('./cableConsumer') as typeof import('./cableConsumer')).cableConsumer().disconnect();

@@ -22,10 +22,14 @@ export function UserIdentitySync() {
     },
   });
 
+  // The effect below runs on login changes only; it reads the query's latest state from here.
+  const query = useRef({ fetchUser, called });
+  query.current = { fetchUser, called };
+
   useEffect(() => {
     setFresh(false);
     // Once it has run, the signed-in call runs again by itself after each login change.
-    if (isLoggedIn && !called) fetchUser().catch(() => undefined);
+    if (isLoggedIn && !query.current.called) query.current.fetchUser().catch(() => undefined);
   }, [isLoggedIn]);
 
   const record = isLoggedIn && fresh ? data?.user : undefined;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { DeviceConstantsRecord, InstallationIdStore } from './deviceConstantsTypes';
 import { loadOrCreateInstallationId } from './installationId';
-import { webLocalStorage } from './webStorage';
+import { webLocalStorage } from '@velk/base';
 
 const INSTALLATION_ID_KEY = 'velk-installation-id';
 

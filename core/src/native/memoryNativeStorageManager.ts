@@ -6,7 +6,7 @@ import { randomUUID } from 'expo-crypto';
 import type { InstallationIdStore } from './deviceConstantsTypes';
 import { loadOrCreateInstallationId } from './installationId';
 import type { NativeStorageManagerModule } from './nativeStorageManagerTypes';
-import { webLocalStorage } from './webStorage';
+import { webLocalStorage } from '@velk/base';
 
 const DEVICE_TOKEN_KEY = 'velk-push-device-token';
 

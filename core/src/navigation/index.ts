@@ -1,4 +1,3 @@
-export { createModalStackNavigator } from './createModalStackNavigator';
 export { forwardToMainStack } from './forwardToMainStack';
 export type { ForwardedNames } from './forwardToMainStack';
 export { sheetPropsFromOptions, DEFAULT_SHEET_SNAP_POINT } from './modalSheetOptions';

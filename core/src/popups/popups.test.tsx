@@ -6,8 +6,8 @@ import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/s
 import { parseCustomLink } from './parseCustomLink';
 import { readPopup } from './popupRecord';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 describe('popup links', () => {

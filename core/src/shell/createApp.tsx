@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens, screensEnabled } from 'react-native-screens';
+import { setCardReader } from '@velk/design';
 import { CONFIG } from '../config';
+import { OCR } from '../ocr';
 import { WeChatShare } from './weChatShare/WeChatShare';
 import { AppNavigationContainer } from '../routes/AppNavigationContainer';
 import { AppStatusBar } from '../routes/AppStatusBar';
@@ -41,6 +43,7 @@ function assertUniqueIds(records: readonly Subapp[]): void {
 
 export function createApp({ appId, subapps }: CreateAppOptions): ComponentType<AppRootProps> {
   initErrorReporting();
+  setCardReader(OCR);
   // On by default in current versions; switched on only where a build turned them off.
   if (!screensEnabled()) enableScreens(true);
   const records = [coreSubapp, ...subapps];

@@ -16,3 +16,5 @@ export type {
   ScreenComponent,
 } from './subapp';
 export { tabIcon, TAB_ICON_SIZE } from './tabIcon';
+export { lazyScreen, prefetchScreens, LOAD_FAILED_TEXT, RETRY_TEXT } from './lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazyScreen';

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { BOTTOM_TAB, MAIN_STACK, type RouteNameLists } from '../routes/linking';
 import { collectRouteNames } from './collectRouteNames';
 import { guardRouteEntries } from './guardRouteEntries';
 import { DebugHint } from './layers/DebugHint';
+import { prefetchScreens, queuePrefetch } from './lazyScreen';
 import { LOAD_LEVEL_CONTEXT } from './levelContext';
 import { bottomTabScreenOptions, mainStackScreenOptions } from './screenOptions';
 import type { Level, LevelContext, LevelFunction, ScreenEntryType, Subapp } from './subapp';
@@ -16,6 +17,17 @@ import type { Level, LevelContext, LevelFunction, ScreenEntryType, Subapp } from
 interface Navigators {
   ModalStack: ComponentType;
   routeNames: RouteNameLists;
+}
+
+// After the first screen is drawn, the other tabs' code is fetched: they are one tap away.
+const PREFETCH_DELAY_MS = 1000;
+
+function forEachComponent(entries: ReactNode, visit: (component: unknown) => void): void {
+  if (Array.isArray(entries)) return entries.forEach((entry: ReactNode) => forEachComponent(entry, visit));
+  if (!isValidElement(entries)) return;
+  const props = entries.props as { component?: unknown; children?: ReactNode };
+  if (props.component) visit(props.component);
+  forEachComponent(props.children, visit);
 }
 
 function useLevelContext(): LevelContext {
@@ -43,9 +55,15 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
 
   function BottomTabLevel() {
     const context = useLevelContext();
+    const entries = entriesOf('bottomTab', Tab.Screen, Tab.Group, context);
+    forEachComponent(entries, queuePrefetch);
+    useEffect(() => {
+      const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []);
     return (
       <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme, context.safeAreaInsets)}>
-        {entriesOf('bottomTab', Tab.Screen, Tab.Group, context)}
+        {entries}
       </Tab.Navigator>
     );
   }
@@ -60,7 +78,8 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
         <Main.Screen
           name={BOTTOM_TAB}
           component={BottomTabLevel}
-          options={{ title: '', headerTransparent: true }}
+          // Tab screens draw their own tops; a stack header here would cover them.
+          options={{ title: '', headerShown: false }}
         />
         {entriesOf('mainStack', Main.Screen, Main.Group, context)}
       </Main.Navigator>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider, toast } from '@velk/design';
 
@@ -56,6 +56,8 @@ async function start() {
     </AppSettingsProvider>,
   );
   await act(async () => undefined);
+  // The slideshow's code arrives on first showing.
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');

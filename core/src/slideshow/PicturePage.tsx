@@ -3,7 +3,7 @@ import { Animated, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Typography } from '@velk/design';
 
-import { makeSpringConfig } from '../lib/springConfig';
+import { makeSpringConfig } from '@velk/base';
 import { SlidePicture } from './artwork/SlidePicture';
 
 // Browsers have no native animation driver; there the animation runs in script.

@@ -1,5 +1,25 @@
+// Route names are plain values: tests may take them before the sandbox has started.
+export { AppRoute } from '../routes/AppRoute';
 // Shared by the tests of every package: a screen harness against a sandbox, and a shared clock.
 export { setupScreenTests, BELOW } from './screenTests';
 export type { ScreenTests, ScreenTestOptions, RenderScreenOptions, RenderedScreen } from './screenTests';
 export { createShiftedClock } from './clock';
 export type { ShiftedClock } from './clock';
+
+// What tests of every package share: a sandbox started for the test file and a fetch that records requests.
+export { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
+export { createRecordedFetch, operationsOf } from '../graphql/testing/recordedFetch';
+export type { SentRequest } from '../graphql/testing/recordedFetch';
+export { nodeFetch } from '../graphql/testing/nodeFetch';
+export { getDeviceTokenReadCount, setDeviceTokenAnswer } from '../native/memoryNativeStorageManager';
+
+/**
+ * Closes the live-score socket so jest can exit. Loaded on call: the consumer reads the sandbox's address at
+ * load, and tests import this entry before their sandbox has started.
+ */
+export function disconnectCable(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer'))
+    .cableConsumer()
+    .disconnect();
+}

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AppRoute } from '../routes/AppRoute';
 import { setupScreenTests } from './index';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const t = setupScreenTests({ records: () => [require('../shell/coreSubapp').coreSubapp] });

@@ -15,7 +15,6 @@ import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/s
 import { createRecordedFetch, type SentRequest } from '../graphql/testing/recordedFetch';
 import { AppRoute } from '../routes/AppRoute';
 import type { AppRouteParams } from '../routes/routeParams';
-import { guardRouteEntries } from '../shell/guardRouteEntries';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
 import { createShiftedClock, type ShiftedClock } from './clock';
 
@@ -89,6 +88,24 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 interface FoundEntry {
   component: ComponentType<never>;
   initialParams?: object;
+  /** What a sheet lays over its content (its reload or confirm button). */
+  floating?: ReactElement;
+}
+
+// The screen with the sheet's floating part drawn after the content, as the modal stack draws it.
+// Made once per mount, so redraws keep the screen mounted.
+function drawnComponent(entry: FoundEntry): ComponentType {
+  const Screen = entry.component as ComponentType;
+  const floating = entry.floating;
+  if (!floating) return Screen;
+  return function ScreenWithFloating(props: object) {
+    return (
+      <>
+        <Screen {...props} />
+        {floating}
+      </>
+    );
+  };
 }
 
 function findEntry(node: ReactNode, name: string): FoundEntry | undefined {
@@ -104,10 +121,13 @@ function findEntry(node: ReactNode, name: string): FoundEntry | undefined {
     name?: string;
     component?: ComponentType<never>;
     initialParams?: object;
+    options?: { FloatingComponent?: ReactElement };
     children?: ReactNode;
   };
   if (props.name === name) {
-    return props.component ? { component: props.component, initialParams: props.initialParams } : undefined;
+    if (!props.component) return undefined;
+    const floating = typeof props.options === 'object' ? props.options.FloatingComponent : undefined;
+    return { component: props.component, initialParams: props.initialParams, floating };
   }
   return findEntry(props.children, name);
 }
@@ -228,6 +248,8 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
       const { AppProviders } = require('../shell/AppProviders') as typeof import('../shell/AppProviders');
       const { LOAD_LEVEL_CONTEXT } =
         require('../shell/levelContext') as typeof import('../shell/levelContext');
+      const { guardRouteEntries } =
+        require('../shell/guardRouteEntries') as typeof import('../shell/guardRouteEntries');
       const entry = entryOf(records, route, LOAD_LEVEL_CONTEXT);
       const others = Object.values(AppRoute).filter((name) => name !== route);
       const initialState: InitialState = {
@@ -242,7 +264,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
               {guardRouteEntries(
                 <Root.Screen
                   name={route}
-                  component={entry.component as ComponentType}
+                  component={drawnComponent(entry)}
                   initialParams={entry.initialParams}
                 />,
               )}

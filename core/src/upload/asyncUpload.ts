@@ -1,5 +1,5 @@
 import { graphqlClient } from '../graphql/graphqlClient';
-import { uuid } from '../lib/uuid';
+import { uuid } from '@velk/base';
 import { createOssClient, objectAddress } from './ossClient';
 import { getOssCredentials } from './ossCredentials';
 import { OssRegion } from './ossRegion';

@@ -1,4 +1,4 @@
-import { buildSectionItemLayout } from '@velk/core/src/lib';
+import { buildSectionItemLayout } from '@velk/base';
 
 export interface AlphabetRow {
   text: string;

@@ -1,4 +1,4 @@
-import { VelkAppDesign } from '@velk/core/src/native/VelkAppDesign';
+import { VelkAppDesign } from '@velk/base';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, Text } from 'react-native';
 import { BidirectionalFlatList } from './BidirectionalFlatList';

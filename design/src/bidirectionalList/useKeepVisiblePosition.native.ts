@@ -1,5 +1,4 @@
-import { assert } from '@velk/core/src/lib';
-import { VelkAppDesign } from '@velk/core/src/native/VelkAppDesign';
+import { assert, VelkAppDesign } from '@velk/base';
 import { useEffect, type RefObject } from 'react';
 import { findNodeHandle, Platform } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Constants } from '@velk/core/src/constants';
+import { EMPTY_LIST } from '@velk/base';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { generateMonth, initialMonthIndex } from './calendarDays';
@@ -19,12 +19,7 @@ const getItemLayout = (_: ArrayLike<Date> | null | undefined, index: number) => 
   index,
 });
 
-export function Calendar({
-  startDate,
-  highlights = Constants.EMPTY_LIST,
-  selectedDate,
-  onSelect,
-}: CalendarProps) {
+export function Calendar({ startDate, highlights = EMPTY_LIST, selectedDate, onSelect }: CalendarProps) {
   // Building 25 months is deferred one tick so the sheet around it opens first.
   const [ready, setReady] = useState(false);
   useEffect(() => {

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Constants } from '@velk/core/src/constants';
-import { reportException } from '@velk/core/src/errors';
-import { getStatusBarHeight } from '@velk/core/src/lib/statusBarHeight';
-import { OCR } from '@velk/core/src/ocr';
+import { NAVIGATION_BAR_HEIGHT, reportException } from '@velk/base';
 
 import { showAlert } from '../alert';
 import { Icon } from '../icons';
@@ -14,6 +11,7 @@ import { useAppTheme } from '../theme';
 import { useToast } from '../toast';
 import { Typography } from '../typography';
 import { CardFrameMask } from './CardFrameMask';
+import { cardReader } from './cardReader';
 import { capturePlatform, type AccessAnswer } from './capturePlatform';
 import { CAMERA_BAND_HEIGHT, cardGeometry, pickGasCardNumber, type CardType } from './cardGeometry';
 
@@ -25,6 +23,7 @@ export interface CardRecognizeProps {
 const FAILED = '识别失败\n请重新尝试';
 
 async function readNumber(type: string, uri: string): Promise<string | undefined> {
+  const OCR = cardReader();
   if (type === 'bankcard') return (await OCR.recognizeBankCard(uri)).data?.cardNumber || undefined;
   if (type === 'gascard') return pickGasCardNumber((await OCR.recognizeCharacter(uri)).data?.result ?? []);
   return undefined;
@@ -129,8 +128,8 @@ export function CardRecognize({ type, onRecognized }: CardRecognizeProps) {
   if (!cameraGranted) return null;
   const geometry = cardGeometry(width);
   const top =
-    Constants.NAVIGATION_BAR_HEIGHT +
-    (Platform.OS === 'android' ? getStatusBarHeight() : 0) +
+    NAVIGATION_BAR_HEIGHT +
+    (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) +
     (Platform.OS === 'ios' ? insets.top : 0);
   return (
     <View style={[styles.screen, { paddingTop: top }]}>

@@ -6,6 +6,7 @@ import { ToastProvider } from '../toast';
 import { CardRecognize } from './CardRecognize';
 import { capturePlatform } from './capturePlatform';
 import { cardGeometry, cardWindowRect, pickGasCardNumber } from './cardGeometry';
+import { setCardReader } from './cardReader';
 
 jest.mock('../icons', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
 jest.mock('expo-camera', () => {
@@ -17,12 +18,8 @@ jest.mock('expo-camera', () => {
   };
 });
 jest.mock('expo-image-picker', () => ({}));
-jest.mock('@velk/core/src/ocr', () => ({
-  OCR: { recognizeBankCard: jest.fn(), recognizeCharacter: jest.fn() },
-}));
-const { OCR } = jest.requireMock('@velk/core/src/ocr') as {
-  OCR: { recognizeBankCard: jest.Mock; recognizeCharacter: jest.Mock };
-};
+const OCR = { recognizeBankCard: jest.fn(), recognizeCharacter: jest.fn() };
+setCardReader(OCR);
 
 describe('the capture window', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import defaultAvatar from '../../assets/images/default-avatar.png';
-import { resizeImage } from '@velk/core/src/lib/resizeImage';
+import { resizeImage } from '@velk/base';
 
 export interface AvatarProps {
   uri?: string | null;

@@ -13,8 +13,7 @@ import {
 import { Box, type BoxProps } from '../box/Box';
 import { resolveFontFamily } from '../box/resolveStyle';
 import { Icon } from '../icons';
-import { interpolateColors } from '@velk/core/src/lib/interpolateColors';
-import { makeSpringConfig } from '@velk/core/src/lib/springConfig';
+import { interpolateColors, makeSpringConfig } from '@velk/base';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
@@ -61,6 +60,14 @@ export function TextInput({
   const theme = useAppTheme();
   const inputRef = useRef<PlatformTextInput>(null);
   const [focused, setFocused] = useState(Boolean(autoFocus));
+  // A browser scrolls every box around a field it focuses into view, which would move a sheet that is
+  // still opening (its header leaves the screen); there the field takes focus without scrolling.
+  const focusWithoutScroll = Platform.OS === 'web' && Boolean(autoFocus);
+  useEffect(() => {
+    if (!focusWithoutScroll) return;
+    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
+    node?.focus?.({ preventScroll: true });
+  }, [focusWithoutScroll]);
   const [ownEmpty, setOwnEmpty] = useState(!defaultValue);
   const [labelWidth, setLabelWidth] = useState(0);
   const controlled = value !== undefined;
@@ -181,7 +188,7 @@ export function TextInput({
         defaultValue={defaultValue}
         editable={editable}
         multiline={multiline}
-        autoFocus={autoFocus}
+        autoFocus={autoFocus && !focusWithoutScroll}
         cursorColor={theme.colors.primary}
         selectionColor={theme.colors.primary}
         style={[fieldStyle, NO_BROWSER_OUTLINE]}

@@ -1,4 +1,4 @@
-import { createHitSlop, uuid } from '@velk/core/src/lib';
+import { createHitSlop, uuid } from '@velk/base';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { Icon } from '../icons';

@@ -1,9 +1,7 @@
-import { Constants } from '@velk/core/src/constants';
+import { NAVIGATION_BAR_HEIGHT } from '@velk/base';
 
 // Scroll arithmetic of the collapsing header; every function is a worklet so the animation thread can
 // run it straight from the scroll offset.
-
-const { NAVIGATION_BAR_HEIGHT } = Constants;
 
 /** Distance over which the compact bar's background fades in once its title is shown. */
 export const BACKGROUND_FADE = 40;
@@ -42,7 +40,8 @@ export function clamp(value: number, min: number, max: number): number {
 /** Linear from `from` at y = a to `to` at y = b, held at the ends. */
 export function lerpClamped(y: number, a: number, b: number, from: number, to: number): number {
   'worklet';
-  if (b === a) return y < a ? from : to;
+  // A fade over no distance (a header exactly 40 above the compact bar) shows the start at rest.
+  if (b === a) return y <= a ? from : to;
   return from + (to - from) * clamp((y - a) / (b - a), 0, 1);
 }
 

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { darkTheme, lightTheme } from '../theme';
 import { Icon } from './Icon';
-import { iconSet } from './iconSet';
+import { allIcons } from './iconSet';
+
+const iconSet = allIcons();
 
 function draw(element: ReactElement, theme = lightTheme) {
   const view = render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);

@@ -36,7 +36,7 @@ function shape(draw: (pen: Pen) => Pen): IconDrawing {
   return drawing(draw(new Pen()).toString());
 }
 
-const knifeIcons = {
+const knifeIcons = () => ({
   knife: shape((pen) =>
     pen
       .solid(plainHandle)
@@ -208,7 +208,7 @@ const knifeIcons = {
       .box(9, 8.8, 1.1, 6.4)
       .solid([[10.1, 10.2], ...teeth(11, 14, 10.2), [17.5, 10.2], [22.5, 12.4], [19, 13.8], [10.1, 13.8]]),
   ),
-};
+});
 
 const lever: Point[] = [
   [14.2, 6.5],
@@ -219,7 +219,7 @@ const lever: Point[] = [
   [14.2, 8.2],
 ];
 
-const throwableIcons = {
+const throwableIcons = () => ({
   hegrenade: shape((pen) =>
     pen
       .disc(12, 14.5, 5.2)
@@ -331,6 +331,6 @@ const throwableIcons = {
       ])
       .disc(12, 11.4, 1.5),
   ),
-};
+});
 
-export const bladeIcons = { ...knifeIcons, ...throwableIcons };
+export const bladeIcons = () => ({ ...knifeIcons(), ...throwableIcons() });

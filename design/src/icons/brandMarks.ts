@@ -63,7 +63,7 @@ const LETTERS: Point[][] = [
 
 const slant = (points: Point[]): Point[] => points.map(([x, y]) => [x + 1 + (20 - y) * 0.2, y] as const);
 
-export const brandMarkIcons = {
+export const brandMarkIcons = () => ({
   wechat: drawing(
     poly(ellipsePoints(9, 9, 7, 5.5)) +
       poly([
@@ -136,4 +136,4 @@ export const brandMarkIcons = {
     height: 24,
     fill: BRAND_BLUE,
   }),
-};
+});

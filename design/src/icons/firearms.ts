@@ -553,8 +553,8 @@ function build<K extends string, T>(specs: Record<K, T>, make: (gun: T) => strin
   ) as Record<K, IconDrawing>;
 }
 
-export const firearmIcons = {
+export const firearmIcons = () => ({
   ...build(LONG_GUNS, longGun),
   ...build(PISTOLS, (gun: Pistol) => pistol(gun).toString()),
   elite: drawing(dualPistols()),
-};
+});

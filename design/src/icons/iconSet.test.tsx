@@ -2,14 +2,19 @@ import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { Icon } from './Icon';
 import { ICON_NAMES } from './iconNames';
-import { iconSet, isIconName } from './iconSet';
+import { allIcons, findIcon, isIconName } from './iconSet';
 
+const iconSet = allIcons();
 const entries = Object.entries(iconSet);
 
 describe('icon set', () => {
   it('holds exactly the listed names, each once', () => {
     expect(new Set(ICON_NAMES).size).toBe(161);
     expect(Object.keys(iconSet).sort()).toEqual([...ICON_NAMES].sort());
+  });
+
+  it('a lookup by name finds the same drawing as the whole set holds', () => {
+    for (const [name, drawing] of entries) expect(findIcon(name)).toBe(drawing);
   });
 
   it.each(entries)('%s draws a well-formed path of its own data', (name, drawing) => {

@@ -6,14 +6,22 @@ import { generalIcons } from './generalIcons';
 import { ICON_NAMES, type IconName } from './iconNames';
 import { matchMarkIcons } from './matchMarks';
 
-// Built once at load; the type makes a missing name a compile error.
-export const iconSet: Readonly<Record<IconName, IconDrawing>> = Object.freeze({
-  ...generalIcons,
-  ...firearmIcons,
-  ...bladeIcons,
-  ...matchMarkIcons,
-  ...brandMarkIcons,
-});
+type Group = Readonly<Partial<Record<IconName, IconDrawing>>>;
+
+// The drawings are computed when a group is first looked in, not at load: the first frame needs only the
+// general icons (the tab bar's), and the game drawings take a while to build.
+const GROUPS: ReadonlyArray<() => Group> = [
+  generalIcons,
+  firearmIcons,
+  bladeIcons,
+  matchMarkIcons,
+  brandMarkIcons,
+];
+const built: Array<Group | undefined> = [];
+
+function group(index: number): Group {
+  return (built[index] ??= Object.freeze(GROUPS[index]?.() ?? {}));
+}
 
 const known: ReadonlySet<string> = new Set(ICON_NAMES);
 
@@ -23,5 +31,18 @@ export function isIconName(value: string): value is IconName {
 }
 
 export function findIcon(name: string): IconDrawing | undefined {
-  return isIconName(name) ? iconSet[name] : undefined;
+  if (!isIconName(name)) return undefined;
+  for (let index = 0; index < GROUPS.length; index += 1) {
+    const found = group(index)[name];
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Every drawing by name; builds all groups. The type makes a missing name a compile error. */
+export function allIcons(): Readonly<Record<IconName, IconDrawing>> {
+  return Object.freeze(Object.assign({}, ...GROUPS.map((_, index) => group(index)))) as Record<
+    IconName,
+    IconDrawing
+  >;
 }

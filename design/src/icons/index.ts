@@ -2,5 +2,5 @@ export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { ICON_NAMES } from './iconNames';
 export type { IconName } from './iconNames';
-export { iconSet, isIconName } from './iconSet';
+export { allIcons, isIconName } from './iconSet';
 export type { IconDrawing } from './drawing';

@@ -68,7 +68,7 @@ const eyeSlit: Point[] = [
   [16.2, 12.2],
 ];
 
-export const matchMarkIcons = {
+export const matchMarkIcons = () => ({
   'lol-tower': drawing(tower(new Pen()).toString()),
   'lol-tower-1': drawing(
     tower(new Pen(0.8, -1, 3)).toString() + circle(17.5, 6, 4) + centred('1', 1, true, 6, 17.5),
@@ -346,4 +346,4 @@ export const matchMarkIcons = {
       rect(19.2, 10.7, 2.8, 7.3) +
       rect(13, 15.4, 9, 2.6),
   ),
-};
+});

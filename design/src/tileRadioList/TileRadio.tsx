@@ -1,7 +1,7 @@
 import { Badge, type BadgeProps } from '../controls/Badge';
 import { Box } from '../box';
 import { Typography } from '../typography';
-import { genericMemo } from '@velk/core/src/lib';
+import { genericMemo } from '@velk/base';
 
 export interface TileRadioChoice<V = unknown> {
   value: V;

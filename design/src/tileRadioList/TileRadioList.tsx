@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { calcDimension, tileMargins } from './calcDimension';
-import { genericMemo } from '@velk/core/src/lib';
+import { genericMemo } from '@velk/base';
 import { TileRadio, type TileRadioChoice } from './TileRadio';
 
 export interface TileRadioListProps<V, R extends TileRadioChoice<V>> {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { uuid } from '@velk/core/src/lib/uuid';
+import { uuid } from '@velk/base';
 import { ToastContext } from './ToastContext';
 import { bindToast, unbindToast, type ToastApi, type ToastCall, type ToastKind } from './toastController';
 import type { ToastEntry } from './toastEntry';

@@ -5,7 +5,7 @@ import { Box } from '../box/Box';
 import { Button } from '../controls/Button';
 import { Loading } from '../controls/Loading';
 import { Icon } from '../icons';
-import { makeSpringConfig } from '@velk/core/src/lib/springConfig';
+import { makeSpringConfig } from '@velk/base';
 import { elevation } from '../theme/elevation';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography/Typography';
@@ -60,16 +60,20 @@ export function ToastView({
     Animated.spring(progress, { ...makeSpringConfig(0), useNativeDriver }).start(() => remove());
   }, [finish, progress, remove]);
 
+  // The entrance runs once per toast; `onAppear` is the caller's and may change identity, so the effect reads
+  // the latest callbacks from here instead of running again.
+  const latest = useRef({ leave, onAppear });
+  latest.current = { leave, onAppear };
+
   useEffect(() => {
     if (!visible) {
-      leave();
+      latest.current.leave();
       return;
     }
     Animated.spring(progress, { ...makeSpringConfig(1), useNativeDriver }).start(({ finished }) => {
-      if (finished) onAppear?.();
+      if (finished) latest.current.onAppear?.();
     });
-    // The entrance runs once per toast; `onAppear` is the caller's and may change identity.
-  }, [visible]);
+  }, [visible, progress]);
 
   useEffect(() => {
     if (closeButtonText || timeout === 0) return;

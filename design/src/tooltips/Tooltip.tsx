@@ -1,4 +1,4 @@
-import { uuid } from '@velk/core/src/lib';
+import { uuid } from '@velk/base';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { resolveBoxStyle, type BoxProps } from '../box';

@@ -1,4 +1,4 @@
-import { makeSpringConfig } from '@velk/core/src/lib';
+import { makeSpringConfig } from '@velk/base';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import { noop } from '@velk/core/src/lib';
+import { noop } from '@velk/base';
 import { createContext } from 'react';
 import type { TooltipBubbleProps } from './TooltipBubble';
 import type { TooltipLayout } from './tooltipRegistry';

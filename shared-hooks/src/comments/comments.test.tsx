@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
+import { control, disconnectCable, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 // The sheet a row opened, so a test reads its entries and picks one without the sheet's animations.
@@ -55,7 +55,7 @@ beforeAll(async () => {
   App = harness.makeHarness(core, [{ name: 'Article', component: Article as never }]);
 });
 afterAll(async () => {
-  require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+  disconnectCable();
   await stopTestSandbox(sandbox);
 });
 

@@ -9,8 +9,8 @@ import { ThemeProvider } from '@velk/design';
 
 import { CustomerService } from './CustomerService';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const calls = (op: string) => getQiyuHelperCalls().filter((c) => c.op === op);

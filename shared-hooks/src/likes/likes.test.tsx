@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 type Core = typeof import('@velk/core');
@@ -44,7 +44,7 @@ beforeAll(async () => {
   ]);
 });
 afterAll(async () => {
-  require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
   await stopTestSandbox(sandbox);
 });
 beforeEach(async () => {

@@ -24,8 +24,8 @@ describe('getNickname', () => {
 
 type Core = typeof import('@velk/core');
 type Hooks = typeof import('./userBasicInfo');
-type Harness = typeof import('@velk/core/src/graphql/testing/sandboxHarness');
-type SentRequest = import('@velk/core/src/graphql/testing/recordedFetch').SentRequest;
+type Harness = typeof import('@velk/core/testing');
+type SentRequest = import('@velk/core/testing').SentRequest;
 
 describe('the basic record against the sandbox', () => {
   let sandbox: Sandbox;
@@ -36,17 +36,16 @@ describe('the basic record against the sandbox', () => {
 
   // The core package reads the sandbox's address at load, so it is required after the start.
   beforeAll(async () => {
-    harness = require('@velk/core/src/graphql/testing/sandboxHarness');
+    harness = require('@velk/core/testing');
     sandbox = await harness.startTestSandbox();
-    const recorded = require('@velk/core/src/graphql/testing/recordedFetch');
-    const fetched = recorded.createRecordedFetch();
+    const fetched = harness.createRecordedFetch();
     globalThis.fetch = fetched.fetch;
     sent = fetched.sent;
     core = require('@velk/core');
     hooks = require('./userBasicInfo');
   });
   afterAll(async () => {
-    require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+    harness.disconnectCable();
     await harness.stopTestSandbox(sandbox);
   });
 

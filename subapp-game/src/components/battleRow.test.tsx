@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Sandbox } from '@velk/sandbox';
 import { StyleSheet } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { BattleItem } from '../lib/battleTypes';
 import type { createGameHarness } from '../test/gameHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
-let growing: typeof import('@velk/core/src/native/recordingGrowingHelper');
+let growing: typeof import('@velk/core');
 let TodayOfGameOne: () => React.JSX.Element;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   h = (require('../test/gameHarness') as typeof import('../test/gameHarness')).createGameHarness();
-  growing = require('@velk/core/src/native/recordingGrowingHelper');
+  growing = require('@velk/core');
   const { BattleDayCard } = require('./BattleDayCard') as typeof import('./BattleDayCard');
   const { sortOutBattleData } =
     require('../lib/sortOutBattleData') as typeof import('../lib/sortOutBattleData');
@@ -35,9 +35,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   // Close the live-update socket so the worker can exit.
-  (require('@velk/core/src/graphql/cableConsumer') as typeof import('@velk/core/src/graphql/cableConsumer'))
-    .cableConsumer()
-    .disconnect();
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
   await stopTestSandbox(sandbox);
 });
 beforeEach(async () => {

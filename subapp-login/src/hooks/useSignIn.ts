@@ -2,15 +2,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import {
   Constants,
+  NativeStorageManager,
   reportException,
+  showErrorToast,
   storeSessionTokens,
   trackEvent,
   useBindingDeviceAuthMutation,
   useLoginMutation,
   writeLoginState,
 } from '@velk/core';
-import { showErrorToast } from '@velk/core/src/graphql/errorToast';
-import { NativeStorageManager } from '@velk/core/src/native/NativeStorageManager';
 import { useToast } from '@velk/design';
 
 import { currentDeviceType, DeviceBusinessType } from '../lib/deviceRecords';

@@ -1,5 +1,5 @@
 import { Constants, isChineseMobileNumber, useSendSmsCodeMutation, wait } from '@velk/core';
-import { showErrorToast } from '@velk/core/src/graphql/errorToast';
+import { showErrorToast } from '@velk/core';
 
 import { CODE_TEMPLATE } from '../lib/codeTemplate';
 import { WRONG_PHONE_NUMBER_TEXT } from '../lib/phoneNumberError';

@@ -8,7 +8,7 @@ import {
 import type { Sandbox } from '@velk/sandbox';
 import type { ComponentType } from 'react';
 
-import type { SentRequest } from '@velk/core/src/graphql/testing/recordedFetch';
+import type { SentRequest } from '@velk/core/testing';
 
 type Core = typeof import('@velk/core');
 
@@ -17,11 +17,10 @@ type Core = typeof import('@velk/core');
  * The core package reads the sandbox's address at load, so everything app-side is required after the start.
  */
 export async function startSettingsHarness() {
-  const harness =
-    require('@velk/core/src/graphql/testing/sandboxHarness') as typeof import('@velk/core/src/graphql/testing/sandboxHarness');
+  const harness = require('@velk/core/testing') as typeof import('@velk/core/testing');
   const sandbox: Sandbox = await harness.startTestSandbox();
   const recorded = (
-    require('@velk/core/src/graphql/testing/recordedFetch') as typeof import('@velk/core/src/graphql/testing/recordedFetch')
+    require('@velk/core/testing') as typeof import('@velk/core/testing')
   ).createRecordedFetch();
   globalThis.fetch = recorded.fetch;
   const core = require('@velk/core') as Core;
@@ -80,7 +79,7 @@ export async function startSettingsHarness() {
       recorded.sent.length = 0;
     },
     async stop() {
-      require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+      (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
       await harness.stopTestSandbox(sandbox);
     },
   };

@@ -10,8 +10,8 @@ import type { Sandbox } from '@velk/sandbox';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
-import { createRecordedFetch, type SentRequest } from '@velk/core/src/graphql/testing/recordedFetch';
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import { createRecordedFetch, type SentRequest } from '@velk/core/testing';
 
 export interface ShopHarness {
   sandbox: Sandbox;
@@ -100,7 +100,7 @@ export async function startShopHarness(
       recorded.sent.length = 0;
     },
     async stop() {
-      require('@velk/core/src/graphql/cableConsumer').cableConsumer().disconnect();
+      (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
       await stopTestSandbox(sandbox);
     },
   };

@@ -1,12 +1,16 @@
-import type { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { reportException } from '../../errors';
 import type { CachePersistStorage } from './persistStorageTypes';
 import { CACHE_PERSIST_KEY } from './cachePersistor';
+import { fillEmptyCache } from './fillEmptyCache';
 
 // An empty or cut-off file: nothing worth a report.
 const TRUNCATED = 'Unexpected end of JSON input';
+
+// Marks for the start benchmark: the page reports how long the restore took, storage read included.
+const mark = (name: string) => (typeof performance !== 'undefined' ? performance.mark?.(name) : undefined);
 
 /** Restores the stored copy once; a copy that cannot be read is reported and the cache stays as it was. */
 export async function restorePersistedCache(
@@ -14,11 +18,14 @@ export async function restorePersistedCache(
   storage: CachePersistStorage,
   cache: InMemoryCache,
 ): Promise<void> {
+  mark('velk:cache-restore:start');
   try {
     if (await storage.prepare(CACHE_PERSIST_KEY)) {
       const before = cache.extract();
       try {
-        await persistor.restore();
+        // Read and parsed here rather than by the persistor, so the copy fills the still unread store at once.
+        const stored = await storage.getItem(CACHE_PERSIST_KEY);
+        if (stored != null) fillEmptyCache(cache, JSON.parse(stored) as NormalizedCacheObject);
       } catch (error) {
         cache.restore(before);
         if (!(error instanceof Error && error.message === TRUNCATED)) {
@@ -30,5 +37,6 @@ export async function restorePersistedCache(
     reportException(error, { tags: { area: 'cache-persist' } });
   } finally {
     persistor.resume();
+    mark('velk:cache-restore:end');
   }
 }

@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { Sandbox } from '@velk/sandbox';
 import { Text } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/src/graphql/testing/sandboxHarness';
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 let sandbox: Sandbox;
@@ -35,9 +35,7 @@ beforeAll(async () => {
   h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
 });
 afterAll(async () => {
-  (require('@velk/core/src/graphql/cableConsumer') as typeof import('@velk/core/src/graphql/cableConsumer'))
-    .cableConsumer()
-    .disconnect();
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
   await stopTestSandbox(sandbox);
 });
 beforeEach(async () => {

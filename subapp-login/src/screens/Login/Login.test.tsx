@@ -2,11 +2,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppRoute } from '@velk/core/src/routes/AppRoute';
-import { setupScreenTests, type RenderedScreen } from '@velk/core/src/testing';
+import { AppRoute, setupScreenTests, type RenderedScreen } from '@velk/core/testing';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const t = setupScreenTests({ records: () => [require('../../subapp').loginSubapp] });

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
 const NUMBER = '13912345678';
@@ -23,6 +23,9 @@ beforeEach(async () => {
   await h.signIn(SEEDED);
 });
 
+// The sheet hands codes back only to a route of the app: the verification screen stands in here.
+const RECEIVER = '实名认证';
+
 function Receiver() {
   const params = useRoute().params as { code?: string } | undefined;
   return <Text testID="receiver">{params?.code ?? 'none'}</Text>;
@@ -31,8 +34,8 @@ function Receiver() {
 const open = (params: object) =>
   render(
     <h.App
-      screens={{ Receiver, Sheet }}
-      initialState={{ index: 1, routes: [{ name: 'Receiver' }, { name: 'Sheet', params }] }}
+      screens={{ [RECEIVER]: Receiver, Sheet }}
+      initialState={{ index: 1, routes: [{ name: RECEIVER }, { name: 'Sheet', params }] }}
     />,
   );
 
@@ -44,7 +47,7 @@ const sentTo = () =>
 describe('the code sheet', () => {
   it('sends once to the given number and hands the code back to the route that asked, then to onComplete', async () => {
     const onComplete = jest.fn();
-    open({ phoneNumber: NUMBER, nextRoute: 'Receiver', onComplete });
+    open({ phoneNumber: NUMBER, nextRoute: RECEIVER, onComplete });
     expect(screen.getByTestId('sms-status').props.children).toBe(`验证码已发送到 ${NUMBER}`);
     await screen.findByText('重新发送(60)');
     expect(sentTo()).toEqual([{ mobile: NUMBER, template: 1 }]);
@@ -52,13 +55,13 @@ describe('the code sheet', () => {
 
     const code = await lastCode(NUMBER);
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
-    await waitFor(() => expect(h.routes()).toEqual([{ name: 'Receiver', params: { code } }]));
+    await waitFor(() => expect(h.routes()).toEqual([{ name: RECEIVER, params: { code } }]));
     expect(screen.getByTestId('receiver').props.children).toBe(code);
     expect(onComplete).toHaveBeenCalledWith(code);
   });
 
   it("without a number, keeps resend and voice inactive until the user's number arrives, then sends to it once", async () => {
-    open({ nextRoute: 'Receiver' });
+    open({ nextRoute: RECEIVER });
     const resend = screen.getByTestId('sms-resend');
     expect([
       resend.props.accessibilityState,

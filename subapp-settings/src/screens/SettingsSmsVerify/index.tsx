@@ -27,7 +27,8 @@ export function SettingsSmsVerifyScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const givenNumber = textParam(params.phoneNumber);
-  const nextRoute = textParam(params.nextRoute);
+  // Only a known route: the value may come from a link.
+  const nextRoute = isAppRoute(params.nextRoute) ? params.nextRoute : undefined;
   const onComplete = functionParam<(code: string) => void>(params.onComplete);
 
   const [loadUser, { data }] = useGetInfoSettingsLazyAuthQuery();

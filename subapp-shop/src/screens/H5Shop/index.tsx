@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AppRoute, WebView, type WebViewHandle } from '@velk/core';
+import { AppRoute } from '@velk/core';
+import { WebView, type WebViewHandle } from '@velk/core/webview';
 import { Box, Loading, Typography } from '@velk/design';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';

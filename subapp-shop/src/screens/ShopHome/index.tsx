@@ -8,7 +8,8 @@ import {
   useAuthenticated,
   useGetShopHomeInfoLazyAuthQuery,
 } from '@velk/core';
-import { Box, Carousel, Icon, Typography, type CarouselItem } from '@velk/design';
+import { Box, Icon, Typography } from '@velk/design';
+import { Carousel, type CarouselItem } from '@velk/design/carousel';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

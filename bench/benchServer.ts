@@ -1,0 +1,103 @@
+// The benchmark's static host: the export's files with long-lived caching for hashed scripts, and an
+// index.html that carries a small probe. The probe marks the returning user's settings, watches for the
+// tab bar on every frame and posts its own timing back, so a browser without DevTools attached can be timed.
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+export interface PageReport {
+  startMs: number;
+  restoreMs: number | null;
+}
+
+export interface BenchServer {
+  origin: string;
+  /** Script bytes served since the last call. */
+  takeScriptBytes(): number;
+  /** The next report the probe posts. */
+  nextReport(timeoutMs?: number): Promise<PageReport>;
+  close(): Promise<void>;
+}
+
+function probe(settings: object): string {
+  return `<script>(function(){
+try{if(!localStorage.getItem('app-settings'))localStorage.setItem('app-settings',${JSON.stringify(JSON.stringify(settings))})}catch(e){}
+function restoreMs(){var s=performance.getEntriesByName('velk:cache-restore:start')[0],e=performance.getEntriesByName('velk:cache-restore:end')[0];return s&&e?e.startTime-s.startTime:null}
+function tick(){if(document.querySelector('[role="tab"]')){var t=performance.now();
+setTimeout(function(){fetch('/__bench/report',{method:'POST',body:JSON.stringify({startMs:t,restoreMs:restoreMs()})})},50);return}
+requestAnimationFrame(tick)}
+requestAnimationFrame(tick)})();</script>`;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+
+export async function startBenchServer(root: string, settings: object): Promise<BenchServer> {
+  let scriptBytes = 0;
+  const waiting: Array<(report: PageReport) => void> = [];
+  const html = (await readFile(path.join(root, 'index.html'), 'utf8')).replace(
+    '<head>',
+    `<head>${probe(settings)}`,
+  );
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'POST' && url.pathname === '/__bench/report') {
+      let body = '';
+      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      req.on('end', () => {
+        res.writeHead(204).end();
+        waiting.shift()?.(JSON.parse(body) as PageReport);
+      });
+      return;
+    }
+    if (url.pathname === '/__bench/blank') {
+      res.writeHead(200, { 'content-type': TYPES['.html'] }).end('<!doctype html><title>seed</title>');
+      return;
+    }
+    const file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    if (file.startsWith(path.join(root, '_expo')) || file.startsWith(path.join(root, 'assets'))) {
+      try {
+        const body = await readFile(file);
+        if (file.endsWith('.js')) scriptBytes += body.length;
+        // Hashed names: a warm reload takes them from the browser's cache, as a deployed app would.
+        res.writeHead(200, {
+          'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'public, max-age=31536000, immutable',
+        });
+        res.end(body);
+        return;
+      } catch {
+        res.writeHead(404).end();
+        return;
+      }
+    }
+    res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
+    res.end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    origin,
+    takeScriptBytes() {
+      const taken = scriptBytes;
+      scriptBytes = 0;
+      return taken;
+    },
+    nextReport(timeoutMs = 60_000) {
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the page sent no timing')), timeoutMs);
+        waiting.push((report) => {
+          clearTimeout(timer);
+          resolve(report);
+        });
+      });
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

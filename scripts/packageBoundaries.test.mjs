@@ -1,0 +1,57 @@
+// The package boundaries as lint and the graph check enforce them (run with `node --test scripts/`).
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+import { findCycle } from './checkPackageGraph.mjs';
+import { ROOT } from './lib/workspaces.mjs';
+
+describe('findCycle', () => {
+  const graph = (edges) => new Map(Object.entries(edges).map(([k, v]) => [k, new Set(v)]));
+  const cases = [
+    [
+      'a layered graph',
+      { app: ['core', 'design'], core: ['design', 'base'], design: ['base'], base: [] },
+      null,
+    ],
+    ['two packages importing each other', { core: ['design'], design: ['core'] }, ['core', 'design', 'core']],
+    ['a longer loop', { a: ['b'], b: ['c'], c: ['a'], d: ['a'] }, ['a', 'b', 'c', 'a']],
+  ];
+  for (const [name, edges, expected] of cases) {
+    it(`finds ${expected ? 'the loop in' : 'none in'} ${name}`, () =>
+      assert.deepEqual(findCycle(graph(edges)), expected));
+  }
+});
+
+describe('lint of imports between packages', () => {
+  const eslint = new ESLint({ cwd: ROOT });
+  const ruleIds = async (file, code) => {
+    const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: `${ROOT}/${file}` });
+    // Only the boundary rules: the snippets' unused names are not the point here.
+    return result.messages.map((m) => m.ruleId).filter((id) => /^velk\/|^no-restricted-imports$/.test(id));
+  };
+  const cases = [
+    ['subapp-shop/src/a.ts', "import { uuid } from '@velk/core/src/lib';", ['velk/exported-entries']],
+    ['subapp-shop/src/a.ts', "import { uuid } from '@velk/core';", []],
+    ['subapp-shop/src/a.test.ts', "import { startTestSandbox } from '@velk/core/testing';", []],
+    ['subapp-shop/src/a.ts', "import { uuid } from '../../core/src/lib';", ['velk/exported-entries']],
+    ['subapp-shop/src/a.ts', "jest.mock('@velk/design/src/icons');", ['velk/exported-entries']],
+    ['subapp-shop/src/a.ts', "import { Logo } from '@velk/subapp-game';", ['velk/feature-crossings']],
+    ['subapp-news/src/a.ts', "import { Logo } from '@velk/subapp-game';", []],
+    ['subapp-profile/src/a.ts', "import { SettingsList } from '@velk/subapp-settings';", []],
+    [
+      'subapp-news/src/a.ts',
+      "import { SettingsList } from '@velk/subapp-settings';",
+      ['velk/feature-crossings'],
+    ],
+    ['subapp-shop/src/a.ts', "import { Carousel } from '@velk/design';", ['no-restricted-imports']],
+    ['subapp-shop/src/a.ts', "import { WebViewScreen } from '@velk/core';", ['no-restricted-imports']],
+    ['subapp-shop/src/a.ts', "import { Carousel } from '@velk/design/carousel';", []],
+  ];
+  for (const [file, code, expected] of cases) {
+    it(`${file}: ${code} → ${expected.join(', ') || 'clean'}`, async () => {
+      assert.deepEqual(await ruleIds(file, code), expected);
+    });
+  }
+});

@@ -2,16 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopHarness } from '../test/shopHarness';
 
-jest.mock('@velk/design/src/icons', () => ({
-  Icon: jest.requireActual('@velk/design/src/testing/iconStub').IconStub,
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
 jest.mock('expo-contacts', () => ({}));
 // The capture reads a gas card as the recognition service writes it: in blocks.
-jest.mock('@velk/design/src/cardCapture', () => {
+jest.mock('@velk/design', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('@velk/design'),
     CardRecognize: ({ onRecognized }: { onRecognized: (n: string) => void }) => (
       <Pressable testID="fake-scan" onPress={() => onRecognized('1000 1133 0000 1234 567')}>
         <Text>scan</Text>

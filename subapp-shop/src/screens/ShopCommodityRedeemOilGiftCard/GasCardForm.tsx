@@ -63,6 +63,8 @@ export function GasCardFields({ data, form, createOrder, userCoin, setup }: GasC
     descriptor: setup.cardRules,
     onChangeEventName: 'onChangeText',
   });
+  const { key: phoneKey, ...phoneInput } = phoneProps ?? {};
+  const { key: cardKey, ...cardInput } = cardProps;
   const noteColor = form.getFieldError('cardNum') ? 'error' : 'textSecondary';
 
   return (
@@ -77,21 +79,23 @@ export function GasCardFields({ data, form, createOrder, userCoin, setup }: GasC
       <FormContainer p={3}>
         {phoneProps ? (
           <TextInput
+            key={String(phoneKey)}
             testID="gas-holder-phone"
             label="持卡人手机号"
             keyboardType="number-pad"
             mb={2}
-            {...(phoneProps as object)}
+            {...(phoneInput as object)}
           />
         ) : null}
         <InputContainer>
           <TextInput
+            key={String(cardKey)}
             testID="gas-card-number"
             label="加油卡号"
             keyboardType="number-pad"
             showClearIcon={false}
             suffixWidth={75}
-            {...(cardProps as object)}
+            {...(cardInput as object)}
           />
           <ScanTextContainer
             testID="gas-card-scan"

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { returnToRoute, type AppRoute, type AppRouteParams } from '@velk/core';
+import { AppRoute, returnToRoute, type AppRouteParams } from '@velk/core';
 import { CardRecognize } from '@velk/design';
 
 type Params = {
@@ -15,7 +15,11 @@ export function ShopCommodityRedeemOilRecognizeScreen() {
       type="gascard"
       // The card rules count characters, so a number read in blocks goes back without its blanks.
       onRecognized={(text) =>
-        returnToRoute(navigation, nextRoute as AppRoute, { result: { cardNumber: text.replace(/\s/g, '') } })
+        // The tab lives inside the gas-card screen, so the way back names both.
+        returnToRoute(navigation, AppRoute.ShopCommodityRedeemOilGiftCard, {
+          screen: nextRoute,
+          params: { result: { cardNumber: text.replace(/\s/g, '') } },
+        })
       }
     />
   );

@@ -29,6 +29,7 @@ function PhoneBillFields({ data, form, createOrder, userCoin }: CommodityFormPro
     descriptor: MOBILE_RULE,
     onChangeEventName: 'onChangeText',
   });
+  const { key: cardKey, ...cardInput } = cardProps;
   const [contact, setContact] = useState<string>();
   useEffect(() => {
     if (contact !== undefined) form.setFieldValue('cardNum', contact);
@@ -41,12 +42,13 @@ function PhoneBillFields({ data, form, createOrder, userCoin }: CommodityFormPro
         <FormContainer p={3}>
           <InputContainer>
             <TextInput
+              key={String(cardKey)}
               testID="phone-bill-number"
               label="请输入充值的手机号"
               keyboardType="number-pad"
               showClearIcon={false}
               suffixWidth={100}
-              {...(cardProps as object)}
+              {...(cardInput as object)}
             />
             <ScanTextContainer
               hitSlop={LINK_HIT_SLOP}

@@ -1,5 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  // babel-preset-expo adds the react-native-worklets plugin itself when it is installed.
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller && caller.platform);
+  api.cache.using(() => platform);
+  // babel-preset-expo adds the react-native-worklets plugin itself when it is installed. On web worklets
+  // run on the JS thread, so the code strings and source data the native runtimes need are left out there.
+  return {
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    plugins: platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+  };
 };

@@ -59,7 +59,9 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
     forEachComponent(entries, queuePrefetch);
     useEffect(() => {
       const timer = setTimeout(() => {
-        void prefetchScreens().then(preloadTooltipBubble, () => undefined);
+        void prefetchScreens()
+          .then(preloadTooltipBubble)
+          .catch(() => undefined);
       }, PREFETCH_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);

@@ -3,8 +3,12 @@ module.exports = function (api) {
   api.cache.using(() => platform);
   // babel-preset-expo adds the react-native-worklets plugin itself when it is installed. On web worklets
   // run on the JS thread, so the code strings and source data the native runtimes need are left out there.
+  // Plugins run before presets, so other presets' settings are gone before Expo inlines the rest.
   return {
     presets: [['babel-preset-expo', { web: { worklets: false } }]],
-    plugins: platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+    plugins: [
+      './build/dropOtherPresets',
+      ...(platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
   };
 };

@@ -1,5 +1,7 @@
 const path = require('path');
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildPresetName, carriedPresets } = require('./build/buildPresets');
 const { touchableOpacityShim } = require('./touchableOpacityShim');
 
 // Expo's default config detects npm workspaces (watch folders and module paths).
@@ -20,9 +22,21 @@ const fixturesEntry = path.resolve(
   process.env.EXPO_PUBLIC_E2E_FIXTURES === '1' ? 'src/fixtures/index.tsx' : 'src/fixtures/empty.ts',
 );
 
+// The DEV preset's committed test values go only into builds that can switch to DEV.
+const devValuesFile = path.resolve(__dirname, '../core/src/config/devValues.json');
+const withoutDevValues = !carriedPresets(buildPresetName()).includes('DEV');
+const noDevValues = path.resolve(__dirname, 'src/shims/devValues.none.json');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@velk/fixtures') {
     return { type: 'sourceFile', filePath: fixturesEntry };
+  }
+  if (
+    withoutDevValues &&
+    moduleName.endsWith('devValues.json') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === devValuesFile
+  ) {
+    return { type: 'sourceFile', filePath: noDevValues };
   }
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
@@ -34,5 +48,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : undefined;
   return shim ? { type: 'sourceFile', filePath: shim } : resolved;
 };
+
+// Build settings are written into the bundle as the modules are transformed, and Metro's cache does not
+// know them: each set of settings keys its own cache entries, so a rebuild with the same settings
+// reuses the cache and one with other settings transforms afresh.
+const inlinedSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(inlinedSettings).digest('hex'),
+].join(':');
 
 module.exports = config;

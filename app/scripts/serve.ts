@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,54 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Text formats shrink several times over; pictures and fonts are compressed already or barely shrink.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
+// The bundler names its bundle and assets by their content ("index-<md5>.js", "logo.<md5>.png"), so
+// such a file never changes under its name and may be kept; every other file is checked each time.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+export const LONG_LIVED_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+export function cacheControlOf(file: string): string {
+  return CONTENT_HASHED.test(path.basename(file)) ? LONG_LIVED_CACHE : REVALIDATE;
+}
+
+function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+// The compressed form of a file, made once per content.
+const gzipped = new Map<string, { source: Buffer; body: Buffer }>();
+function gzipOf(file: string, source: Buffer): Buffer {
+  const known = gzipped.get(file);
+  if (known && known.source.equals(source)) return known.body;
+  const body = gzipSync(source);
+  gzipped.set(file, { source, body });
+  return body;
+}
+
+export function responseFor(
+  file: string,
+  source: Buffer,
+  acceptEncoding: string | string[] | undefined,
+): { headers: Record<string, string>; body: Buffer } {
+  const extension = path.extname(file);
+  const headers: Record<string, string> = {
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': cacheControlOf(file),
+  };
+  if (!COMPRESSIBLE.has(extension)) return { headers, body: source };
+  headers.vary = 'accept-encoding';
+  if (!acceptsGzip(acceptEncoding)) return { headers, body: source };
+  return { headers: { ...headers, 'content-encoding': 'gzip' }, body: gzipOf(file, source) };
+}
+
 export function serveStatic(options: { root: string; port: number; host?: string }): Promise<Server> {
   const base = path.resolve(options.root);
   const server = createServer(async (req, res) => {
@@ -35,9 +84,9 @@ export function serveStatic(options: { root: string; port: number; host?: string
     const candidates = inside ? [wanted, path.join(base, 'index.html')] : [];
     for (const file of candidates) {
       try {
-        const body = await readFile(file);
-        res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
+        const { headers, body } = responseFor(file, await readFile(file), req.headers['accept-encoding']);
+        res.writeHead(200, { ...headers, 'content-length': String(body.length) });
+        res.end(req.method === 'HEAD' ? undefined : body);
         return;
       } catch {
         // not a file: try the next candidate

@@ -1,6 +1,6 @@
 // `npm start`: the stand-in backend, then the web app built against it and served.
 import { startSandbox } from '../../sandbox/src';
-import { exportWeb, DIST_DIR } from './exportWeb';
+import { exportWebUnlessCurrent, DIST_DIR } from './exportWeb';
 import { serveStatic } from './serve';
 
 async function main() {
@@ -12,7 +12,9 @@ async function main() {
     allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
   });
   console.log(`Sandbox: ${sandbox.url}`);
-  exportWeb({ env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
+  // An unchanged tree started with the same settings serves the export it built last time.
+  if (!exportWebUnlessCurrent({ env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } }))
+    console.log('Web app unchanged since the last build: serving it as it is.');
   await serveStatic({ root: DIST_DIR, port: appPort });
   console.log(`App: http://127.0.0.1:${appPort}`);
 }

@@ -38,8 +38,7 @@ function setFlags(flags: object | undefined) {
 async function renderApp({ waitForHome = true } = {}) {
   const App = createApp({ appId: 'velkapp-esports', subapps });
   render(<App />);
-  // The match tab is a real screen now; the tab bar drawn is the sign that the shell is up.
-  if (waitForHome) await screen.findByText('我的');
+  if (waitForHome) await screen.findByTestId('battle-home');
   return App as typeof App & { routeNames: { tab: string[]; main: string[]; modal: string[] } };
 }
 

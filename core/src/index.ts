@@ -53,7 +53,7 @@ export * from './identity';
 export * from './native/customerService';
 export { NativeStorageManager } from './native/NativeStorageManager';
 export * from './upload';
-// The upload layer's check; the recognition layer has one of the same name.
-export { isTimeApproachingToNow } from './upload';
 export * from './imagePicker';
 export * from './ocr';
+export { isTimeApproachingToNow } from './upload/isTimeApproachingToNow';
+export * from './updater';

@@ -1,4 +1,12 @@
-export { ThemeProvider, lightTheme, darkTheme, elevation, useAppTheme, useDesignFonts } from './theme';
+export {
+  ThemeProvider,
+  lightTheme,
+  darkTheme,
+  elevation,
+  useAppTheme,
+  useDesignFonts,
+  designFontFiles,
+} from './theme';
 export type { Theme, ColorKey, FontKey } from './theme';
 export { Box } from './box';
 export type { BoxProps } from './box';
@@ -24,3 +32,4 @@ export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
+export * from './screenKit';

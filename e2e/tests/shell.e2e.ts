@@ -20,10 +20,13 @@ describe('app shell in the browser', () => {
     await sandboxControl('PUT', 'settings/ModuleConfigs', { value: '{}' });
     session = await openApp('/');
     const { page } = session;
-    await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });
-    const labels = await page.getByRole('tab').allInnerTexts();
+    await page.getByTestId('battle-home').waitFor({ state: 'visible' });
+    // The match home draws its own top tabs; the bottom tab bar is the last tab list.
+    const labels = await page.getByRole('tablist').last().getByRole('tab').allInnerTexts();
     expect(labels.map((label) => label.trim())).toEqual(['赛事', '新闻', '我的']);
-    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('赛事');
+    expect(await page.getByRole('tablist').last().getByRole('tab', { selected: true }).innerText()).toContain(
+      '赛事',
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'shell-tab-bar.png') });
     expect(session.errors).toEqual([]);
   });
@@ -82,25 +85,25 @@ describe('web view bridge in the browser', () => {
   });
 
   const SUCCESS = '{"result":"success","payload":"tok-1"}';
-  it.each([
-    ['https://m.velkapp-esports.example/bridge.html', () => SUCCESS],
-    ['https://evil.example/bridge.html', () => 'waiting'],
-    ['http://velkapp-esports.example/bridge.html', () => 'waiting'],
-    ['https://m.velkapp-esports.example:8443/bridge.html', () => 'waiting'],
+  const at = (url: string) => () => url;
+  it.each<[string, () => string, string]>([
+    ['a subdomain of the service', at('https://m.velkapp-esports.example/bridge.html'), SUCCESS],
+    ['another site', at('https://evil.example/bridge.html'), 'waiting'],
+    ['the service over http', at('http://velkapp-esports.example/bridge.html'), 'waiting'],
+    ['the service on another port', at('https://m.velkapp-esports.example:8443/bridge.html'), 'waiting'],
     // The development build trusts its local backend's own origin, and no other loopback page.
-    ['the stand-in backend', () => SUCCESS, () => `${sandboxUrl()}/bridge.html`],
-    ['a page on another loopback port', () => 'waiting', () => `${otherOrigin}/other.html`],
+    ['the stand-in backend', () => `${sandboxUrl()}/bridge.html`, SUCCESS],
+    ['a page on another loopback port', () => `${otherOrigin}/other.html`, 'waiting'],
     [
       'the backend by another name',
-      () => 'waiting',
       () => `${sandboxUrl().replace('127.0.0.1', 'localhost')}/bridge.html`,
+      'waiting',
     ],
-  ])('answers %s', async (name, expectedOf, urlOf?: () => string) => {
-    const pageUrl = urlOf ? urlOf() : name;
-    const expected = expectedOf();
+  ])('answers %s', async (_name, urlOf, expected) => {
+    const pageUrl = urlOf();
     session = await openApp('/');
     const { page } = session;
-    await page.getByTestId('placeholder:赛事首页').waitFor({ state: 'visible' });
+    await page.getByTestId('battle-home').waitFor({ state: 'visible' });
     await page.evaluate(() => window.localStorage.setItem('id-token', 'tok-1'));
     await page.route('**/bridge.html', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: BRIDGE_PAGE }),

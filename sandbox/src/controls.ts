@@ -87,6 +87,24 @@ export async function handleControl(
       state.pushesEnabled = (await jsonBody(req)).enabled !== false;
       return sendJson(res, 200, { ok: true });
     }
+    const user = /^users\/(\d+)$/.exec(path);
+    if (method === 'PUT' && user) {
+      const record = state.data.users.get(user[1] ?? '');
+      if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });
+      const body = await jsonBody(req);
+      if (body.coin !== undefined) {
+        const coin = Number(body.coin);
+        if (!Number.isFinite(coin) || coin < 0) throw new Error('coin must be a number ≥ 0');
+        record.coin = coin;
+      }
+      if (body.kyc && typeof body.kyc === 'object') {
+        const { realname, idNumber } = body.kyc as { realname?: unknown; idNumber?: unknown };
+        if (typeof realname !== 'string' || typeof idNumber !== 'string')
+          throw new Error('kyc needs realname and idNumber');
+        record.kyc = { realname, idNumber, mobile: record.mobile };
+      }
+      return sendJson(res, 200, { ok: true, coin: record.coin, verified: !!record.kyc });
+    }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));
       return sendJson(res, 200, { ok: true, now: new Date(state.now()).toISOString() });

@@ -50,6 +50,9 @@ export const APP_HEADERS = [
   'X-Request-ID',
   'X-Timestamp',
   'X-Client-Sign',
+  // The object-storage stand-in's upload headers.
+  'X-OSS-Date',
+  'X-OSS-Security-Token',
 ];
 
 /** The web app's own origins, where `npm start` serves it by default. */

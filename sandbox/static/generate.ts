@@ -119,6 +119,7 @@ for (let i = 1; i <= 3; i += 1) files[`covers/series-${i}.png`] = png(375, 200, 
 for (let i = 1; i <= 6; i += 1) files[`covers/news-${i}.png`] = png(320, 180, cover(i + 10));
 for (let i = 1; i <= 4; i += 1) files[`covers/post-${i}.png`] = png(240, 240, cover(i + 20));
 files['covers/first-preferential.png'] = png(686, 200, cover(30));
+files['app-activity/first-preferential-banner.png'] = png(686, 200, cover(30));
 files['popups/welcome.png'] = png(300, 400, cover(40));
 files['popups/sign-in-gift.png'] = png(120, 120, badge(41));
 files['minigames/penalty.png'] = png(160, 160, badge(60));
@@ -135,7 +136,11 @@ files['minigames/wheel.html'] = page(
   '幸运转盘',
   "<h1>幸运转盘</h1><p id=\"r\">转动转盘试试手气</p><button onclick=\"document.getElementById('r').textContent=['谢谢参与','10 澄点','再来一次'][Math.floor(Math.random()*3)]\">开始</button>",
 );
-files['mall/index.html'] = page('珀汀商城', '<h1>珀汀商城</h1><p>合作方商城示例页面</p>');
+files['mall/index.html'] = page(
+  '珀汀商城',
+  '<h1>珀汀商城</h1><p>合作方商城示例页面</p><p id="loaded"></p>' +
+    "<script>document.getElementById('loaded').textContent='页面载入于 '+new Date().toLocaleTimeString('zh-CN')</script>",
+);
 files['news/article.html'] = page('赛事资讯', '<h1>赛事资讯</h1><p>原文页面示例</p>');
 
 for (const [name, body] of Object.entries(files)) {

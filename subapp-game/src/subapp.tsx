@@ -16,6 +16,8 @@ import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
 // Each screen's code arrives when the screen is first opened.
 const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
 const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
+const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
+const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -55,7 +57,7 @@ export const battleSubapp: Subapp = {
             component={PlaceholderScreen}
             options={{ headerTransparent: true }}
           />
-          <Screen name={AppRoute.BattleDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={PlaceholderScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
@@ -96,7 +98,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.TopicDetail}
-          component={PlaceholderScreen}
+          component={TopicDetailScreen}
           options={{ adjustToContentHeight: true }}
         />
         <Screen

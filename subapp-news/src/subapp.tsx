@@ -1,4 +1,8 @@
-import { AppModuleConfig, AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { AppModuleConfig, AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core';
+
+// Each screen's code arrives when the screen is first opened.
+const NewsHomeScreen = lazyScreen(() => import('./screens/NewsHome'), 'NewsHomeScreen');
+const NewsHomeDetailScreen = lazyScreen(() => import('./screens/NewsHomeDetail'), 'NewsHomeDetailScreen');
 
 export const newsSubapp: Subapp = {
   subappId: 'News',
@@ -7,10 +11,10 @@ export const newsSubapp: Subapp = {
       AppModuleConfig.HideNewsGameTab ? null : (
         <Screen
           name={AppRoute.NewsHome}
-          component={PlaceholderScreen}
+          component={NewsHomeScreen}
           options={{ title: '新闻', tabBarIcon: tabIcon('Tab-News-Active', 'Tab-News') }}
         />
       ),
-    mainStack: (Screen) => <Screen name={AppRoute.NewsHomeDetail} component={PlaceholderScreen} />,
+    mainStack: (Screen) => <Screen name={AppRoute.NewsHomeDetail} component={NewsHomeDetailScreen} />,
   },
 };

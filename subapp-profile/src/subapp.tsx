@@ -1,4 +1,9 @@
-import { AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { AppRoute, PlaceholderScreen, tabIcon, type Subapp, lazyScreen } from '@velk/core';
+
+// Each screen's code arrives when the screen is first opened.
+const MyCoinsScreen = lazyScreen(() => import('./screens/MyCoins'), 'MyCoinsScreen');
+const MyPointsScreen = lazyScreen(() => import('./screens/MyPoints'), 'MyPointsScreen');
+const ProfileHomeScreen = lazyScreen(() => import('./screens/ProfileHome'), 'ProfileHomeScreen');
 
 export const profileSubapp: Subapp = {
   subappId: 'Profile',
@@ -7,8 +12,8 @@ export const profileSubapp: Subapp = {
       const overImage = { headerTransparent: true, headerTintColor: theme.colors.textButton };
       return (
         <>
-          <Screen name={AppRoute.MyPoints} component={PlaceholderScreen} options={overImage} />
-          <Screen name={AppRoute.MyCoins} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.MyPoints} component={MyPointsScreen} options={overImage} />
+          <Screen name={AppRoute.MyCoins} component={MyCoinsScreen} options={overImage} />
           <Screen name={AppRoute.MyBets} component={PlaceholderScreen} />
           <Screen name={AppRoute.BetDetail} component={PlaceholderScreen} options={overImage} />
           <Screen
@@ -45,7 +50,7 @@ export const profileSubapp: Subapp = {
     bottomTab: (Screen) => (
       <Screen
         name={AppRoute.ProfileHome}
-        component={PlaceholderScreen}
+        component={ProfileHomeScreen}
         options={{ title: '我的', tabBarIcon: tabIcon('tab-me-active', 'tab-me') }}
       />
     ),

@@ -41,9 +41,14 @@ describe('toGraphQLError', () => {
 });
 
 describe('createChannelId', () => {
+  // The current time in ms plus a random amount below 100,000, rounded, in lower-case hexadecimal.
   it.each([
-    [1_700_000_000_000, 0, (1_700_000_000_000).toString(16)],
-    [1_700_000_000_000, 0.999999, Math.round(1_700_000_000_000 + 99_999.9).toString(16)],
+    [1_700_000_000_000, 0, '18bcfe56800'],
+    [1_700_000_000_000, 0.5, '18bcfe62b50'],
+    [1_700_000_000_000, 0.999999, '18bcfe6eea0'],
+    [1_700_000_000_000, 0.000004, '18bcfe56800'],
+    [1_700_000_000_000, 0.000005, '18bcfe56801'],
+    [255, 0, 'ff'],
   ])('at %i with random %d is %s', (now, random, id) => {
     expect(createChannelId(now, random)).toBe(id);
   });

@@ -1,9 +1,13 @@
 // The bottom sheet a modal route is drawn in. It brings the sheet library and its gesture code, so the
 // navigator loads it when the first sheet opens.
-import { cloneElement, type ReactNode } from 'react';
+import { cloneElement, useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { sheetPropsFromOptions, type ModalSheetOptions } from './modalSheetOptions';
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
@@ -23,6 +27,12 @@ const NO_SCROLL_WEB_STYLE = { overflow: 'clip' } as unknown as ViewStyle;
 
 export function ModalSheet({ name, options, content, onClosed }: ModalSheetProps) {
   const sheet = sheetPropsFromOptions(options, Platform.OS);
+  const floating = options.FloatingComponent;
+  // The sheet's footer stays at the visible foot of the sheet, wherever the sheet and its content are.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{floating}</BottomSheetFooter>,
+    [floating],
+  );
   const clip =
     Platform.OS === 'web' &&
     sheet.content.kind !== 'custom' &&
@@ -53,9 +63,9 @@ export function ModalSheet({ name, options, content, onClosed }: ModalSheetProps
         enablePanDownToClose
         backdropComponent={renderBackdrop}
         onClose={onClosed}
+        footerComponent={floating ? renderFooter : undefined}
       >
         {body}
-        {options.FloatingComponent}
       </BottomSheet>
     </View>
   );

@@ -4,15 +4,12 @@ import { CONFIG } from '../config';
 import { ALIYUN_OCR_STS_TOKEN } from '../constants/storageKeys';
 import { graphqlClient } from '../graphql/graphqlClient';
 import type { RestBodySerializer } from '../graphql/restLink';
-import { camelKeys } from './camelKeys';
-import {
-  GET_OCR_STS,
-  isTimeApproachingToNow,
-  temporaryCredentials,
-  type TemporaryCredentials,
-} from './credentials';
+import { asyncUpload } from '../upload/asyncUpload';
+import { camelCaseKeys } from '../upload/camelCaseKeys';
+import { isTimeApproachingToNow } from '../upload/isTimeApproachingToNow';
+import { OssRegion } from '../upload/ossRegion';
+import { GET_OCR_STS, temporaryCredentials, type TemporaryCredentials } from './credentials';
 import { createNonce, formatParams, isoTimestamp, signedBody, type Params } from './signing';
-import { uploadPhoto } from './uploadPhoto';
 
 export type OcrAction = 'RecognizeBankCard' | 'RecognizeCharacter';
 
@@ -55,7 +52,7 @@ export async function OCRRequest<TData = Record<string, unknown>>(
   const credentials = await ocrCredentials();
   if (!credentials.accessKeyId || !credentials.accessKeySecret)
     throw new Error('incomplete recognition credentials');
-  const imageUrl = await uploadPhoto(localUri);
+  const imageUrl = await asyncUpload(localUri, { region: OssRegion.Shanghai });
   // Nonce and time are taken once the upload is done, so a slow upload cannot make them stale.
   const params = formatParams({
     action,
@@ -79,7 +76,7 @@ export async function OCRRequest<TData = Record<string, unknown>>(
   if (!data?.ocr) throw new Error('no recognition result in the answer');
   const answer: Record<string, unknown> = { ...data.ocr };
   delete answer.__typename;
-  return camelKeys(answer) as OcrResult<TData>;
+  return camelCaseKeys(answer) as OcrResult<TData>;
 }
 
 export function recognizeBankCard(localUri: string) {

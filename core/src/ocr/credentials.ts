@@ -1,22 +1,15 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
 import { graphqlClient } from '../graphql/graphqlClient';
-import { camelKeys } from './camelKeys';
-import { credentialStore } from './credentialStore';
+import { camelCaseKeys } from '../upload/camelCaseKeys';
+// Kept like the storage credentials: the keychain on phones, memory on web.
+import { credentialStore } from '../upload/credentialStore';
 
 export interface TemporaryCredentials {
   accessKeyId?: string;
   accessKeySecret?: string;
   securityToken?: string;
   expiration?: string;
-}
-
-const RENEW_MARGIN_MS = 15_000;
-
-/** True when the time lies no more than the margin after now, or is already past. */
-export function isTimeApproachingToNow(iso: string | undefined, marginMs = RENEW_MARGIN_MS): boolean {
-  const at = iso ? Date.parse(iso) : NaN;
-  return Number.isNaN(at) || at - Date.now() <= marginMs;
 }
 
 function parseStored(text: string | null): TemporaryCredentials {
@@ -48,7 +41,7 @@ export async function temporaryCredentials<T extends object>(
     fetchPolicy: 'network-only',
     context: { withIdToken: true },
   });
-  const record = camelKeys(data ? read(data) : undefined);
+  const record = camelCaseKeys(data ? read(data) : undefined);
   if (!record || typeof record !== 'object') throw new Error('no temporary credentials in the answer');
   await credentialStore.setItem(storageKey, JSON.stringify(record));
   return record as T;

@@ -13,7 +13,6 @@ import {
 } from './signing';
 
 export type { OcrAction, OcrResult } from './OCRRequest';
-export { isTimeApproachingToNow } from './credentials';
 
 /** Card and text recognition through the cloud OCR service. */
 export const OCR = {

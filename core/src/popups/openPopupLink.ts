@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { AppRoute } from '../routes/AppRoute';
+import { isAppRoute } from '../routes/routePath';
 
 function isHttps(address: string): boolean {
   try {
@@ -11,10 +13,10 @@ function isHttps(address: string): boolean {
   }
 }
 
-function appRouteOf(address: string): string | undefined {
+function appRouteOf(address: string): AppRoute | undefined {
   if (Object.prototype.hasOwnProperty.call(AppRoute, address))
     return AppRoute[address as keyof typeof AppRoute];
-  return (Object.values(AppRoute) as string[]).includes(address) ? address : undefined;
+  return isAppRoute(address) ? address : undefined;
 }
 
 /**
@@ -27,7 +29,8 @@ export async function openPopupLink(address: string | null | undefined): Promise
   const route = appRouteOf(address);
   if (route) {
     if (!navigationRef.isReady()) return false;
-    navigationRef.navigate(route as never);
+    // Opened without parameters: a route that needs some turns back at its entry check.
+    navigationRef.dispatch(CommonActions.navigate(route));
     return true;
   }
   if (!isHttps(address)) return false;

@@ -9,6 +9,7 @@ import { addBreadcrumb } from '../errors';
 import { trackEvent } from '../analytics';
 import { GrowingHelper } from '../native/GrowingHelper';
 import { navigationRef } from '../navigation/navigationRef';
+import { documentTitleOf } from './documentTitle';
 import { buildLinking, type RouteNameLists } from './linking';
 import { loadInitialNavigationState } from './initialNavigationState';
 import { navigationThemeOf } from './navigationTheme';
@@ -40,6 +41,8 @@ function usePersistedInitialState(): { ready: boolean; initialState?: InitialSta
   return result;
 }
 
+const DOCUMENT_TITLE = { formatter: (options?: Record<string, unknown>) => documentTitleOf(options) };
+
 export function AppNavigationContainer({ appId, routeNames, children }: AppNavigationContainerProps) {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
@@ -57,7 +60,10 @@ export function AppNavigationContainer({ appId, routeNames, children }: AppNavig
         ? (state) =>
             void AsyncStorage.setItem(NAVIGATION_PERSISTENCE_KEY, JSON.stringify(persistableState(state)))
         : undefined,
-      log: CONFIG.LOGGING_ROUTE_CHANGE ? (line) => console.log(line) : undefined,
+      // Read on every line, so switching it on the debugging screen takes effect at once.
+      log: (line) => {
+        if (CONFIG.LOGGING_ROUTE_CHANGE) console.log(line);
+      },
     }),
   ).current;
   useEffect(() => () => tracker.cancel(), [tracker]);
@@ -68,6 +74,7 @@ export function AppNavigationContainer({ appId, routeNames, children }: AppNavig
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       initialState={initialState}
       onReady={() => tracker.handle()}
       onStateChange={(state: NavigationState | undefined) => tracker.handle(state)}

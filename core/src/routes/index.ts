@@ -1,5 +1,5 @@
 export { AppRoute } from './AppRoute';
-export { LINKING_CONFIG, pathOfRoute, kebabCase, appRouteKeyOf } from './routePath';
+export { LINKING_CONFIG, pathOfRoute, kebabCase, appRouteKeyOf, isAppRoute } from './routePath';
 export { buildLinking, linkingPrefixes, MAIN_STACK, BOTTOM_TAB } from './linking';
 export type { RouteNameLists } from './linking';
 export { createRouteTracker, findGioPageName, pageKindOf, LAUNCH_ROUTE } from './routeTracker';

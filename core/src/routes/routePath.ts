@@ -12,6 +12,11 @@ export function appRouteKeyOf(name: string): string | undefined {
   return KEY_OF_VALUE.get(name);
 }
 
+/** Whether a value from outside (a route parameter, a link) names a route of the app. */
+export function isAppRoute(value: unknown): value is AppRoute {
+  return typeof value === 'string' && KEY_OF_VALUE.has(value);
+}
+
 // A boundary between a lower-case letter or digit and a capital, and before the capital that starts
 // a capitalised word inside a run of capitals ("URLPath" gives url-path).
 export function kebabCase(key: string): string {

@@ -1,5 +1,6 @@
 import { CONFIG } from '../config';
 import { AppRoute } from '../routes/AppRoute';
+import { ReloadButton } from '../screens/DebuggingTool/ReloadButton';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Subapp } from './subapp';
@@ -10,6 +11,7 @@ const ChooseFavoriteGameScreen = lazyScreen(
   () => import('../screens/ChooseFavoriteGame'),
   'ChooseFavoriteGameScreen',
 );
+const DebuggingToolScreen = lazyScreen(() => import('../screens/DebuggingTool'), 'DebuggingToolScreen');
 
 // The shell's own screens: the web view, the favourite-game choice, the share sheet, the debugging tool.
 export const coreSubapp: Subapp = {
@@ -25,10 +27,21 @@ export const coreSubapp: Subapp = {
         />
       </>
     ),
-    modalStack: (Screen) => (
+    modalStack: (Screen, { safeAreaInsets }) => (
       <>
         {CONFIG.ENABLE_DEBUGGING_TOOL ? (
-          <Screen name={AppRoute.DebuggingTool} component={PlaceholderScreen} />
+          <Screen
+            name={AppRoute.DebuggingTool}
+            component={DebuggingToolScreen}
+            options={{
+              childrenStyle: {
+                paddingHorizontal: 24,
+                paddingTop: 16,
+                paddingBottom: (safeAreaInsets.bottom || 24) + 56,
+              },
+              FloatingComponent: <ReloadButton bottom={safeAreaInsets.bottom || 24} />,
+            }}
+          />
         ) : null}
         <Screen
           name={AppRoute.SharePicker}

@@ -6,7 +6,15 @@ export { initErrorReporting } from './initErrorReporting';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { withUpdates, DEFAULT_UPDATE_OPTIONS } from './UpdateWrapper';
 export { mainStackScreenOptions, bottomTabScreenOptions } from './screenOptions';
-export type { Subapp, LevelFunction, LevelContext, ScreenEntryType, ScreenEntryProps } from './subapp';
+export type {
+  Subapp,
+  Level,
+  LevelFunction,
+  LevelContext,
+  ScreenEntryType,
+  ScreenEntryProps,
+  ScreenComponent,
+} from './subapp';
 export { tabIcon, TAB_ICON_SIZE } from './tabIcon';
 export { lazyScreen, prefetchScreens, LOAD_FAILED_TEXT, RETRY_TEXT } from './lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazyScreen';

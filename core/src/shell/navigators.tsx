@@ -65,7 +65,11 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
       }, PREFETCH_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);
-    return <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme)}>{entries}</Tab.Navigator>;
+    return (
+      <Tab.Navigator screenOptions={bottomTabScreenOptions(context.theme, context.safeAreaInsets)}>
+        {entries}
+      </Tab.Navigator>
+    );
   }
 
   function MainStackLevel() {
@@ -78,7 +82,8 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
         <Main.Screen
           name={BOTTOM_TAB}
           component={BottomTabLevel}
-          options={{ title: '', headerTransparent: true }}
+          // Tab screens draw their own tops; a stack header here would cover them.
+          options={{ title: '', headerShown: false }}
         />
         {entriesOf('mainStack', Main.Screen, Main.Group, context)}
       </Main.Navigator>

@@ -30,13 +30,24 @@ export function mainStackScreenOptions(theme: Theme, insets: EdgeInsets): StackN
   };
 }
 
-// The tab bar grows to 58 and the label gets a 16-point line so CJK labels are not clipped on web.
-export function bottomTabScreenOptions(theme: Theme): BottomTabNavigationOptions {
+// What a tab holds, top to bottom: the bar's hairline, the item's 4 + 4 of padding, the toolkit
+// button's own 5 + 5, a 28-high icon box and a 16-high label line. The bottom inset comes on top:
+// the toolkit pads the bar by it inside the height given here.
+const TAB_BAR_CONTENT_HEIGHT = 1 + 4 + 4 + 5 + 5 + 28 + 16;
+
+export function bottomTabScreenOptions(
+  theme: Theme,
+  insets?: Pick<EdgeInsets, 'bottom'>,
+): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarItemStyle: { paddingVertical: 4 },
-    tabBarStyle: { backgroundColor: theme.colors.background1, height: 58 },
-    tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
+    tabBarStyle: {
+      backgroundColor: theme.colors.background1,
+      height: TAB_BAR_CONTENT_HEIGHT + (insets?.bottom ?? 0),
+    },
+    // A label never gives up its line to the icon: clipped CJK labels lose their lower strokes.
+    tabBarLabelStyle: { fontSize: 11, lineHeight: 16, flexShrink: 0 },
     tabBarActiveTintColor: theme.colors.primary,
     tabBarInactiveTintColor: theme.colors.textSecondary,
   };

@@ -95,8 +95,16 @@ describe('NewInstallationSlideshowProvider', () => {
 
   it('cannot be left before a game is chosen; the choice is stored and sent to analytics', async () => {
     await start();
+    // Title 32 + 24 + button 56: the toast goes 8 above the block, clear of the title and the button.
+    fireEvent(screen.getByTestId('favorite-game-enter-block'), 'layout', {
+      nativeEvent: { layout: { x: 24, y: 600, width: 342, height: 112 } },
+    });
     fireEvent.press(screen.getByText('进入澄澄'));
-    expect(toastError).toHaveBeenCalledWith({ text: '请选择一款最喜欢的游戏', size: 'small' });
+    expect(toastError).toHaveBeenCalledWith({
+      text: '请选择一款最喜欢的游戏',
+      size: 'small',
+      keyboardHeight: 112 + 62 + 8 - 88,
+    });
     expect(screen.queryByText('the app')).toBeNull();
 
     fireEvent.press(screen.getByText('CS:GO'));

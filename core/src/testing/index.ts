@@ -1,3 +1,11 @@
+// Route names are plain values: tests may take them before the sandbox has started.
+export { AppRoute } from '../routes/AppRoute';
+// Shared by the tests of every package: a screen harness against a sandbox, and a shared clock.
+export { setupScreenTests, BELOW } from './screenTests';
+export type { ScreenTests, ScreenTestOptions, RenderScreenOptions, RenderedScreen } from './screenTests';
+export { createShiftedClock } from './clock';
+export type { ShiftedClock } from './clock';
+
 // What tests of every package share: a sandbox started for the test file and a fetch that records requests.
 export { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
 export { createRecordedFetch, operationsOf } from '../graphql/testing/recordedFetch';

@@ -3,8 +3,6 @@ import { OssRegion } from './ossRegion';
 
 export { asyncUpload, type UploadOptions } from './asyncUpload';
 export { OssRegion } from './ossRegion';
-export { isTimeApproachingToNow } from './isTimeApproachingToNow';
-export { camelCaseKeys } from './camelCaseKeys';
 
 /** The object-storage upload under one name. */
 export const OSS = { asyncUpload, OssRegion } as const;

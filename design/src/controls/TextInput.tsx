@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { Box, type BoxProps } from '../box/Box';
 import { resolveFontFamily } from '../box/resolveStyle';
@@ -30,7 +31,10 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
 
 const CLEAR_TOUCH_BACKGROUND = 'rgba(255, 255, 255, 0.01)';
 // A browser frames a focused field in its own outline; the underline or the border shows focus here.
-const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : undefined;
+// Chromium draws its "auto" ring whatever the width, so the style itself is switched off; the
+// toolkit's style types do not list "none", which browsers take.
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export function TextInput({
   label,
@@ -56,6 +60,14 @@ export function TextInput({
   const theme = useAppTheme();
   const inputRef = useRef<PlatformTextInput>(null);
   const [focused, setFocused] = useState(Boolean(autoFocus));
+  // A browser scrolls every box around a field it focuses into view, which would move a sheet that is
+  // still opening (its header leaves the screen); there the field takes focus without scrolling.
+  const focusWithoutScroll = Platform.OS === 'web' && Boolean(autoFocus);
+  useEffect(() => {
+    if (!focusWithoutScroll) return;
+    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
+    node?.focus?.({ preventScroll: true });
+  }, [focusWithoutScroll]);
   const [ownEmpty, setOwnEmpty] = useState(!defaultValue);
   const [labelWidth, setLabelWidth] = useState(0);
   const controlled = value !== undefined;
@@ -176,7 +188,7 @@ export function TextInput({
         defaultValue={defaultValue}
         editable={editable}
         multiline={multiline}
-        autoFocus={autoFocus}
+        autoFocus={autoFocus && !focusWithoutScroll}
         cursorColor={theme.colors.primary}
         selectionColor={theme.colors.primary}
         style={[fieldStyle, NO_BROWSER_OUTLINE]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme';
 import { Typography } from '../typography';
 
@@ -27,12 +27,16 @@ export function TopTabBar({
   style,
 }: TopTabBarProps) {
   const theme = useAppTheme();
+  // Tabs share the width; when their labels do not fit, the row scrolls instead of wrapping them.
   return (
-    <View
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
       role="tablist"
+      contentContainerStyle={[styles.row, { paddingHorizontal }]}
       style={[
         styles.bar,
-        { paddingHorizontal, backgroundColor: theme.colors.background1 },
+        { backgroundColor: theme.colors.background1 },
         separator
           ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider }
           : null,
@@ -53,9 +57,13 @@ export function TopTabBar({
             <View style={styles.label}>
               {icon}
               {focused ? (
-                <Typography.Label14Bold color="textPrimary">{item.title}</Typography.Label14Bold>
+                <Typography.Label14Bold color="textPrimary" numberOfLines={1}>
+                  {item.title}
+                </Typography.Label14Bold>
               ) : (
-                <Typography.Label14 color="textSecondary">{item.title}</Typography.Label14>
+                <Typography.Label14 color="textSecondary" numberOfLines={1}>
+                  {item.title}
+                </Typography.Label14>
               )}
             </View>
             <View
@@ -64,13 +72,14 @@ export function TopTabBar({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  bar: { flexGrow: 0 },
+  row: { flexGrow: 1, flexDirection: 'row' },
+  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingTop: 10, paddingHorizontal: 6 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 8 },
   indicator: { height: 2, width: 24, borderRadius: 1 },
 });

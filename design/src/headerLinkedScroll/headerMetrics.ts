@@ -40,7 +40,8 @@ export function clamp(value: number, min: number, max: number): number {
 /** Linear from `from` at y = a to `to` at y = b, held at the ends. */
 export function lerpClamped(y: number, a: number, b: number, from: number, to: number): number {
   'worklet';
-  if (b === a) return y < a ? from : to;
+  // A fade over no distance (a header exactly 40 above the compact bar) shows the start at rest.
+  if (b === a) return y <= a ? from : to;
   return from + (to - from) * clamp((y - a) / (b - a), 0, 1);
 }
 

@@ -39,6 +39,20 @@ describe('headerFrame with headerHeight 120 and safe top 44', () => {
   });
 });
 
+describe('headerFrame of a measured header exactly 40 above the compact bar (fade distance 0)', () => {
+  const m = headerMetrics(0, undefined, 96);
+  it.each([
+    // y, large opacity, compact opacity
+    [0, 1, 0],
+    [1, 0, 1],
+  ])('at y=%p', (y, largeOpacity, compactOpacity) => {
+    expect(m.fadeDistance).toBe(0);
+    const f = headerFrame(y, m);
+    expect(f.largeHeaderOpacity).toBe(largeOpacity);
+    expect(f.compactOpacity).toBe(compactOpacity);
+  });
+});
+
 describe('callerTopPadding', () => {
   it.each([
     [{}, 0],

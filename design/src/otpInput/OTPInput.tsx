@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Text,
   View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -33,7 +34,12 @@ const MASK = '•';
 // the code, so the field shows nothing.
 const HIDDEN_FIELD_STYLE: TextStyle | undefined =
   Platform.OS === 'web'
-    ? { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 }
+    ? ({
+        color: 'transparent',
+        backgroundColor: 'transparent',
+        borderWidth: 0,
+        outlineStyle: 'none',
+      } as unknown as TextStyle)
     : undefined;
 
 /** A row of character cells over one hidden text field. */
@@ -48,7 +54,16 @@ export function OTPInput({
   ...props
 }: OTPInputProps) {
   const theme = useAppTheme();
+  const inputRef = useRef<TextInput>(null);
   const [ownCode, setOwnCode] = useState('');
+  // A browser scrolls every box around a field it focuses into view, which moves a screen that is
+  // still sliding in (its header leaves the sheet); there the field takes focus without scrolling.
+  const focusWithoutScroll = Platform.OS === 'web' && autoFocusOnLoad;
+  useEffect(() => {
+    if (!focusWithoutScroll) return;
+    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
+    node?.focus?.({ preventScroll: true });
+  }, [focusWithoutScroll]);
   const shown = (code ?? ownCode).slice(0, pinCount);
 
   const cellStyle: TextStyle = {
@@ -81,7 +96,8 @@ export function OTPInput({
         value={shown}
         onChangeText={handleChange}
         cellCount={pinCount}
-        autoFocus={autoFocusOnLoad}
+        ref={inputRef}
+        autoFocus={autoFocusOnLoad && !focusWithoutScroll}
         secureTextEntry={secureTextEntry}
         rootStyle={{ height: FIELD_HEIGHT }}
         textInputStyle={HIDDEN_FIELD_STYLE}

@@ -1,6 +1,6 @@
 import { BusinessError } from '../businessError';
 import { battleStatus } from '../world/battleState';
-import { chinaDay, DAY, isoChina, parseChinaDay } from '../world/days';
+import { chinaDay, DAY, isoChina, parseChinaDay, startOfChinaDay } from '../world/days';
 import { LEVEL_NAMES } from '../world/names';
 import type { BattleRecord, SeriesRecord } from '../world/types';
 import { battleView, gameView, optionView, seriesBattles, seriesView, teamView } from './battleViews';
@@ -47,8 +47,10 @@ export function baseView(s: Scope) {
         throw new BusinessError(90003, '分页参数不正确');
       }
       const date = dayArg(args.date);
+      // Without a day the list runs from today on: earlier battles are reached by date.
+      const today = startOfChinaDay(s.now);
       const all = sortedBattles(s).filter(
-        (b) => matchesFilter(s, b, args) && (!date || chinaDay(b.startAt) === date),
+        (b) => matchesFilter(s, b, args) && (date ? chinaDay(b.startAt) === date : b.startAt >= today),
       );
       const start = (currentPage - 1) * perSize;
       return {

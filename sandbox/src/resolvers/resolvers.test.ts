@@ -113,6 +113,25 @@ describe('the clock control', () => {
   });
 });
 
+describe('battle lists', () => {
+  const LIST =
+    'query GetBattles($date: ISO8601Date, $currentPage: Int) { games { battles(gameId: "1", perSize: 60, date: $date, currentPage: $currentPage) { totalCount nodes { id startAt } } } }';
+  const list = async (variables: Record<string, unknown>) =>
+    (await h.call(LIST, 'GetBattles', variables)).body.data.games.battles as {
+      totalCount: number;
+      nodes: Array<{ id: string; startAt: string }>;
+    };
+
+  it('run from today on without a day, and hold that day only with one', async () => {
+    const fromToday = await list({});
+    expect(fromToday.nodes[0]?.startAt.slice(0, 10)).toBe('2026-05-15');
+    expect(fromToday.nodes.every((b) => b.startAt >= '2026-05-15')).toBe(true);
+    const yesterday = await list({ date: '2026-05-14' });
+    expect(yesterday.nodes.every((b) => b.startAt.startsWith('2026-05-14'))).toBe(true);
+    expect(yesterday.totalCount).toBeGreaterThan(0);
+  });
+});
+
 describe('state changes stick', () => {
   const cases: Array<
     [

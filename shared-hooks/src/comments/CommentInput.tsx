@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useReactiveVar } from '@apollo/client/react';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,6 +29,13 @@ export interface CommentInputProps {
   type: CommentableEnum;
   initLiked?: boolean | null;
 }
+
+// In a browser a press first takes the focus from the field, which would remove "发布" before the
+// press lands; keeping the focus lets the press through, as a tap does on a phone.
+const KEEP_FOCUS =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
 
 function banNotice(bannedUntil: string): string {
   return `🚫 您已被禁言至 ${format(new Date(bannedUntil), 'yyyy-MM-dd HH')}时`;
@@ -115,7 +122,8 @@ export function CommentInput({ targetId, type, initLiked }: CommentInputProps) {
             onChangeText={setText}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.textLabel}
-            onFocus={() => setFocused(true)}
+            // A locked field can still take focus in a browser; it never offers to publish.
+            onFocus={() => setFocused(!banned)}
             onBlur={onBlur}
             style={[
               styles.field,
@@ -123,9 +131,11 @@ export function CommentInput({ targetId, type, initLiked }: CommentInputProps) {
             ]}
           />
           {focused ? (
-            <TouchableOpacity testID="comment-publish" onPress={publish} disabled={sending}>
-              <Typography.Label14Bold color="primary">发布</Typography.Label14Bold>
-            </TouchableOpacity>
+            <View {...KEEP_FOCUS}>
+              <TouchableOpacity testID="comment-publish" onPress={publish} disabled={sending}>
+                <Typography.Label14Bold color="primary">发布</Typography.Label14Bold>
+              </TouchableOpacity>
+            </View>
           ) : (
             <LikeButton
               showNumber={false}

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import {
   createHitSlop,
   GetCommentsDocument,
+  GetNewsLikeAndCommentCountDocument,
   LikeableTargetEnum,
   ReportableEnum,
   useDeleteCommentAuthMutation,
@@ -71,7 +72,11 @@ export function CommentItem({ data, targetId, type }: CommentItemProps) {
     } else if (action === CommentAction.Delete) {
       const result = await deleteComment({
         variables: { input: { id } },
-        refetchQueries: [{ query: GetCommentsDocument, variables: { id: targetId, type } }],
+        // The article's counts run again too, so the tab does not go on counting the deleted comment.
+        refetchQueries: [
+          { query: GetCommentsDocument, variables: { id: targetId, type } },
+          { query: GetNewsLikeAndCommentCountDocument, variables: { id: targetId } },
+        ],
         awaitRefetchQueries: true,
       });
       if (!result.errors?.length) void toast.success({ text: '删除成功', size: 'small' });

@@ -7,6 +7,19 @@ jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
+// The sheet a row opened, so a test reads its entries and picks one without the sheet's animations.
+const sheet: { options?: string[]; destructive?: number; choose?: (index?: number) => void } = {};
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (
+      options: { options: string[]; destructiveButtonIndex?: number },
+      choose: (index?: number) => void,
+    ) =>
+      Object.assign(sheet, { options: options.options, destructive: options.destructiveButtonIndex, choose }),
+  }),
+}));
+
 type Core = typeof import('@velk/core');
 type Hooks = typeof import('../index');
 type Harness = typeof import('../testing/socialHarness');
@@ -180,24 +193,28 @@ describe('the input bar', () => {
 describe('the thread', () => {
   it('offers delete only on own comments, and deleting removes the comment', async () => {
     await harness.signIn(core, sandbox);
-    await openArticle(NEWS_A);
+    // An article whose thread already holds a comment of someone else.
+    const news = [...world().comments.values()].find((c) => c.targetType === 'news')!.targetId;
+    await openArticle(news);
     await publish('要删除的评论');
     await waitFor(() => expect(screen.getByText('要删除的评论')).toBeTruthy());
-    const own = commentsOn(NEWS_A).find((c) => c.content === '要删除的评论')!;
-    const row = within(screen.getByTestId(`comment-${own.id}`));
-    fireEvent.press(row.getByTestId('comment-actions'));
-    await waitFor(() => expect(screen.getByText('删除')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByText('删除')));
-    await waitFor(() => expect(screen.queryByText('要删除的评论')).toBeNull());
+    const own = commentsOn(news).find((c) => c.content === '要删除的评论')!;
+    fireEvent.press(within(screen.getByTestId(`comment-${own.id}`)).getByTestId('comment-actions'));
+    expect(sheet).toMatchObject({ options: ['删除', '回复', '复制', '举报', '取消'], destructive: 0 });
+    await act(async () => sheet.choose?.(0));
     await waitFor(() => expect(screen.getByText('删除成功')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('要删除的评论')).toBeNull());
     expect(world().comments.get(own.id)?.deletedAt).not.toBeNull();
 
-    const other = commentsOn(NEWS_A).find((c) => c.authorUuid !== own.authorUuid);
-    if (other) {
-      fireEvent.press(within(screen.getByTestId(`comment-${other.id}`)).getByTestId('comment-actions'));
-      await waitFor(() => expect(screen.getByText('举报')).toBeTruthy());
-      expect(screen.queryByText('删除')).toBeNull();
-    }
+    const other = commentsOn(news).find((c) => c.authorUuid !== own.authorUuid)!;
+    await waitFor(() => expect(screen.getByTestId(`comment-${other.id}`)).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId(`comment-${other.id}`)).getByTestId('comment-actions'));
+    expect(sheet).toMatchObject({ options: ['回复', '复制', '举报', '取消'], destructive: undefined });
+    await act(async () => sheet.choose?.(2));
+    await waitFor(() => expect(screen.getByText('举报成功')).toBeTruthy());
+    expect(world().reports).toContainEqual(
+      expect.objectContaining({ targetId: other.id, targetType: 'comment' }),
+    );
   });
 
   it('labels the tabs with their counts, or with a blank while they are absent', async () => {

@@ -39,7 +39,7 @@ export function LikeButton({
 
   const onPress = async () => {
     if (!isLoggedIn) {
-      navigation.navigate(AppRoute.Login as never);
+      navigation.navigate(AppRoute.Login);
       return;
     }
     if (busy) return;

@@ -31,7 +31,7 @@ export function makeHarness(core: Core, screens: HarnessScreen[]) {
       <ApolloProvider client={core.graphqlClient}>
         <ThemeProvider>
           <ToastProvider>
-            <ActionSheetProvider useCustomActionSheet>
+            <ActionSheetProvider>
               <NavigationContainer ref={navigation}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Home" component={Home} />

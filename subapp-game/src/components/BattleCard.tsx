@@ -66,7 +66,7 @@ function BattleCardView({ data, hasBottomBorder, pageLocation }: BattleCardProps
       dateRange: dateRangeOf(data.endAt),
       competitionStatus: data.status,
     });
-    const params = { id: data.id, gameId: data.game?.id };
+    const params = { id: data.id ?? '', gameId: data.game?.id ?? undefined };
     navigation.navigate(
       AppRoute.BattleDetail,
       data.status === BattleStatus.FINISHED ? { ...params, screen: AppRoute.BattleDetailPostBattle } : params,

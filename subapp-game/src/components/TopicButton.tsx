@@ -43,7 +43,11 @@ export function TopicButton({
     if (type === 'series') {
       navigation.navigate(AppRoute.SeriesDetail, { id, screen: AppRoute.SeriesDetailTopic });
     } else {
-      navigation.navigate(AppRoute.BattleDetail, { id, gameId, screen: AppRoute.BattleDetailTopic });
+      navigation.navigate(AppRoute.BattleDetail, {
+        id,
+        gameId: gameId ?? undefined,
+        screen: AppRoute.BattleDetailTopic,
+      });
     }
     const params = gioParams ?? {};
     const names = {

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@velk/core';
 
-/** The navigation of the calling screen, able to open any route by name. */
-export function useAppNavigation(): NavigationProp<ParamListBase> {
-  return useNavigation<NavigationProp<ParamListBase>>();
+/** The navigation of the calling screen, typed by the app's route parameters. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
 }

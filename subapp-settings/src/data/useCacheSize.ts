@@ -36,7 +36,9 @@ export function useCacheSize(): [string | undefined, () => void] {
   }, []);
 
   const clear = useCallback(async () => {
-    await graphqlClient.clearStore();
+    // Emptied with the readers kept: the login flag is written again from the stored token and the
+    // screens on show read their records afresh (clearing would drop their cache watches).
+    await graphqlClient.resetStore().catch(() => undefined);
     setSize(megabytes(0));
     void toast.success({ text: '缓存已清理' });
   }, [toast]);

@@ -54,9 +54,11 @@ export async function handleOutsideCall(
       return true;
     }
   }
-  // `/res/` is the picture host's folder of app pictures (the slideshow's game logos).
-  if ((path.startsWith('/static/') || path.startsWith('/res/')) && method === 'GET') {
-    const file = await readStatic(path.startsWith('/res/') ? path.slice(1) : path.slice('/static/'.length));
+  // `/res/` and `/app-activity/` are the picture host's folders of app pictures (the slideshow's
+  // game logos, activity banners).
+  const hostFolder = path.startsWith('/res/') || path.startsWith('/app-activity/');
+  if ((path.startsWith('/static/') || hostFolder) && method === 'GET') {
+    const file = await readStatic(hostFolder ? path.slice(1) : path.slice('/static/'.length));
     if (file) send(res, 200, file.type, file.body);
     else send(res, 404, 'text/plain', 'not found');
     return true;

@@ -1,4 +1,5 @@
 import { isValidElement, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
@@ -36,47 +37,52 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
     return orderHomeTabs<HomeTabData>(RECOMMEND_TAB_DATA, games, favoriteGameId);
   }, [data, favoriteGameId]);
 
-  if (tabs.length < 2) return null;
+  // Nothing is drawn until a game is known.
+  if (tabs.length < 2) return <View testID="battle-home" style={styles.root} />;
   const gameIds = tabs.map((tab) => tab.id);
   const initial = initialHomeTabId(tabs, favoriteGameId) ?? '';
 
   return (
-    <Tabs.Navigator
-      lazy
-      lazyPreloadDistance={1}
-      backBehavior="none"
-      initialRouteName={homeTabRoute(initial)}
-      tabBarPaddingHorizontal={4}
-      tabBarOptions={{ separator: false, style: { marginTop: insets.top } }}
-    >
-      {tabs.map((tab, index) => (
-        <Tabs.Screen
-          key={tab.id}
-          name={homeTabRoute(tab.id)}
-          options={{ title: tab.name ?? '', icon: tabIcon(tab.logo) }}
-        >
-          {(props: Omit<HomeTabInputs, 'gameId' | 'gameIds' | 'tabIndex' | 'bottomNavigation'>) =>
-            index === 0 ? (
-              <BattleHomeFollowingTab
-                {...props}
-                gameId={tab.id}
-                gameIds={gameIds}
-                tabIndex={index}
-                bottomNavigation={navigation}
-              />
-            ) : (
-              <BattleHomeGameTab
-                {...props}
-                gameId={tab.id}
-                gameIds={gameIds}
-                gameName={tab.name ?? undefined}
-                tabIndex={index}
-                bottomNavigation={navigation}
-              />
-            )
-          }
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <View testID="battle-home" style={styles.root}>
+      <Tabs.Navigator
+        lazy
+        lazyPreloadDistance={1}
+        backBehavior="none"
+        initialRouteName={homeTabRoute(initial)}
+        tabBarPaddingHorizontal={4}
+        tabBarOptions={{ separator: false, style: { marginTop: insets.top } }}
+      >
+        {tabs.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.id}
+            name={homeTabRoute(tab.id)}
+            options={{ title: tab.name ?? '', icon: tabIcon(tab.logo) }}
+          >
+            {(props: Omit<HomeTabInputs, 'gameId' | 'gameIds' | 'tabIndex' | 'bottomNavigation'>) =>
+              index === 0 ? (
+                <BattleHomeFollowingTab
+                  {...props}
+                  gameId={tab.id}
+                  gameIds={gameIds}
+                  tabIndex={index}
+                  bottomNavigation={navigation}
+                />
+              ) : (
+                <BattleHomeGameTab
+                  {...props}
+                  gameId={tab.id}
+                  gameIds={gameIds}
+                  gameName={tab.name ?? undefined}
+                  tabIndex={index}
+                  bottomNavigation={navigation}
+                />
+              )
+            }
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,146 +1,32 @@
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Sandbox } from '@velk/sandbox';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  control,
-  createRecordedFetch,
-  startTestSandbox,
-  stopTestSandbox,
-  type SentRequest,
-} from '@velk/core/testing';
+import { AppRoute, setupScreenTests, type RenderedScreen } from '@velk/core/testing';
 
 jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
-// Modules that read the sandbox's address at load come in after it started.
-type Core = typeof import('@velk/core');
-let core: Core;
-let graphql: Core;
-let session: Core;
-let growing: Core;
-let errorLog: Core;
-let deviceTokens: typeof import('@velk/core/testing');
-let Harness: (props: { initialState?: InitialState }) => React.JSX.Element;
-
-let sandbox: Sandbox;
-let sent: SentRequest[];
-// Operations a test answers itself, with an HTTP status and a JSON body.
-const answers = new Map<string, { status: number; body: unknown }>();
-let clockShift = 0;
-const realNow = Date.now.bind(Date);
-
+const t = setupScreenTests({ records: () => [require('../../subapp').loginSubapp] });
 const NUMBER = '13800138000';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  const recorded = createRecordedFetch();
-  sent = recorded.sent;
-  globalThis.fetch = (input, init) => {
-    const name = init?.body
-      ? (JSON.parse(String(init.body)) as { operationName?: string }).operationName
-      : undefined;
-    const answer = name ? answers.get(name) : undefined;
-    if (!answer) return recorded.fetch(input, init);
-    sent.push({ url: String(input), headers: {}, body: JSON.parse(String(init?.body)) });
-    return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
-  };
-  core = require('@velk/core');
-  graphql = core;
-  session = core;
-  growing = core;
-  errorLog = core;
-  deviceTokens = require('@velk/core/testing');
-  Harness = makeHarness();
-});
-afterAll(() => stopTestSandbox(sandbox));
-
-beforeEach(async () => {
-  // Each test starts past the error toasts' 2-second window; the sandbox shares the clock.
-  clockShift += 10_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShift);
-  await control(sandbox, 'POST', 'reset');
-  await control(sandbox, 'DELETE', 'faults');
-  await session.removeSessionTokens();
-  await graphql.graphqlClient.clearStore();
-  graphql.writeLoginState(graphql.graphqlCache, false);
-  answers.clear();
-  sent.length = 0;
-  growing.clearGrowingHelperCalls();
-  errorLog.clearErrorReportLog();
-  deviceTokens.setDeviceTokenAnswer('device-abc');
-});
-
-function makeHarness() {
-  const { createStackNavigator } =
-    require('@react-navigation/stack') as typeof import('@react-navigation/stack');
-  const { ThemeProvider, ToastProvider } = require('@velk/design') as typeof import('@velk/design');
-  const { LoginScreen } = require('./index') as typeof import('./index');
-  const Root = createStackNavigator();
-
-  function Below() {
-    const signedIn = graphql.useAuthenticated();
-    return <Text testID="below">{signedIn ? '已登录' : '未登录'}</Text>;
-  }
-  function WebViewStub({ route }: { route: { params?: { url?: string } } }) {
-    return <Text testID="webview">{route.params?.url}</Text>;
-  }
-
-  return function LoginHarness({ initialState }: { initialState?: InitialState }) {
-    return (
-      <ApolloProvider client={graphql.graphqlClient}>
-        <ThemeProvider>
-          <ToastProvider>
-            <NavigationContainer
-              ref={rootNavigation}
-              initialState={
-                initialState ?? { index: 1, routes: [{ name: 'Below' }, { name: core.AppRoute.Login }] }
-              }
-            >
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Below" component={Below} />
-                <Root.Screen name={core.AppRoute.Login} component={LoginScreen} />
-                <Root.Screen name={core.AppRoute.WebView} component={WebViewStub} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </ToastProvider>
-        </ThemeProvider>
-      </ApolloProvider>
-    );
-  };
+function Below() {
+  const signedIn = t.graphql.useAuthenticated();
+  return <Text testID="below">{signedIn ? '已登录' : '未登录'}</Text>;
 }
-
-const rootNavigation = createNavigationContainerRef();
-const rootRoutes = () =>
-  rootNavigation
-    .getRootState()
-    ?.routes.map((r) => r.name)
-    .join(',');
-
-const onVerify = (phoneNumber = NUMBER): InitialState => ({
+let shown: RenderedScreen;
+const openLogin = async (state?: PartialState<NavigationState>) => {
+  shown = await t.renderScreen(AppRoute.Login, undefined, { state, below: Below });
+};
+const onVerify = (phoneNumber = NUMBER): PartialState<NavigationState> => ({
   index: 1,
-  routes: [
-    { name: 'Below' },
-    {
-      name: core.AppRoute.Login,
-      state: { index: 1, routes: [{ name: 'LoginHome' }, { name: 'LoginVerify', params: { phoneNumber } }] },
-    },
-  ],
+  routes: [{ name: 'LoginHome' }, { name: 'LoginVerify', params: { phoneNumber } }],
 });
-
-const requests = (operationName: string) =>
-  sent.filter((r) => typeof r.body === 'object' && r.body.operationName === operationName);
+const rootRoutes = () => shown.rootRoutes();
 
 const lastCode = async (mobile = NUMBER) =>
-  ((await control(sandbox, 'GET', `sms?mobile=${mobile}`)) as { code?: string }).code ?? '';
-
+  ((await t.control('GET', `sms?mobile=${mobile}`)) as { code?: string }).code ?? '';
 const nextButton = () => screen.getByTestId('login-next');
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('login-phone'), text);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
@@ -161,7 +47,7 @@ describe('LoginHome', () => {
     ['a valid number', NUMBER, '请输入手机号', true],
     ['twelve characters', `${NUMBER}1`, '请输入正确的手机号', false],
   ])('%s (%p): label %p, next enabled %p', async (_name, typed, label, enabled) => {
-    render(<Harness />);
+    await openLogin();
     typeNumber('22222222222');
     typeNumber(typed);
     expect(labelText()).toBe(label);
@@ -169,26 +55,24 @@ describe('LoginHome', () => {
   });
 
   it('submitting a short number from the keyboard shows the error at once and sends nothing', async () => {
-    render(<Harness />);
+    await openLogin();
     typeNumber('138');
     fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
     expect(labelText()).toBe('请输入正确的手机号');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requests('SendSMSCode')).toHaveLength(0);
+    expect(t.requests('SendSMSCode')).toHaveLength(0);
   });
 
   it('is busy while the code request is out: a second tap sends nothing; then the code screen opens', async () => {
-    await control(sandbox, 'POST', 'faults', { latencyMs: 300, count: 1, operationName: 'SendSMSCode' });
-    render(<Harness />);
+    await t.control('POST', 'faults', { latencyMs: 300, count: 1, operationName: 'SendSMSCode' });
+    await openLogin();
     typeNumber(NUMBER);
     fireEvent.press(nextButton());
     await screen.findByTestId('login-next-busy');
     fireEvent.press(nextButton());
     fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
     await screen.findByText(`验证码已发送到 ${NUMBER}`);
-    expect(requests('SendSMSCode').map((r) => typeof r.body === 'object' && r.body.variables)).toEqual([
-      { input: { mobile: NUMBER, template: 1 } },
-    ]);
+    expect(t.variablesOf('SendSMSCode')).toEqual([{ input: { mobile: NUMBER, template: 1 } }]);
     expect(await lastCode()).toMatch(/^\d{6}$/);
   });
 
@@ -198,8 +82,8 @@ describe('LoginHome', () => {
   ])(
     'a code request meeting %s shows %p once; the number stays and a retry goes on',
     async (_n, text, fault) => {
-      await control(sandbox, 'POST', 'faults', { ...fault, count: 1, operationName: 'SendSMSCode' });
-      render(<Harness />);
+      await t.control('POST', 'faults', { ...fault, count: 1, operationName: 'SendSMSCode' });
+      await openLogin();
       typeNumber(NUMBER);
       fireEvent.press(nextButton());
       expect(await screen.findAllByText(text)).toHaveLength(1);
@@ -212,8 +96,8 @@ describe('LoginHome', () => {
   );
 
   it("a refused code request shows the server's text in place of the label, with no toast; the next edit replaces it", async () => {
-    answers.set('SendSMSCode', { status: 400, body: { error: { code: 10005, text: '发送过于频繁' } } });
-    render(<Harness />);
+    t.answer('SendSMSCode', 400, { error: { code: 10005, text: '发送过于频繁' } });
+    await openLogin();
     typeNumber(NUMBER);
     fireEvent.press(nextButton());
     await waitFor(() => expect(labelText()).toBe('发送过于频繁'));
@@ -223,20 +107,23 @@ describe('LoginHome', () => {
     expect(labelText()).toBe('请输入手机号');
   });
 
-  it('the agreement opens in the web view at the CMS page of the TermOfService slug', () => {
-    render(<Harness />);
+  it('the agreement opens in the web view at the CMS page of the TermOfService slug', async () => {
+    await openLogin();
     fireEvent.press(screen.getByTestId('login-terms'));
-    expect(screen.getByTestId('webview').props.children).toBe(
-      core.getCMSArticleLink('term-of-service-external'),
+    await waitFor(() =>
+      expect(shown.currentRoute()).toMatchObject({
+        name: AppRoute.WebView,
+        params: { url: t.core.getCMSArticleLink('term-of-service-external') },
+      }),
     );
   });
 
   it('the close button removes the whole Login route and leaves the session alone', async () => {
-    render(<Harness />);
+    await openLogin();
     typeNumber(NUMBER);
     fireEvent.press(screen.getByTestId('login-close'));
     await waitFor(() => expect(rootRoutes()).toBe('Below'));
-    expect(await session.readIdToken()).toBeNull();
+    expect(await t.session.readIdToken()).toBeNull();
     expect(screen.getByTestId('below').props.children).toBe('未登录');
   });
 });
@@ -250,50 +137,47 @@ describe('LoginVerify', () => {
   }
 
   it('signs in: both tokens stored, device bound with the new token, signed in, toast, modal closed', async () => {
-    render(<Harness />);
+    await openLogin();
     await signInThrough(NUMBER);
-    const idToken = await session.readIdToken();
+    const idToken = await t.session.readIdToken();
     expect(idToken).toBeTruthy();
-    expect(await session.readRefreshToken()).toBeTruthy();
+    expect(await t.session.readRefreshToken()).toBeTruthy();
     expect(screen.getByTestId('below').props.children).toBe('已登录');
-    const login = requests('Login')[0]?.body as { variables: { input: Record<string, string> } };
-    expect(login.variables.input).toEqual({
-      mobile: NUMBER,
-      code: expect.stringMatching(/^\d{6}$/),
-      ua: core.Constants.USER_AGENT,
+    const ua = t.core.Constants.USER_AGENT;
+    expect(t.variablesOf('Login')[0]).toEqual({
+      input: { mobile: NUMBER, code: expect.stringMatching(/^\d{6}$/), ua },
     });
-    const binding = requests('BindingDevice');
-    expect(binding.map((r) => typeof r.body === 'object' && r.body.variables)).toEqual([
-      { input: { ua: core.Constants.USER_AGENT, businessType: 1, deviceToken: 'device-abc', deviceType: 2 } },
+    expect(t.variablesOf('BindingDevice')).toEqual([
+      { input: { ua, businessType: 1, deviceToken: 'device-abc', deviceType: 2 } },
     ]);
-    expect(binding[0]?.headers.authorization).toBe(`Bearer ${idToken}`);
+    expect(t.requests('BindingDevice')[0]?.headers.authorization).toBe(`Bearer ${idToken}`);
   });
 
   it('sends "registerSuccess" for a new number and "loginSuccess" for a known one', async () => {
     const events = () =>
-      growing.getGrowingHelperCalls().flatMap((c) => (c.op === 'trackEvent' ? [c.name] : []));
+      t.growing.getGrowingHelperCalls().flatMap((c) => (c.op === 'trackEvent' ? [c.name] : []));
     // The sandbox's seeded user holds NUMBER; this one is new.
     const fresh = '13912345678';
-    const first = render(<Harness />);
+    await openLogin();
     await signInThrough(fresh);
-    first.unmount();
-    render(<Harness />);
+    shown.unmount();
+    await openLogin();
     await signInThrough(fresh);
     expect(events()).toEqual(['registerSuccess', 'loginSuccess']);
   });
 
   it('when the device token cannot be read: reported, no binding, still signed in with "登录成功"', async () => {
-    deviceTokens.setDeviceTokenAnswer(new Error('no token'));
-    render(<Harness />);
+    t.setDeviceToken(new Error('no token'));
+    await openLogin();
     await signInThrough(NUMBER);
-    expect(requests('BindingDevice')).toHaveLength(0);
-    expect(errorLog.getErrorReportLog().filter((e) => e.kind === 'exception')).toHaveLength(1);
+    expect(t.requests('BindingDevice')).toHaveLength(0);
+    expect(t.errors.getErrorReportLog().filter((e) => e.kind === 'exception')).toHaveLength(1);
     expect(screen.getByTestId('below').props.children).toBe('已登录');
   });
 
   it('a wrong code shows the refusal line and stays; a voice code keeps it and starts only the voice countdown', async () => {
-    answers.set('SendTTSCode', { status: 200, body: { data: { ttsCodeSend: { error: null } } } });
-    render(<Harness />);
+    t.answer('SendTTSCode', 200, { data: { ttsCodeSend: { error: null } } });
+    await openLogin();
     await goToVerify();
     const right = await lastCode();
     typeCode(right === '000000' ? '111111' : '000000');
@@ -302,20 +186,18 @@ describe('LoginVerify', () => {
     expect(StyleSheet.flatten(screen.getByTestId('login-status').props.style).color).toBe(
       lightTheme.colors.error,
     );
-    expect(rootRoutes()).toBe(`Below,${core.AppRoute.Login}`);
-    expect(await session.readIdToken()).toBeNull();
+    expect(rootRoutes()).toBe(`Below,${AppRoute.Login}`);
+    expect(await t.session.readIdToken()).toBeNull();
     fireEvent.press(screen.getByText('语音验证'));
     await screen.findByText('重发语音 (60)');
     expect(screen.getByTestId('login-status').props.children).toBe('验证码不正确，请重新输入');
     expect(screen.getByTestId('login-resend').props.children).toMatch(/^重新发送 \(\d+\)$/);
-    expect(requests('SendTTSCode').map((r) => typeof r.body === 'object' && r.body.variables)).toEqual([
-      { input: { mobile: NUMBER, template: 1 } },
-    ]);
+    expect(t.variablesOf('SendTTSCode')).toEqual([{ input: { mobile: NUMBER, template: 1 } }]);
   });
 
   it('a successful voice request without a refusal shows "语音正在拨打" and the number', async () => {
-    answers.set('SendTTSCode', { status: 200, body: { data: { ttsCodeSend: { error: null } } } });
-    render(<Harness initialState={onVerify()} />);
+    t.answer('SendTTSCode', 200, { data: { ttsCodeSend: { error: null } } });
+    await openLogin(onVerify());
     fireEvent.press(screen.getByText('语音验证'));
     await screen.findByText(`语音正在拨打 ${NUMBER}`);
   });
@@ -326,34 +208,34 @@ describe('LoginVerify', () => {
   ])(
     'a sign-in meeting %s shows %p once, no refusal, and the code can be sent again',
     async (_n, text, fault) => {
-      render(<Harness />);
+      await openLogin();
       await goToVerify();
       const code = await lastCode();
-      await control(sandbox, 'POST', 'faults', { ...fault, count: 1, operationName: 'Login' });
+      await t.control('POST', 'faults', { ...fault, count: 1, operationName: 'Login' });
       typeCode(code);
       expect(await screen.findAllByText(text)).toHaveLength(1);
       expect(screen.getByTestId('login-status').props.children).toBe(`验证码已发送到 ${NUMBER}`);
       typeCode(code.slice(0, 5));
       typeCode(code);
       await screen.findByText('登录成功');
-      expect(requests('Login')).toHaveLength(2);
+      expect(t.requests('Login')).toHaveLength(2);
     },
   );
 
   it('one filled code sends one sign-in even when the cells are filled again while it runs', async () => {
-    await control(sandbox, 'POST', 'faults', { latencyMs: 300, count: 1, operationName: 'Login' });
-    render(<Harness />);
+    await t.control('POST', 'faults', { latencyMs: 300, count: 1, operationName: 'Login' });
+    await openLogin();
     await goToVerify();
     const code = await lastCode();
     typeCode(code);
     typeCode(code.slice(0, 5));
     typeCode(code);
     await screen.findByText('登录成功');
-    expect(requests('Login')).toHaveLength(1);
+    expect(t.requests('Login')).toHaveLength(1);
   });
 
   it('the back button returns to the phone screen with the number kept', async () => {
-    render(<Harness />);
+    await openLogin();
     await goToVerify();
     fireEvent.press(screen.getByTestId('login-back'));
     await waitFor(() => expect(screen.getByTestId('login-phone').props.value).toBe(NUMBER));
@@ -365,7 +247,7 @@ describe('resend countdown', () => {
 
   it('counts down from 60 dimmed and inert, drops the number at 0, is usable a second later and then resends', async () => {
     jest.useFakeTimers();
-    render(<Harness initialState={onVerify()} />);
+    await openLogin(onVerify());
     const resend = () => screen.getByTestId('login-resend');
     const opacity = () => (resend().props.style as { opacity?: number }).opacity;
     expect(resend().props.children).toBe('重新发送 (60)');
@@ -380,9 +262,9 @@ describe('resend countdown', () => {
     expect(opacity()).toBe(1);
     expect(screen.getByTestId('login-voice').props.children).toBe('语音验证');
     jest.useRealTimers();
-    expect(requests('SendSMSCode')).toHaveLength(0);
+    expect(t.requests('SendSMSCode')).toHaveLength(0);
     fireEvent.press(resend());
     await waitFor(() => expect(resend().props.children).toBe('重新发送 (60)'));
-    expect(requests('SendSMSCode')).toHaveLength(1);
+    expect(t.requests('SendSMSCode')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
-import { Box, useAppTheme } from '@velk/design';
+import { ScreenFrame, useAppTheme } from '@velk/design';
 
 import { LoginPrivateRoute, type LoginStackParams } from '../../lib/loginRoutes';
 import { LoginHomeScreen } from './LoginHomeScreen';
@@ -14,7 +14,7 @@ const LOGIN_CONTENT_HEIGHT = 1000;
 export function LoginScreen() {
   const theme = useAppTheme();
   return (
-    <Box height={LOGIN_CONTENT_HEIGHT}>
+    <ScreenFrame height={LOGIN_CONTENT_HEIGHT} flex={undefined}>
       <LoginStack.Navigator
         initialRouteName={LoginPrivateRoute.LoginHome}
         screenOptions={{
@@ -28,6 +28,6 @@ export function LoginScreen() {
         <LoginStack.Screen name={LoginPrivateRoute.LoginHome} component={LoginHomeScreen} />
         <LoginStack.Screen name={LoginPrivateRoute.LoginVerify} component={LoginVerifyScreen} />
       </LoginStack.Navigator>
-    </Box>
+    </ScreenFrame>
   );
 }

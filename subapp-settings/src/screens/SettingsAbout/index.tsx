@@ -14,6 +14,7 @@ import { Box, Icon, Typography, useAppTheme } from '@velk/design';
 import { SettingsBody, SettingsContainer } from '../../components/kit';
 import { CONTACT_EMAIL, CONTACT_PHONE } from '../../lib/contact';
 import { navigateTo } from '../../lib/navigateTo';
+import { useCustomerService } from '@velk/shared-hooks';
 
 function SectionTitle({ title }: { title: string }) {
   const theme = useAppTheme();
@@ -44,6 +45,7 @@ const openQuietly = (url: string) => void Linking.openURL(url).catch(() => undef
 
 /** The app's version, the service's contacts, the company text and the two agreements. */
 export function SettingsAboutScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   const navigation = useNavigation();
   const theme = useAppTheme();
   const aboutUs = AppModuleConfig.AboutUs ?? AppModulesDefaultConfig.AboutUs;

@@ -20,11 +20,13 @@ import {
 } from '../../lib/exchangePassword';
 import { navigateTo } from '../../lib/navigateTo';
 import { textParam } from '../../lib/settingsRoutes';
+import { useCustomerService } from '@velk/shared-hooks';
 
 const RETRY_DELAY_MS = 800;
 
 /** Sets the six-digit exchange password in two entries on the secure keypad, with the SMS code handed back. */
 export function SettingsExchangePasswordScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   const navigation = useNavigation();
   const toast = useToast();
   const code = textParam((useRoute().params as Record<string, unknown> | undefined)?.code) ?? '';

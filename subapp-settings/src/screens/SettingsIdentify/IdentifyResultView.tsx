@@ -37,9 +37,8 @@ export function IdentifyResultView() {
         <Box backgroundColor="background3" borderRadius="8px" padding={2}>
           <Box
             testID="identify-result"
-            borderWidth="2px"
-            borderColor="divider"
             borderRadius="4px"
+            style={{ borderWidth: 2, borderColor: theme.colors.divider }}
             paddingHorizontal={2}
             paddingVertical={1}
           >

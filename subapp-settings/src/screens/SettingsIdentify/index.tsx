@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useGetInfoSettingsAuthQuery } from '@velk/core';
+import { type AppRoute, returnToRoute, useGetInfoSettingsAuthQuery } from '@velk/core';
 
 import { BackButton } from '../../components/BackButton';
-import { navigateTo } from '../../lib/navigateTo';
 import { functionParam, textParam } from '../../lib/settingsRoutes';
 import { IdentifyFormView } from './IdentifyFormView';
 import { IdentifyResultView } from './IdentifyResultView';
+import { useCustomerService } from '@velk/shared-hooks';
 
 /** Real-name verification: the form, or the result for a verified user; its back button serves the gates. */
 export function SettingsIdentifyScreen() {
+  useCustomerService({ sourceTitle: ' 设置' });
   const navigation = useNavigation();
   const params = useRoute().params as Record<string, unknown> | undefined;
   const onBack = functionParam<() => void>(params?.onBack);
@@ -31,7 +32,8 @@ export function SettingsIdentifyScreen() {
     if (onBack) {
       navigation.goBack();
       onBack();
-    } else if (nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+      // The opener's own route is usually below: go back to it rather than open a second copy.
+    } else if (nextBackRoute) returnToRoute(navigation, nextBackRoute as AppRoute);
     else navigation.goBack();
   }, [navigation, nextBackRoute, onBack]);
 

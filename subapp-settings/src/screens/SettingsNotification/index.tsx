@@ -1,6 +1,7 @@
 import { Note, Switch } from '@velk/design';
 
 import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
+import { useCustomerService } from '@velk/shared-hooks';
 
 // A fixed page: the switches show the defaults and do not move.
 const TOPICS: readonly [string, boolean][] = [
@@ -11,6 +12,7 @@ const TOPICS: readonly [string, boolean][] = [
 ];
 
 export function SettingsNotificationScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   return (
     <SettingsContainer collapsedHeaderTitle="通知设置">
       <Header title="通知设置" />

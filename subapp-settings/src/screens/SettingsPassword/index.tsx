@@ -1,15 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { AppRoute, useAppSettings, useGetInfoSettingsAuthQuery } from '@velk/core';
+import { AppRoute, returnToRoute, useAppSettings, useGetInfoSettingsAuthQuery } from '@velk/core';
 
 import { BackButton } from '../../components/BackButton';
 import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
 import { navigateTo } from '../../lib/navigateTo';
 import { textParam } from '../../lib/settingsRoutes';
 import { BiometryKind, supportedBiometryKinds } from '../../native/biometryKinds';
+import { useCustomerService } from '@velk/shared-hooks';
 
 /** The exchange password's row; also records which biometric kind the device offers. */
 export function SettingsPasswordScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const nextBackRoute = textParam(params.nextBackRoute);
@@ -20,11 +22,11 @@ export function SettingsPasswordScreen() {
 
   // Back from a completed exchange password: on to where the opener wanted to end.
   useEffect(() => {
-    if (passwordSet && nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+    if (passwordSet && nextBackRoute) returnToRoute(navigation, nextBackRoute as AppRoute);
   }, [navigation, nextBackRoute, passwordSet]);
 
   const goBack = useCallback(() => {
-    if (nextBackRoute) navigateTo(navigation, nextBackRoute, {});
+    if (nextBackRoute) returnToRoute(navigation, nextBackRoute as AppRoute);
     else navigation.goBack();
   }, [navigation, nextBackRoute]);
 

@@ -2,9 +2,11 @@ import { maskPhone, useGetInfoSettingsAuthQuery } from '@velk/core';
 import { Note, TextInput } from '@velk/design';
 
 import { Header, SettingsBody, SettingsContainer } from '../../components/kit';
+import { useCustomerService } from '@velk/shared-hooks';
 
 /** The bound phone number, read-only: changing it goes through customer service. */
 export function SettingsPhoneScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   const { data } = useGetInfoSettingsAuthQuery();
   const mobile = data?.user?.mobile;
   return (

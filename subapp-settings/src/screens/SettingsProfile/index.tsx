@@ -11,9 +11,11 @@ import { Avatar, Box, useToast } from '@velk/design';
 import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
 import { patchSettingsUser } from '../../data/patchSettingsUser';
 import { navigateTo } from '../../lib/navigateTo';
+import { useCustomerService } from '@velk/shared-hooks';
 
 /** The avatar and the user name of the signed-in user. */
 export function SettingsProfileScreen() {
+  useCustomerService({ sourceTitle: '设置' });
   const navigation = useNavigation();
   const toast = useToast();
   const { data } = useGetInfoSettingsAuthQuery();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AppRoute,
+  isAppRoute,
   returnToRoute,
   useCountdown,
   useGetInfoSettingsLazyAuthQuery,
@@ -28,7 +28,7 @@ export function SettingsSmsVerifyScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const givenNumber = textParam(params.phoneNumber);
   // Only a known route: the value may come from a link.
-  const nextRoute = Object.values(AppRoute).find((route) => route === params.nextRoute);
+  const nextRoute = isAppRoute(params.nextRoute) ? params.nextRoute : undefined;
   const onComplete = functionParam<(code: string) => void>(params.onComplete);
 
   const [loadUser, { data }] = useGetInfoSettingsLazyAuthQuery();
@@ -48,7 +48,8 @@ export function SettingsSmsVerifyScreen() {
 
   const send = useCallback(
     async (kind: 'sms' | 'voice') => {
-      if (busy.current) return;
+      // Nothing goes out without a number, and a tap while a request runs is one tap too many.
+      if (!phoneNumber || busy.current) return;
       busy.current = true;
       try {
         const variables = { input: { mobile: phoneNumber, template: SETTINGS_CODE_TEMPLATE } };
@@ -76,7 +77,7 @@ export function SettingsSmsVerifyScreen() {
   }, [phoneNumber, send]);
 
   const onCodeFilled = (filled: string) => {
-    if (nextRoute) returnToRoute(navigation, nextRoute, { code: filled });
+    if (isAppRoute(nextRoute)) returnToRoute(navigation, nextRoute, { code: filled });
     onComplete?.(filled);
   };
 

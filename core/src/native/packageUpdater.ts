@@ -1,0 +1,7 @@
+// Web and test form: the recording stand-in.
+export {
+  createMemoryPackageUpdater as createPackageUpdater,
+  clearPackageUpdater,
+  getPackageUpdaterCalls,
+  setPackageUpdateAnswer,
+} from './memoryPackageUpdater';

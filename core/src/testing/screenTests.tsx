@@ -1,0 +1,291 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules that read the sandbox's address load after it started */
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { Sandbox } from '@velk/sandbox';
+import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
+import { createRecordedFetch, type SentRequest } from '../graphql/testing/recordedFetch';
+import { AppRoute } from '../routes/AppRoute';
+import type { AppRouteParams } from '../routes/routeParams';
+import { guardRouteEntries } from '../shell/guardRouteEntries';
+import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
+import { createShiftedClock, type ShiftedClock } from './clock';
+
+// The modules below read the sandbox's address when they load, so they are required only after
+// it started; these are their types.
+type Core = typeof import('../index');
+type Graphql = typeof import('../graphql');
+type Session = typeof import('../session');
+type Errors = typeof import('../errors');
+type Growing = typeof import('../native/recordingGrowingHelper');
+
+export interface ScreenTestOptions {
+  /** The records whose screens the tests mount, required lazily for the same reason. */
+  records?: () => readonly Subapp[];
+  /** What the device-token store answers (a token or an error); "device-abc" unless given. */
+  deviceToken?: string | Error;
+}
+
+export interface RenderScreenOptions {
+  /** The screen's own nested navigation state (e.g. the second screen of its inner stack). */
+  state?: PartialState<NavigationState>;
+  /** Drawn beneath the screen, where a screen that leaves goes back to. */
+  below?: ComponentType;
+}
+
+export interface RenderedScreen extends RenderResult {
+  /** The route names of the root stack, joined by ",": "Below" once the screen has left. */
+  rootRoutes(): string;
+  currentRoute(): { name: string; params?: object } | undefined;
+}
+
+export interface ScreenTests {
+  readonly sandbox: Sandbox;
+  readonly core: Core;
+  readonly graphql: Graphql;
+  readonly session: Session;
+  readonly errors: Errors;
+  readonly growing: Growing;
+  readonly clock: ShiftedClock;
+  /** Every request the app sent in this test, bodies parsed. */
+  readonly sent: SentRequest[];
+  /** The requests of one operation. */
+  requests(operationName: string): SentRequest[];
+  /** The variables of each request of one operation, in order. */
+  variablesOf(operationName: string): unknown[];
+  /** Answers one operation in place of the sandbox until the test ends. */
+  answer(operationName: string, status: number, body: unknown): void;
+  /** What the device-token store answers from now until the test ends. */
+  setDeviceToken(answer: string | Error): void;
+  /** The sandbox's test controls (`/__sandbox/...`). */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
+  /** Mounts the screen of `route` over a plain screen, as the app does, with every provider. */
+  renderScreen<R extends AppRoute>(
+    route: R,
+    params?: AppRouteParams[R],
+    options?: RenderScreenOptions,
+  ): Promise<RenderedScreen>;
+}
+
+export const BELOW = 'Below';
+
+function DefaultBelow() {
+  return <Text testID="screen-below">below</Text>;
+}
+
+// Any other route the screen opens lands here, so a test can see where it went and with what.
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+interface FoundEntry {
+  component: ComponentType<never>;
+  initialParams?: object;
+  /** What a sheet lays over its content (its reload or confirm button). */
+  floating?: ReactElement;
+}
+
+// The screen with the sheet's floating part drawn after the content, as the modal stack draws it.
+// Made once per mount, so redraws keep the screen mounted.
+function drawnComponent(entry: FoundEntry): ComponentType {
+  const Screen = entry.component as ComponentType;
+  const floating = entry.floating;
+  if (!floating) return Screen;
+  return function ScreenWithFloating(props: object) {
+    return (
+      <>
+        <Screen {...props} />
+        {floating}
+      </>
+    );
+  };
+}
+
+function findEntry(node: ReactNode, name: string): FoundEntry | undefined {
+  if (Array.isArray(node)) {
+    for (const child of node as ReactNode[]) {
+      const found = findEntry(child, name);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (node === null || typeof node !== 'object' || !('props' in node)) return undefined;
+  const props = (node as ReactElement).props as {
+    name?: string;
+    component?: ComponentType<never>;
+    initialParams?: object;
+    options?: { FloatingComponent?: ReactElement };
+    children?: ReactNode;
+  };
+  if (props.name === name) {
+    if (!props.component) return undefined;
+    const floating = typeof props.options === 'object' ? props.options.FloatingComponent : undefined;
+    return { component: props.component, initialParams: props.initialParams, floating };
+  }
+  return findEntry(props.children, name);
+}
+
+const LEVELS: Level[] = ['modalStack', 'mainStack', 'bottomTab'];
+
+function entryOf(records: readonly Subapp[], name: AppRoute, context: LevelContext): FoundEntry {
+  for (const record of records) {
+    for (const level of LEVELS) {
+      const levelFunction = record.screens[level] as LevelFunction<unknown> | undefined;
+      const found = findEntry(
+        levelFunction?.(() => null, context),
+        name,
+      );
+      if (found) return found;
+    }
+  }
+  throw new Error(`No record registers the route ${name}`);
+}
+
+/**
+ * Sets up a test file of screens against a sandbox of its own: starts it before the file, stops it
+ * after, and before each test resets the sandbox, its faults, the session, the cache, the recorded
+ * requests, analytics and error reports, and moves the shared clock past the toasts' windows.
+ * Call it once at the top of the file.
+ */
+export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
+  const answers = new Map<string, { status: number; body: unknown }>();
+  const sent: SentRequest[] = [];
+  const clock = createShiftedClock();
+  let sandbox: Sandbox | undefined;
+  let modules: { core: Core; graphql: Graphql; session: Session; errors: Errors; growing: Growing };
+  let records: readonly Subapp[] = [];
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    const recorded = createRecordedFetch();
+    globalThis.fetch = (input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : undefined;
+      const name = body ? (JSON.parse(body) as { operationName?: string }).operationName : undefined;
+      const answer = name ? answers.get(name) : undefined;
+      if (!answer) return recorded.fetch(input, init);
+      sent.push({ url: String(input), headers: {}, body: body ? JSON.parse(body) : undefined });
+      return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
+    };
+    // One list for the whole file: the recorded fetch pushes into its own, this one is the test's.
+    recorded.sent.push = (...items) => sent.push(...items);
+    modules = {
+      core: require('../index'),
+      graphql: require('../graphql'),
+      session: require('../session'),
+      errors: require('../errors'),
+      growing: require('../native/recordingGrowingHelper'),
+    };
+    records = options.records?.() ?? [];
+  });
+
+  afterAll(async () => {
+    (require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer'))
+      .cableConsumer()
+      .disconnect();
+    if (sandbox) await stopTestSandbox(sandbox);
+  });
+
+  beforeEach(async () => {
+    clock.advance(10_000);
+    clock.install();
+    const { graphql, session, errors, growing } = modules;
+    await tests.control('POST', 'reset');
+    await tests.control('DELETE', 'faults');
+    await session.removeSessionTokens();
+    await graphql.graphqlClient.clearStore();
+    graphql.writeLoginState(graphql.graphqlCache, false);
+    answers.clear();
+    sent.length = 0;
+    growing.clearGrowingHelperCalls();
+    errors.clearErrorReportLog();
+    tests.setDeviceToken(options.deviceToken ?? 'device-abc');
+  });
+
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Root = createStackNavigator();
+
+  const tests: ScreenTests = {
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox starts in beforeAll');
+      return sandbox;
+    },
+    get core() {
+      return modules.core;
+    },
+    get graphql() {
+      return modules.graphql;
+    },
+    get session() {
+      return modules.session;
+    },
+    get errors() {
+      return modules.errors;
+    },
+    get growing() {
+      return modules.growing;
+    },
+    clock,
+    sent,
+    requests: (operationName) =>
+      sent.filter((r) => typeof r.body === 'object' && r.body.operationName === operationName),
+    variablesOf: (operationName) =>
+      tests.requests(operationName).map((r) => (typeof r.body === 'object' ? r.body.variables : undefined)),
+    answer: (operationName, status, body) => void answers.set(operationName, { status, body }),
+    control: (method, path, body) => control(tests.sandbox, method, path, body),
+    setDeviceToken: (answer) =>
+      (
+        require('../native/NativeStorageManager') as typeof import('../native/NativeStorageManager')
+      ).setDeviceTokenAnswer(answer),
+
+    async renderScreen(route, params, { state, below = DefaultBelow } = {}) {
+      const { AppProviders } = require('../shell/AppProviders') as typeof import('../shell/AppProviders');
+      const { LOAD_LEVEL_CONTEXT } =
+        require('../shell/levelContext') as typeof import('../shell/levelContext');
+      const entry = entryOf(records, route, LOAD_LEVEL_CONTEXT);
+      const others = Object.values(AppRoute).filter((name) => name !== route);
+      const initialState: InitialState = {
+        index: 1,
+        routes: [{ name: BELOW }, { name: route, params: params ?? undefined, state }],
+      };
+      const result = render(
+        <AppProviders>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={BELOW} component={below} />
+              {guardRouteEntries(
+                <Root.Screen
+                  name={route}
+                  component={drawnComponent(entry)}
+                  initialParams={entry.initialParams}
+                />,
+              )}
+              {others.map((name) => (
+                <Root.Screen key={name} name={name} component={RouteProbe} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </AppProviders>,
+      );
+      // The app settings load from storage before anything below them draws.
+      await waitFor(() => expect(ref.isReady()).toBe(true));
+      return {
+        ...result,
+        rootRoutes: () =>
+          ref
+            .getRootState()
+            ?.routes.map((r) => r.name)
+            .join(',') ?? '',
+        currentRoute: () => ref.getCurrentRoute() ?? undefined,
+      };
+    },
+  };
+  return tests;
+}

@@ -1,0 +1,58 @@
+import { openApp, type AppSession } from '../src/openApp';
+import { resetSandbox, sandboxControl } from '../src/sandbox';
+
+// Battle 3 is DOTA2's battle that started twenty minutes before the sandbox's now: always live.
+const LIVE_ROW = 'battle-row-3';
+
+describe('match home in the browser', () => {
+  let session: AppSession | undefined;
+  beforeEach(resetSandbox);
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it("lists today's battles in day cards and follows a pushed score", async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await page
+      .getByText(/ 今日$/)
+      .first()
+      .waitFor({ state: 'visible' });
+    const row = page.getByTestId(LIVE_ROW);
+    await row.waitFor({ state: 'visible' });
+    expect(await row.innerText()).toContain('比赛中');
+    expect(await page.getByTestId('battle-day-card').count()).toBeGreaterThan(1);
+
+    // The row subscribes once drawn; push until the pushed score shows.
+    const home = row.getByTestId('score-home');
+    for (let attempt = 0; attempt < 20 && (await home.innerText()) !== '9'; attempt += 1) {
+      await sandboxControl('POST', 'push', { battleId: '3', data: { homeTeamScore: 9, awayTeamScore: 8 } });
+      await page.waitForTimeout(300);
+    }
+    expect(await home.innerText()).toBe('9');
+    expect(await row.getByTestId('score-away').innerText()).toBe('8');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens past battles from the drawer and the calendar from "日期"', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByTestId(LIVE_ROW).waitFor({ state: 'visible' });
+
+    await page.getByText('日期', { exact: true }).first().click();
+    await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'detached' });
+
+    // The drawer sits hidden above the first card; pulling the list down opens it.
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, -400);
+    const pastBattles = page.getByText('查看往期比赛', { exact: true }).first();
+    await pastBattles.waitFor({ state: 'visible' });
+    await pastBattles.click();
+    await page.getByTestId('placeholder:赛事按日期展示页').waitFor({ state: 'visible' });
+    expect(decodeURIComponent(page.url())).toContain('gameId=1');
+    expect(session.errors).toEqual([]);
+  });
+});

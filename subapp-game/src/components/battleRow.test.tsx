@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Sandbox } from '@velk/sandbox';
+import { StyleSheet } from 'react-native';
+
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import type { BattleItem } from '../lib/battleTypes';
+import type { createGameHarness } from '../test/gameHarness';
+
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+
+let sandbox: Sandbox;
+let h: ReturnType<typeof createGameHarness>;
+let growing: typeof import('@velk/core');
+let TodayOfGameOne: () => React.JSX.Element;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  h = (require('../test/gameHarness') as typeof import('../test/gameHarness')).createGameHarness();
+  growing = require('@velk/core');
+  const { BattleDayCard } = require('./BattleDayCard') as typeof import('./BattleDayCard');
+  const { sortOutBattleData } =
+    require('../lib/sortOutBattleData') as typeof import('../lib/sortOutBattleData');
+  const { formatToISO8601Date, useGetBattlesQuery } = h.core;
+  // Today's battles of DOTA2 in one day card, as the match home draws them.
+  TodayOfGameOne = function TodayOfGameOne() {
+    const { data } = useGetBattlesQuery({
+      variables: { gameId: '1', perSize: 60, date: formatToISO8601Date(new Date()) },
+    });
+    const nodes = (data?.games?.battles?.nodes ?? []).filter((n): n is BattleItem => !!n);
+    const [card] = sortOutBattleData(nodes);
+    return card ? <BattleDayCard data={card} pageLocation="赛事首页" /> : <></>;
+  };
+});
+afterAll(async () => {
+  // Close the live-update socket so the worker can exit.
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
+  await stopTestSandbox(sandbox);
+});
+beforeEach(async () => {
+  await control(sandbox, 'POST', 'reset');
+  await h.core.graphqlClient.clearStore();
+  growing.clearGrowingHelperCalls();
+});
+
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(within(screen.getByTestId('battle-row-3')).getByTestId(testID).props.style)?.color;
+const trackedEvents = () =>
+  growing
+    .getGrowingHelperCalls()
+    .flatMap((c) => (c.op === 'trackEvent' ? [{ name: c.name, attributes: c.attributes }] : []));
+const theme = () => (require('@velk/design') as typeof import('@velk/design')).lightTheme.colors;
+
+// The subscription opens asynchronously: push until the row shows the pushed value.
+async function pushUntilShown(data: object, shown: () => void) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await control(sandbox, 'POST', 'push', { battleId: '3', data });
+    try {
+      await waitFor(shown, { timeout: 250 });
+      return;
+    } catch {
+      // not subscribed yet
+    }
+  }
+  shown();
+}
+
+describe('battle row', () => {
+  it('follows a pushed update from live to finished', async () => {
+    h.renderInApp(TodayOfGameOne);
+    const row = await screen.findByTestId('battle-row-3');
+    expect(row).toHaveTextContent(/比赛中/);
+    expect(colorOf('start-time')).toBe(theme().textPrimary);
+
+    await pushUntilShown({ homeTeamScore: 7, awayTeamScore: 1 }, () =>
+      expect(screen.getByTestId('battle-row-3')).toHaveTextContent(/7-1/),
+    );
+    await pushUntilShown({ status: 'finished', homeTeamScore: 7, awayTeamScore: 1 }, () =>
+      expect(within(screen.getByTestId('battle-row-3')).getByTestId('battle-chart')).toBeTruthy(),
+    );
+    const finished = screen.getByTestId('battle-row-3');
+    expect(within(finished).queryByTestId('topic-button')).toBeNull();
+    expect(colorOf('start-time')).toBe(theme().textLabel);
+    expect(colorOf('score-away')).toBe(theme().textLabel);
+    expect(colorOf('score-home')).toBe(theme().textPrimary);
+
+    // Loaded as live, so the page opens without naming the post-battle tab.
+    fireEvent.press(finished);
+    expect(h.topRoute()).toEqual({ name: h.core.AppRoute.BattleDetail, params: { id: '3', gameId: '1' } });
+    const events = trackedEvents();
+    expect(events.map((c) => c.name)).toEqual(['seriesClick']);
+    expect(events[0]?.attributes).toMatchObject({
+      pageLocation: '赛事首页',
+      game: 'DOTA2',
+      dateRange: '今日',
+    });
+  });
+
+  it('a row without teams shows "-" and the default logos', async () => {
+    const { BattleCard } = require('./BattleCard') as typeof import('./BattleCard');
+    function Lonely() {
+      return (
+        <BattleCard
+          pageLocation="赛事首页"
+          data={{
+            id: '999',
+            startAt: '19:30',
+            endAt: null,
+            bo: 3,
+            status: 'un_start',
+            lives: null,
+            totalTopicCount: 0,
+            homeTeamScore: null,
+            awayTeamScore: null,
+            homeTeam: null,
+            awayTeam: { id: '1', name: '远方战队', abbr: '', logo: '' },
+            series: null,
+            game: null,
+          }}
+        />
+      );
+    }
+    h.renderInApp(Lonely);
+    expect(await screen.findByTestId('home-team')).toHaveTextContent('-');
+    expect(screen.getByTestId('away-team')).toHaveTextContent('远方战队');
+    expect(screen.getAllByTestId('icon-team-default-avatar')).toHaveLength(2);
+    expect(screen.getByTestId('icon-vs')).toBeTruthy();
+  });
+});
+
+describe('prediction button', () => {
+  function renderButton(props: Partial<import('./TopicButton').TopicButtonProps>) {
+    const { TopicButton } = require('./TopicButton') as typeof import('./TopicButton');
+    function Button() {
+      return (
+        <TopicButton
+          id="8"
+          gameId="2"
+          battleStatus="un_start"
+          topicStatus="on_going"
+          optionsNumber={6}
+          pageLocation="联赛详情页"
+          gioParams={{ game: { name: '英雄联盟' }, homeTeam: { name: '甲' }, status: 'un_start' }}
+          {...props}
+        />
+      );
+    }
+    h.renderInApp(Button);
+  }
+  afterEach(() => h.core.setAppModuleConfig({}));
+
+  it('opens the topic tab, then sends the click events with fallbacks for missing names', async () => {
+    renderButton({});
+    fireEvent.press(await screen.findByTestId('topic-button'));
+    expect(h.topRoute()).toEqual({
+      name: h.core.AppRoute.BattleDetail,
+      params: { id: '8', gameId: '2', screen: h.core.AppRoute.BattleDetailTopic },
+    });
+    expect(trackedEvents()).toEqual([
+      {
+        name: 'seriesClick',
+        attributes: {
+          pageLocation: '联赛详情页',
+          game: '英雄联盟',
+          series: '甲 vs <未知客队>',
+          competitionStatus: 'un_start',
+        },
+      },
+      {
+        name: 'betClick',
+        attributes: { pageLocation: '联赛详情页', game: '英雄联盟', series: '甲 vs <未知客队>' },
+      },
+    ]);
+  });
+
+  it('shows the topic count only without the flag, and a cancelled battle takes no press', async () => {
+    act(() => h.core.setAppModuleConfig({ TopicButtonNoTopic: false }));
+    renderButton({ battleStatus: 'canceled', topicStatus: 'on_going' });
+    const button = await screen.findByTestId('topic-button');
+    expect(button).toHaveTextContent('竞猜6');
+    fireEvent.press(button);
+    expect(h.topRoute()?.name).toBe('Home');
+  });
+});

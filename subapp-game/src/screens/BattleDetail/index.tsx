@@ -1,0 +1,114 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
+import { createTopTabNavigator, Icon, useAppTheme } from '@velk/design';
+
+import { useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
+import { BATTLE_TAB_TITLES, battlePageType, battleTabs } from '../../lib/battleTabs';
+import { seriesTitle } from '../../lib/battleAnalytics';
+import { BattleTopicTab, Foresight, PostBattle } from './BattleTabs';
+import BattleHeader, { BattleCollapsedHeader } from './header/BattleHeader';
+import { HeaderBackground, HeaderBottom } from './header/HeaderBackground';
+
+const Tabs = createTopTabNavigator();
+export const BATTLE_HEADER_HEIGHT = 158;
+
+function BattleHeaderBackground() {
+  const theme = useAppTheme();
+  return <HeaderBackground mask={theme.colors.backgroundMask} />;
+}
+
+/** One battle: its live header over the tabs the flags, the game and the status allow. */
+export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRoute.BattleDetail>) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
+  const id = typeof params.id === 'string' && params.id ? params.id : undefined;
+  const battle: MergedBattle = useMergedBattle(id);
+  const type = battlePageType(typeof params.gameId === 'string' ? params.gameId : undefined);
+  const tabs = battleTabs(AppModuleConfig, type, battle.status);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          testID="share-button"
+          accessibilityLabel="分享"
+          onPress={() => navigation.navigate(AppRoute.SharePicker)}
+        >
+          <Icon type="share" size={24} color="textButton" />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation]);
+
+  const pageName = seriesTitle(battle);
+  const currentName = params.gioPageName;
+  useEffect(() => {
+    if (currentName !== pageName) navigation.setParams({ gioPageName: pageName });
+  }, [navigation, currentName, pageName]);
+
+  // Room for the transparent navigation bar above the header's own content.
+  const top = insets.top + Constants.NAVIGATION_BAR_HEIGHT;
+  const header = (
+    <View style={{ paddingTop: top }}>
+      <BattleHeader battle={battle} />
+    </View>
+  );
+
+  if (tabs.length === 0) {
+    return (
+      <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="battle-detail">
+        <View style={{ height: top + BATTLE_HEADER_HEIGHT }}>
+          <BattleHeaderBackground />
+          {header}
+        </View>
+        <HeaderBottom />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="battle-detail">
+      <Tabs.Navigator lazy lazyPreloadDistance={1} backBehavior="none">
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            options={{
+              title: BATTLE_TAB_TITLES[tab],
+              header,
+              headerHeight: top + BATTLE_HEADER_HEIGHT,
+              headerBackgroundComponent: <BattleHeaderBackground />,
+              collapsedHeader: (
+                <View
+                  style={{
+                    height: top,
+                    paddingTop: insets.top,
+                    backgroundColor: theme.colors.backgroundMask,
+                  }}
+                >
+                  <BattleCollapsedHeader battle={battle} />
+                </View>
+              ),
+              tabBarTopAccessoryComponent: <HeaderBottom />,
+            }}
+          >
+            {() =>
+              tab === AppRoute.BattleDetailTopic ? (
+                <BattleTopicTab {...battle} battleId={id ?? ''} />
+              ) : tab === AppRoute.BattleDetailPostBattle ? (
+                <PostBattle data={battle} />
+              ) : (
+                <Foresight {...battle} battleId={id ?? ''} type={type} />
+              )
+            }
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

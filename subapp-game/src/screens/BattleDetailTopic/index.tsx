@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useGetBattleTopicsLazyQuery } from '@velk/core';
+import { Loading, RadioButtonGroup, useAppTheme, useTabHeaderScrollLinking } from '@velk/design';
+
+import { RefreshButton } from '../../components/RefreshButton';
+import { TopicList } from '../../components/TopicList';
+import type { TopicCardProps } from '../../components/TopicCard';
+import type { MergedBattle } from '../../data/useMergedBattle';
+import { topicScopes, type ScopeChip } from '../../lib/topicScopes';
+
+export type BattleTopicTabProps = MergedBattle & { battleId: string };
+
+function LinkedLoading() {
+  const ref = useRef<Animated.ScrollView>(null);
+  const { scrollLinkingProps } = useTabHeaderScrollLinking(ref);
+  // Linked for its padding and offset only: the loading view does not move the header.
+  const props = { ...scrollLinkingProps, onScroll: undefined };
+  return (
+    <Animated.ScrollView ref={ref} {...props}>
+      <View style={styles.loading}>
+        <Loading type="logo" />
+      </View>
+    </Animated.ScrollView>
+  );
+}
+
+/** The "竞猜" tab: the topics of the whole battle or of one game. */
+export function BattleTopicTab({ bo, battleId }: BattleTopicTabProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const chips = useMemo(() => topicScopes(bo), [bo]);
+  const [scope, setScope] = useState<ScopeChip>(() => topicScopes(0)[0] as ScopeChip);
+  useEffect(() => {
+    if (bo) setScope(topicScopes(0)[0] as ScopeChip);
+  }, [bo]);
+
+  const [load, { data, loading, refetch }] = useGetBattleTopicsLazyQuery({
+    notifyOnNetworkStatusChange: true,
+  });
+  const matchIdx = scope.value ?? 0;
+  useEffect(() => {
+    if (battleId) load({ variables: { id: battleId, matchIdx } }).catch(() => undefined);
+  }, [load, battleId, matchIdx]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      tabBarBottomAccessoryComponent: (
+        <View style={[styles.chips, { backgroundColor: theme.colors.background1 }]}>
+          <RadioButtonGroup
+            canScroll
+            radios={chips.map((chip) => ({ key: chip.key, text: chip.text }))}
+            value={{ key: scope.key, text: scope.text }}
+            itemBgTintColor="background3"
+            onChange={(radio) => {
+              const next = chips.find((chip) => chip.key === radio.key);
+              if (next) setScope(next);
+            }}
+            flatListOptions={{ contentContainerStyle: { paddingLeft: 4 } }}
+          />
+        </View>
+      ),
+    } as object);
+  }, [navigation, chips, scope, theme]);
+
+  if (loading) return <LinkedLoading />;
+  const battle = data?.games?.battle;
+  const topics = (battle?.topics ?? []).filter((t): t is NonNullable<typeof t> => !!t) as TopicCardProps[];
+  return (
+    <View style={styles.root}>
+      <TopicList topics={topics} />
+      <RefreshButton
+        onPress={() => {
+          refetch().catch(() => undefined);
+        }}
+        right={24}
+        bottom={24 + insets.bottom}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  chips: { height: 60, justifyContent: 'center' },
+  loading: { height: 200 },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Sandbox } from '@velk/sandbox';
+import { Text } from 'react-native';
+
+import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import type { createGameHarness } from '../../test/gameHarness';
+
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+
+let sandbox: Sandbox;
+let h: ReturnType<typeof createGameHarness>;
+
+// GetBattles is answered from `battlePages` when set; every other request reaches the sandbox.
+type Page = { currentPage: number; totalCount: number; nodes: object[] };
+let battlePages: ((page: number) => Page | Promise<Page>) | null = null;
+const battleRequests: Array<Record<string, unknown>> = [];
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  const toSandbox = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {};
+    if (body.operationName !== 'GetBattles' || !battlePages) return toSandbox(input, init);
+    const variables = (body.variables ?? {}) as Record<string, unknown>;
+    battleRequests.push(variables);
+    const page = await battlePages(Number(variables.currentPage ?? 1));
+    return new Response(JSON.stringify({ data: { games: { __typename: 'Base', battles: page } } }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+  h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
+});
+afterAll(async () => {
+  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
+  await stopTestSandbox(sandbox);
+});
+beforeEach(async () => {
+  await control(sandbox, 'POST', 'reset');
+  await h.core.graphqlClient.clearStore();
+  battlePages = null;
+  battleRequests.length = 0;
+});
+
+type TabScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+function GameTabOne({ navigation, route }: TabScreenProps) {
+  const { BattleHomeGameTab } = require('./index') as typeof import('./index');
+  return (
+    <BattleHomeGameTab
+      navigation={navigation}
+      route={route}
+      bottomNavigation={navigation}
+      gameId="1"
+      gameIds={['关注', '1']}
+      tabIndex={1}
+    />
+  );
+}
+
+function battle(n: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + 1 + (n % 3));
+  day.setHours(10, n % 60, 0, 0);
+  return {
+    __typename: 'Battle',
+    id: String(n),
+    startAt: day.toISOString(),
+    endAt: null,
+    bo: 3,
+    status: 'un_start',
+    lives: [],
+    totalTopicCount: 0,
+    homeTeamScore: 0,
+    awayTeamScore: 0,
+    homeTeam: { __typename: 'Team', id: `h${n}`, name: `主${n}`, abbr: `H${n}`, logo: '' },
+    awayTeam: { __typename: 'Team', id: `a${n}`, name: `客${n}`, abbr: `A${n}`, logo: '' },
+    series: { __typename: 'Series', id: String(1 + (n % 2)), name: `联赛${1 + (n % 2)}`, logo: '' },
+    game: { __typename: 'Game', id: '1', name: 'DOTA2' },
+  };
+}
+
+const shownBattleIds = () =>
+  screen.queryAllByTestId(/^battle-row-/).map((row) => String(row.props.testID).replace('battle-row-', ''));
+
+describe('battle list of a game tab', () => {
+  it('pages 130 battles one page at a time and ends with every battle shown once', async () => {
+    const all = Array.from({ length: 130 }, (_, i) => battle(i + 1));
+    let releasePage2: () => void = () => undefined;
+    const page2Held = new Promise<void>((resolve) => {
+      releasePage2 = resolve;
+    });
+    battlePages = async (page) => {
+      if (page === 2) await page2Held;
+      // The second page repeats the last battle of the first, as a shifted page would.
+      const slices: Record<number, object[]> = {
+        1: all.slice(0, 60),
+        2: all.slice(59, 119),
+        3: all.slice(119),
+      };
+      return {
+        __typename: 'BattlePage',
+        currentPage: page,
+        totalCount: 130,
+        nodes: slices[page] ?? [],
+      } as Page;
+    };
+
+    h.renderInApp(GameTabOne as never);
+    // The list asks again once the game's league levels are known; paging starts from that answer.
+    await waitFor(() => expect(battleRequests.at(-1)?.levels).toEqual([3, 2, 1]));
+    await waitFor(() => expect(shownBattleIds()).toHaveLength(60));
+    battleRequests.length = 0;
+    const list = screen.getByTestId('battle-list');
+    expect(screen.queryByText('没有更多内容')).toBeNull();
+
+    // Two end signals while page 2 is under way ask for it once.
+    act(() => fireEvent(list, 'endReached'));
+    act(() => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(battleRequests.filter((v) => v.currentPage === 2)).toHaveLength(1));
+    await act(async () => releasePage2());
+    await waitFor(() => expect(new Set(shownBattleIds()).size).toBe(119));
+    expect(screen.queryByText('没有更多内容')).toBeNull();
+
+    act(() => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(screen.getByText('没有更多内容')).toBeTruthy());
+    const ids = shownBattleIds();
+    expect(ids).toHaveLength(130);
+    expect(new Set(ids).size).toBe(130);
+
+    // Nothing more is asked once every battle is shown.
+    act(() => fireEvent(list, 'endReached'));
+    expect(battleRequests.map((v) => v.currentPage)).toEqual([2, 3]);
+  });
+
+  it('shows the empty state and opens the calendar with the game', async () => {
+    battlePages = () => ({ currentPage: 1, totalCount: 0, nodes: [] });
+    h.renderInApp(GameTabOne as never);
+    expect(await screen.findByText('近期暂无比赛')).toBeTruthy();
+    fireEvent.press(screen.getByText('日期'));
+    expect(h.topRoute()).toEqual({ name: h.core.AppRoute.BattleHomeCalendar, params: { gameId: '1' } });
+  });
+});
+
+describe('useLevels', () => {
+  function Levels() {
+    const { useLevels } = require('../../data/useLevels') as typeof import('../../data/useLevels');
+    return <Text testID="levels">{JSON.stringify(useLevels('1'))}</Text>;
+  }
+
+  it.each([
+    ['nothing hidden', {}, '[3,2,1]'],
+    ['level 2 hidden', { '1': [2] }, '[3,1]'],
+    ['another game hidden only', { '2': [1, 2, 3] }, '[3,2,1]'],
+    ['every level hidden', { '1': [1, 2, 3] }, '[]'],
+  ])('%s', async (_, blacklist: Record<string, number[]>, levels) => {
+    h.renderInApp(Levels, { settings: { leagueLevelBlacklist: blacklist } });
+    await waitFor(() => expect(screen.getByTestId('levels')).toHaveTextContent(levels));
+  });
+});

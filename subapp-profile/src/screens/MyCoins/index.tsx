@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { AppRoute, useGetMyCoinsAuthQuery } from '@velk/core';
+import { Button, EmptyIllustration } from '@velk/design';
+
+import { BottomBar, useBottomInset } from '../../components/BottomBar';
+import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
+import { loadNextPage } from '../../data/nextPage';
+
+const BUTTON_ROOM = 56;
+
+/** The coin balance with its history; the way on is the shop. */
+export function MyCoinsScreen() {
+  const navigation = useNavigation();
+  const bottom = useBottomInset();
+  const { data, loading, fetchMore } = useGetMyCoinsAuthQuery({ notifyOnNetworkStatusChange: true });
+  const connection = data?.user?.coinRecords;
+  const records = (connection?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node as CreditRecord] : [],
+  );
+
+  return (
+    <>
+      <CreditHistory
+        title="我的澄币"
+        hint="参与竞猜或活动所得奖励，可用于新的竞猜或兑换商品"
+        headerColor="important"
+        balance={data?.user?.coin}
+        records={records}
+        loading={loading && records.length === 0}
+        onEndReached={() =>
+          loadNextPage(connection, loading, (cursor) => fetchMore({ variables: { cursor } }))
+        }
+        empty={<EmptyIllustration type="my-coins-empty" />}
+        paddingBottom={bottom + BUTTON_ROOM}
+      />
+      <BottomBar>
+        <Button
+          testID="coins-shop"
+          size="fullwidth"
+          color="important"
+          icon="tab-shop-active"
+          onPress={() => navigation.navigate(AppRoute.ShopHome as never)}
+        >
+          兑换商城
+        </Button>
+      </BottomBar>
+    </>
+  );
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { SettingsHarness } from '../../testing/settingsHarness';
+
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+jest.mock('expo-local-authentication', () => ({ supportedAuthenticationTypesAsync: async () => [] }));
+
+const SEEDED = '13800138000';
+let h: SettingsHarness;
+let AppRoute: typeof import('@velk/core').AppRoute;
+let screens: Record<string, React.ComponentType>;
+
+beforeAll(async () => {
+  h = await require('../../testing/settingsHarness').startSettingsHarness();
+  AppRoute = h.core.AppRoute;
+  screens = {
+    [AppRoute.SettingsPassword]: require('../SettingsPassword').SettingsPasswordScreen,
+    [AppRoute.SettingsExchangePassword]: require('./index').SettingsExchangePasswordScreen,
+    [AppRoute.SettingsSmsVerify]: require('../SettingsSmsVerify').SettingsSmsVerifyScreen,
+  };
+});
+afterAll(() => h.stop());
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn(SEEDED);
+});
+
+const typeDigits = (digits: string) => {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`secure-key-${digit}`));
+};
+const title = () => screen.getByTestId('exchange-title').props.children.props.children as string;
+const finish = () => screen.getByTestId('exchange-finish');
+const finishDisabled = () => finish().props.accessibilityState?.disabled === true;
+const topRoute = () => h.routes()?.at(-1);
+
+async function codeFor(mobile: string): Promise<string> {
+  let code = '';
+  await waitFor(async () => {
+    code = ((await h.control('GET', `sms?mobile=${mobile}`)) as { code?: string }).code ?? '';
+    expect(code).not.toBe('');
+  });
+  return code;
+}
+
+describe('the exchange password', () => {
+  it('starts both entries over after a refused attempt, so the same digits alone never enable "完成"', async () => {
+    render(
+      <h.App
+        screens={screens}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: AppRoute.SettingsPassword },
+            { name: AppRoute.SettingsExchangePassword, params: { code: '000000' } },
+          ],
+        }}
+      />,
+    );
+    expect(title()).toBe('设置兑换密码');
+    typeDigits('123456');
+    await waitFor(() => expect(title()).toBe('请再次输入密码'));
+    expect(screen.getByTestId('exchange-cells').props.value).toBe('');
+
+    // A wrong first digit shows the mismatch at once; deleting it brings the subtitle back.
+    typeDigits('9');
+    expect(screen.getByText('两次输入密码不匹配')).toBeTruthy();
+    expect(screen.queryByText('请再次输入 6 位数字兑换密码')).toBeNull();
+    expect(finishDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('secure-key-backspace'));
+    expect(screen.getByText('请再次输入 6 位数字兑换密码')).toBeTruthy();
+    expect(screen.queryByText('两次输入密码不匹配')).toBeNull();
+
+    typeDigits('1234567');
+    expect(screen.getByTestId('exchange-cells').props.value).toBe('123456');
+    expect(finishDisabled()).toBe(false);
+    await act(async () => fireEvent.press(finish()));
+
+    // The wrong code is refused: the screen starts over and asks for a new code for the user's number.
+    await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsSmsVerify), { timeout: 5000 });
+    expect(topRoute()?.params).toEqual({ nextRoute: AppRoute.SettingsExchangePassword });
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), await codeFor(SEEDED)));
+    await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsExchangePassword));
+    expect(title()).toBe('设置兑换密码');
+
+    typeDigits('123456');
+    await waitFor(() => expect(title()).toBe('请再次输入密码'));
+    expect(finishDisabled()).toBe(true);
+    typeDigits('123456');
+    expect(finishDisabled()).toBe(false);
+    await act(async () => fireEvent.press(finish()));
+
+    await screen.findByText('兑换密码设置成功');
+    await waitFor(
+      () => expect(topRoute()).toEqual({ name: AppRoute.SettingsPassword, params: { password: true } }),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(await screen.findByText('已设置')).toBeTruthy();
+    const sent = h
+      .requests('UpdateExchangePassword')
+      .map((r) => (r.body as { variables: { input: object } }).variables.input);
+    expect(sent).toEqual([
+      { password: '123456', passwordConfirmation: '123456', code: '000000' },
+      { password: '123456', passwordConfirmation: '123456', code: expect.stringMatching(/^\d{6}$/) },
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useTabHeaderScrollLinking } from '@velk/design';
+import { useCallback, useRef, useState } from 'react';
+
+import { getTipsContent } from '../lib/tipsContent';
+import type { CommodityFormProps } from './createCommodityRedeemScreen';
+import { FaceValueGrid } from './FaceValueGrid';
+import type { FormApi } from './formState/Create';
+import { FormContainer, HeaderImage, MainAreaContainer, TipsContainer } from './pageContainers';
+import { TipsBlock } from './TipsBlock';
+import { useFaceValueForm } from './useFaceValueForm';
+
+/** A grid of face values to pick one voucher from. */
+export function CommodityCardForm({
+  data,
+  createOrder,
+  userCoin,
+  img,
+  form,
+}: CommodityFormProps & { form?: FormApi }) {
+  const items = Array.isArray(data) ? data : [];
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const { selected, setSelected } = useFaceValueForm({ items, form, createOrder, userCoin, active: focused });
+  const scrollRef = useRef(null);
+  // The header does not follow this form's scrolling, so its scroll handler is left out.
+  const linking = { ...useTabHeaderScrollLinking(scrollRef).scrollLinkingProps, onScroll: undefined };
+
+  return (
+    <MainAreaContainer
+      ref={scrollRef}
+      {...linking}
+      contentContainerStyle={[linking.contentContainerStyle, { paddingHorizontal: 12, paddingBottom: 12 }]}
+    >
+      <FormContainer p={3}>
+        {typeof img === 'string' ? <HeaderImage uri={img} /> : null}
+        <FaceValueGrid items={items} selected={selected} onSelect={setSelected} form={form} />
+      </FormContainer>
+      <TipsContainer>
+        <TipsBlock content={getTipsContent(items[0])} />
+      </TipsContainer>
+    </MainAreaContainer>
+  );
+}

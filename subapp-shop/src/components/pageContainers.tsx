@@ -1,0 +1,48 @@
+import { Box, type BoxProps } from '@velk/design';
+import type { ReactNode, Ref } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+
+// Views the redemption forms share.
+export function CommodityPageContainer(props: BoxProps) {
+  return <Box flex={1} bg="background3" {...props} />;
+}
+
+export function BottomSafeAreaView(props: BoxProps) {
+  return <Box flex={1} {...props} />;
+}
+
+export function MainAreaContainer({
+  children,
+  ref,
+  ...props
+}: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
+  return (
+    <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export function FormContainer(props: BoxProps) {
+  return <Box borderRadius={16} bg="background1" {...props} />;
+}
+
+export function HeaderImage({ uri }: { uri?: string }) {
+  return uri ? <Image source={{ uri }} style={styles.headerImage} resizeMode="contain" /> : null;
+}
+
+export function TipsContainer(props: BoxProps) {
+  return <Box pt={3} {...props} />;
+}
+
+export function ScanTextContainer(props: BoxProps<typeof TouchableOpacity>) {
+  return <Box as={TouchableOpacity} position="absolute" right={0} bottom="18px" {...props} />;
+}
+
+export function InputContainer(props: { children?: ReactNode }) {
+  return <View>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  headerImage: { width: 250, height: 140, alignSelf: 'center' },
+});

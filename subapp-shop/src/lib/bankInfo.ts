@@ -1,0 +1,22 @@
+/** Bank name, exactly as the backend spells it, to the bank's code (which picks its icon). */
+export const BANK_INFO: ReadonlyArray<{ bankName: string; bankCode: string }> = [
+  { bankName: '中国农业银行', bankCode: 'ABC' },
+  { bankName: '北京银行', bankCode: 'BJBANK' },
+  { bankName: '中国银行', bankCode: 'BOC' },
+  { bankName: '中国建设银行', bankCode: 'CCB' },
+  { bankName: '中国光大银行', bankCode: 'CEB' },
+  { bankName: '兴业银行', bankCode: 'CIB' },
+  { bankName: '中信银行', bankCode: 'CITIC' },
+  { bankName: '招商银行', bankCode: 'CMB' },
+  { bankName: '中国民生银行', bankCode: 'CMBC' },
+  { bankName: '中国交通银行', bankCode: 'COMM' },
+  { bankName: '浙商银行', bankCode: 'CZBANK' },
+  { bankName: '大连银行', bankCode: 'DLB' },
+  { bankName: '广发银行', bankCode: 'GDB' },
+  { bankName: '华夏银行', bankCode: 'HXBANK' },
+  { bankName: '中国工商银行', bankCode: 'ICBC' },
+  { bankName: '中国邮政储蓄银行', bankCode: 'PSBC' },
+  { bankName: '上海银行', bankCode: 'SHBANK' },
+  { bankName: '深发/平安银行', bankCode: 'SPABANK' },
+  { bankName: '浦东发展银行', bankCode: 'SPDB' },
+];

@@ -1,0 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import { AppRoute, returnToRoute } from '@velk/core';
+import { CardRecognize } from '@velk/design';
+
+export function BankcardRecognizeScreen() {
+  const navigation = useNavigation();
+  return (
+    <CardRecognize
+      type="bankcard"
+      onRecognized={(cardNumber) => returnToRoute(navigation, AppRoute.AddBankAccount, { cardNumber })}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { AppRoute } from '@velk/core';
+
+import { CommodityCardForm } from '../../components/CommodityCardForm';
+import {
+  createCommodityRedeemScreen,
+  type CommodityFormProps,
+  type CommodityTab,
+} from '../../components/createCommodityRedeemScreen';
+import { Create } from '../../components/formState/Create';
+import type { CommodityItem } from '../../lib/commodityItems';
+import { COMMODITY_CHANNEL, COMMODITY_TYPE } from '../../lib/shopTables';
+
+// Each brand keeps its own form store.
+const BRANDS = [
+  { title: '同程旅游', productType: COMMODITY_TYPE.LY },
+  { title: '爱奇艺', productType: COMMODITY_TYPE.IQIYI },
+  { title: '腾讯视频', productType: COMMODITY_TYPE.QQ_VIDEO },
+  { title: '优酷视频', productType: COMMODITY_TYPE.YOUKU },
+  { title: '苏宁卡', productType: COMMODITY_TYPE.SUNNING },
+  { title: '芒果视频', productType: COMMODITY_TYPE.MANGO_TV },
+].map((brand) => ({ ...brand, component: Create()<CommodityFormProps>(CommodityCardForm) }));
+
+/** One tab per brand that has vouchers; all six until the commodities arrive. */
+export function createMembershipTabs(items: readonly CommodityItem[] | undefined): CommodityTab[] {
+  const byType = new Map<number, CommodityItem[]>();
+  for (const item of items ?? [])
+    byType.set(item.productType, [...(byType.get(item.productType) ?? []), item]);
+  const kept = items?.length ? BRANDS.filter((brand) => byType.has(brand.productType)) : BRANDS;
+  return kept.map((brand) => {
+    const name = `${AppRoute.ShopCommodityRedeemMembershipTab}_${brand.productType}`;
+    return {
+      data: byType.get(brand.productType),
+      title: brand.title,
+      name,
+      key: name,
+      component: brand.component,
+    };
+  });
+}
+
+export const ShopCommodityRedeemMembershipScreen = createCommodityRedeemScreen({
+  channelId: COMMODITY_CHANNEL.MEMBERSHIP,
+  createTabs: createMembershipTabs,
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { AppRoute } from '@velk/core';
+import { Note, TextInput, Typography, useTabHeaderScrollLinking } from '@velk/design';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
+import { FaceValueGrid } from '../../components/FaceValueGrid';
+import type { FieldDescriptor, FormApi } from '../../components/formState/Create';
+import {
+  FormContainer,
+  InputContainer,
+  MainAreaContainer,
+  ScanTextContainer,
+  TipsContainer,
+} from '../../components/pageContainers';
+import { TipsBlock } from '../../components/TipsBlock';
+import { useFaceValueForm } from '../../components/useFaceValueForm';
+import { MOBILE_RULE } from '../../lib/accountRules';
+import { getTipsContent } from '../../lib/tipsContent';
+import { useShopNavigation } from '../../navigation';
+
+const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
+
+export interface GasCardFormSetup {
+  cardRules: FieldDescriptor;
+  notes: readonly string[];
+  /** PetroChina asks for the holder's mobile number too. */
+  withHolderPhone: boolean;
+}
+
+type GasCardFormProps = CommodityFormProps & { form: FormApi; setup: GasCardFormSetup };
+
+/** A gas card's number (typed or scanned) and the face value to put on it. */
+export function GasCardFields({ data, form, createOrder, userCoin, setup }: GasCardFormProps) {
+  const items = Array.isArray(data) ? data : [];
+  const route = useRoute();
+  const navigation = useShopNavigation();
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const { selected, setSelected } = useFaceValueForm({ items, form, createOrder, userCoin, active: focused });
+
+  // A scanned number comes back on this tab's parameters.
+  const scanned = (route.params as { result?: { cardNumber?: string } } | undefined)?.result?.cardNumber;
+  useEffect(() => {
+    if (scanned) form.setFieldValue('cardNum', scanned);
+  }, [scanned, form]);
+
+  const scrollRef = useRef(null);
+  const { scrollLinkingProps } = useTabHeaderScrollLinking(scrollRef);
+
+  // Registration order decides which message a press reports first.
+  const gridFirst = setup.withHolderPhone;
+  if (gridFirst) form.getFieldProps('commodityId', { value: selected?.value });
+  const phoneProps = setup.withHolderPhone
+    ? form.getFieldProps('phone', { descriptor: MOBILE_RULE, onChangeEventName: 'onChangeText' })
+    : undefined;
+  const cardProps = form.getFieldProps('cardNum', {
+    descriptor: setup.cardRules,
+    onChangeEventName: 'onChangeText',
+  });
+  const noteColor = form.getFieldError('cardNum') ? 'error' : 'textSecondary';
+
+  return (
+    <MainAreaContainer
+      ref={scrollRef}
+      {...scrollLinkingProps}
+      contentContainerStyle={[
+        scrollLinkingProps.contentContainerStyle,
+        { paddingHorizontal: 12, paddingBottom: 12 },
+      ]}
+    >
+      <FormContainer p={3}>
+        {phoneProps ? (
+          <TextInput
+            testID="gas-holder-phone"
+            label="持卡人手机号"
+            keyboardType="number-pad"
+            mb={2}
+            {...(phoneProps as object)}
+          />
+        ) : null}
+        <InputContainer>
+          <TextInput
+            testID="gas-card-number"
+            label="加油卡号"
+            keyboardType="number-pad"
+            showClearIcon={false}
+            suffixWidth={75}
+            {...(cardProps as object)}
+          />
+          <ScanTextContainer
+            testID="gas-card-scan"
+            hitSlop={LINK_HIT_SLOP}
+            onPress={() =>
+              navigation.navigate(AppRoute.ShopCommodityRedeemOilRecognize, { nextRoute: route.name })
+            }
+          >
+            <Typography.Label14 color="primary">扫描识别</Typography.Label14>
+          </ScanTextContainer>
+        </InputContainer>
+        {setup.notes.map((note) => (
+          <Note key={note} icon="info" text={note} color={noteColor} mt={1} />
+        ))}
+        <FaceValueGrid items={items} selected={selected} onSelect={setSelected} form={form} mt={3} />
+      </FormContainer>
+      <TipsContainer>
+        <TipsBlock content={getTipsContent(items[0])} />
+      </TipsContainer>
+    </MainAreaContainer>
+  );
+}

@@ -49,6 +49,24 @@ export default tseslint.config(
     },
   },
   {
+    // A record that imported its screens would put them all in the first bundle.
+    files: ['subapp-*/src/subapp.tsx', 'core/src/shell/coreSubapp.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: heavyFromMainEntry,
+          patterns: [
+            {
+              regex: '^\\.{1,2}/(\\.\\./)*screens/[^/]+(/index)?$',
+              message: "Load the screen with lazyScreen(() => import('./screens/…'), '…Screen').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

@@ -1,6 +1,14 @@
 module.exports = function (api) {
-  api.cache(true);
-  // babel-preset-expo adds the react-native-worklets plugin itself when it is installed.
+  const platform = api.caller((caller) => caller && caller.platform);
+  api.cache.using(() => platform);
+  // babel-preset-expo adds the react-native-worklets plugin itself when it is installed. On web worklets
+  // run on the JS thread, so the code strings and source data the native runtimes need are left out there.
   // Plugins run before presets, so other presets' settings are gone before Expo inlines the rest.
-  return { presets: ['babel-preset-expo'], plugins: ['./build/dropOtherPresets'] };
+  return {
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    plugins: [
+      './build/dropOtherPresets',
+      ...(platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
+  };
 };

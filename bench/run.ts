@@ -38,15 +38,17 @@ async function coldWithoutDevTools(server: BenchServer): Promise<Sample> {
       '--window-size=390,844',
       `${server.origin}/`,
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so the renderer and helper processes end with it.
+    { stdio: 'ignore', detached: true },
   );
   try {
     const report = await server.nextReport();
     return { ...report, scriptBytes: server.takeScriptBytes() };
   } finally {
-    child.kill('SIGKILL');
-    await new Promise((resolve) => child.once('exit', resolve));
-    rmSync(profile, { recursive: true, force: true });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 

@@ -48,6 +48,12 @@ describe('lint of imports between packages', () => {
     ['subapp-shop/src/a.ts', "import { Carousel } from '@velk/design';", ['no-restricted-imports']],
     ['subapp-shop/src/a.ts', "import { WebViewScreen } from '@velk/core';", ['no-restricted-imports']],
     ['subapp-shop/src/a.ts', "import { Carousel } from '@velk/design/carousel';", []],
+    [
+      'subapp-game/src/subapp.tsx',
+      "import { BattleHomeScreen } from './screens/BattleHome';",
+      ['no-restricted-imports'],
+    ],
+    ['subapp-game/src/subapp.tsx', "import { Icon } from './screens/BattleHome/TabIcon';", []],
   ];
   for (const [file, code, expected] of cases) {
     it(`${file}: ${code} → ${expected.join(', ') || 'clean'}`, async () => {

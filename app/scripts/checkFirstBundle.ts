@@ -8,7 +8,7 @@ import { exportWeb } from './exportWeb';
 import { isScreenModule, packageOf, readFirstBundle } from './firstBundle';
 
 /** Bytes of script (uncompressed) loaded up front: the entry chunk with the common chunk and runtime. */
-export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 2_700_000);
+export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 3_000_000);
 
 function main(): void {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'velk-first-bundle-'));

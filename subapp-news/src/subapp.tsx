@@ -1,7 +1,8 @@
-import { AppModuleConfig, AppRoute, tabIcon, type Subapp } from '@velk/core';
+import { AppModuleConfig, AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 
-import { NewsHomeScreen } from './screens/NewsHome';
-import { NewsHomeDetailScreen } from './screens/NewsHomeDetail';
+// Each screen's code arrives when the screen is first opened.
+const NewsHomeScreen = lazyScreen(() => import('./screens/NewsHome'), 'NewsHomeScreen');
+const NewsHomeDetailScreen = lazyScreen(() => import('./screens/NewsHomeDetail'), 'NewsHomeDetailScreen');
 
 export const newsSubapp: Subapp = {
   subappId: 'News',

@@ -1,8 +1,9 @@
-import { AppRoute, PlaceholderScreen, tabIcon, type Subapp } from '@velk/core';
+import { AppRoute, PlaceholderScreen, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 
-import { MyCoinsScreen } from './screens/MyCoins';
-import { MyPointsScreen } from './screens/MyPoints';
-import { ProfileHomeScreen } from './screens/ProfileHome';
+// Each screen's code arrives when the screen is first opened.
+const MyCoinsScreen = lazyScreen(() => import('./screens/MyCoins'), 'MyCoinsScreen');
+const MyPointsScreen = lazyScreen(() => import('./screens/MyPoints'), 'MyPointsScreen');
+const ProfileHomeScreen = lazyScreen(() => import('./screens/ProfileHome'), 'ProfileHomeScreen');
 
 export const profileSubapp: Subapp = {
   subappId: 'Profile',

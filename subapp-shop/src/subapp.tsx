@@ -5,23 +5,52 @@ import {
   tabIcon,
   type AppScreenProps,
   type Subapp,
+  lazyScreen,
 } from '@velk/core';
 import type { ComponentType } from 'react';
 import { PasswordModal } from '@velk/design';
 
-import { AddBankAccountScreen } from './screens/AddBankAccount';
-import { BankcardRecognizeScreen } from './screens/BankcardRecognize';
-import { ChooseAddBankAccountScreen } from './screens/ChooseAddBankAccount';
-import { H5ShopScreen } from './screens/H5Shop';
-import { H5ShopRedeemScreen } from './screens/H5ShopRedeem';
-import { ShopCommodityRedeemMembershipScreen } from './screens/ShopCommodityRedeemMembership';
-import { ShopCommodityRedeemOilGiftCardScreen } from './screens/ShopCommodityRedeemOilGiftCard';
-import { ShopCommodityRedeemOilRecognizeScreen } from './screens/ShopCommodityRedeemOilRecognize';
-import { ShopCommodityRedeemPhoneBillScreen } from './screens/ShopCommodityRedeemPhoneBill';
-import { ShopHomeScreen } from './screens/ShopHome';
-import { ShopRedeemDetailScreen } from './screens/ShopRedeemDetail';
-import { ShopRedeemHistoryScreen } from './screens/ShopRedeemHistory';
-import { SupportedBankListScreen } from './screens/SupportedBankList';
+// Each screen's code arrives when the screen is first opened.
+const AddBankAccountScreen = lazyScreen(() => import('./screens/AddBankAccount'), 'AddBankAccountScreen');
+const BankcardRecognizeScreen = lazyScreen(
+  () => import('./screens/BankcardRecognize'),
+  'BankcardRecognizeScreen',
+);
+const ChooseAddBankAccountScreen = lazyScreen(
+  () => import('./screens/ChooseAddBankAccount'),
+  'ChooseAddBankAccountScreen',
+);
+const H5ShopScreen = lazyScreen(() => import('./screens/H5Shop'), 'H5ShopScreen');
+const H5ShopRedeemScreen = lazyScreen(() => import('./screens/H5ShopRedeem'), 'H5ShopRedeemScreen');
+const ShopCommodityRedeemMembershipScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemMembership'),
+  'ShopCommodityRedeemMembershipScreen',
+);
+const ShopCommodityRedeemOilGiftCardScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemOilGiftCard'),
+  'ShopCommodityRedeemOilGiftCardScreen',
+);
+const ShopCommodityRedeemOilRecognizeScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemOilRecognize'),
+  'ShopCommodityRedeemOilRecognizeScreen',
+);
+const ShopCommodityRedeemPhoneBillScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemPhoneBill'),
+  'ShopCommodityRedeemPhoneBillScreen',
+);
+const ShopHomeScreen = lazyScreen(() => import('./screens/ShopHome'), 'ShopHomeScreen');
+const ShopRedeemDetailScreen = lazyScreen(
+  () => import('./screens/ShopRedeemDetail'),
+  'ShopRedeemDetailScreen',
+);
+const ShopRedeemHistoryScreen = lazyScreen(
+  () => import('./screens/ShopRedeemHistory'),
+  'ShopRedeemHistoryScreen',
+);
+const SupportedBankListScreen = lazyScreen(
+  () => import('./screens/SupportedBankList'),
+  'SupportedBankListScreen',
+);
 
 const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
   [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],

@@ -1,8 +1,15 @@
 // Thin layer over the error-report client; without a DSN it is never started and reports go nowhere.
-import * as Sentry from '@sentry/react-native';
-
 import { recordErrorReport } from './errorReportLog';
 import { maskPersonalData } from './maskPersonalData';
+
+type ReportClient = typeof import('@sentry/react-native');
+let client: ReportClient | null = null;
+
+// The client is large and most builds never start it (no DSN), so it is loaded when reporting starts.
+function Sentry(): ReportClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (client ??= require('@sentry/react-native') as ReportClient);
+}
 
 export interface ErrorReportsOptions {
   dsn?: string;
@@ -39,7 +46,7 @@ export function initErrorReports(options: ErrorReportsOptions): void {
     enabled,
   });
   if (!enabled) return;
-  Sentry.init({
+  Sentry().init({
     dsn: options.dsn,
     environment: options.environment,
     enableAutoSessionTracking: options.enableAutoSessionTracking,
@@ -53,7 +60,7 @@ export function reportException(error: unknown, givenContext?: ExceptionContext)
     : givenContext;
   recordErrorReport('exception', { error, ...context });
   if (!enabled) return;
-  Sentry.captureException(error, {
+  Sentry().captureException(error, {
     tags: context?.tags,
     extra: context?.extra,
     fingerprint: context?.fingerprint,
@@ -64,17 +71,17 @@ export function addBreadcrumb(givenCrumb: ReportBreadcrumb): void {
   const crumb = givenCrumb.data ? { ...givenCrumb, data: maskPersonalData(givenCrumb.data) } : givenCrumb;
   recordErrorReport('breadcrumb', crumb);
   if (!enabled) return;
-  Sentry.addBreadcrumb(crumb);
+  Sentry().addBreadcrumb(crumb);
 }
 
 export function setReportUser(user: ReportUser | null): void {
   recordErrorReport('user', user);
   if (!enabled) return;
-  Sentry.setUser(user);
+  Sentry().setUser(user);
 }
 
 export function setReportTag(key: string, value: string): void {
   recordErrorReport('tag', { key, value });
   if (!enabled) return;
-  Sentry.setTag(key, value);
+  Sentry().setTag(key, value);
 }

@@ -1,11 +1,5 @@
-import { cloneElement, useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   StackActions,
@@ -17,7 +11,9 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { forwardToMainStack, type ForwardedNames } from './forwardToMainStack';
-import { sheetPropsFromOptions, type ModalSheetOptions } from './modalSheetOptions';
+import type { ModalSheetOptions } from './modalSheetOptions';
+import type { ModalSheetProps } from './ModalSheet';
+import { lazyComponent } from '../shell/lazyScreen';
 
 interface ModalStackRouterOptions extends StackRouterOptions {
   forwardedNames?: ForwardedNames;
@@ -47,66 +43,11 @@ type ModalStackProps = DefaultNavigatorOptions<
 > &
   ModalStackRouterOptions;
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
-interface ModalSheetProps {
-  name: string;
-  options: ModalSheetOptions;
-  content: ReactNode;
-  onClosed(): void;
-}
-
-// A browser still scrolls an overflow-hidden box to bring a focused field into view, which would push a
-// non-scrolling sheet's header out of reach; "clip" forbids that scrolling too.
-const NO_SCROLL_WEB_STYLE = { overflow: 'clip' } as unknown as ViewStyle;
-
-function ModalSheet({ name, options, content, onClosed }: ModalSheetProps) {
-  const sheet = sheetPropsFromOptions(options, Platform.OS);
-  const floating = options.FloatingComponent;
-  // The sheet's footer stays at the visible foot of the sheet, wherever the sheet and its content are.
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{floating}</BottomSheetFooter>,
-    [floating],
-  );
-  const clip =
-    Platform.OS === 'web' &&
-    sheet.content.kind !== 'custom' &&
-    sheet.content.scrollViewProps?.scrollEnabled === false;
-  const body =
-    sheet.content.kind === 'custom' ? (
-      cloneElement(sheet.content.renderer, undefined, content)
-    ) : (
-      <BottomSheetScrollView
-        {...sheet.content.scrollViewProps}
-        style={clip ? NO_SCROLL_WEB_STYLE : undefined}
-        contentContainerStyle={sheet.content.style}
-      >
-        {content}
-      </BottomSheetScrollView>
-    );
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`modal-sheet:${name}`}>
-      <BottomSheet
-        index={0}
-        snapPoints={sheet.snapPoints}
-        enableDynamicSizing={sheet.enableDynamicSizing}
-        topInset={sheet.topInset}
-        handleComponent={sheet.withHandle ? undefined : null}
-        backgroundStyle={sheet.backgroundStyle}
-        keyboardBehavior={sheet.keyboardBehavior}
-        android_keyboardInputMode={sheet.androidKeyboardInputMode}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onClose={onClosed}
-        footerComponent={floating ? renderFooter : undefined}
-      >
-        {body}
-      </BottomSheet>
-    </View>
-  );
-}
+// Drawn over the main stack; while the sheet's code arrives the loading state covers the screen.
+const LazyModalSheet = lazyComponent<ModalSheetProps, typeof import('./ModalSheet')>(
+  () => import('./ModalSheet'),
+  'ModalSheet',
+);
 
 // A stack whose first route (the main stack) is drawn full screen and every later route as a bottom sheet.
 function ModalStackNavigator({
@@ -157,13 +98,14 @@ function ModalStackNavigator({
           const descriptor = descriptors[route.key];
           if (!descriptor) return null;
           return (
-            <ModalSheet
-              key={route.key}
-              name={route.name}
-              options={descriptor.options}
-              content={descriptor.render()}
-              onClosed={() => closeSheet(route.key)}
-            />
+            <View key={route.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <LazyModalSheet
+                name={route.name}
+                options={descriptor.options}
+                content={descriptor.render()}
+                onClosed={() => closeSheet(route.key)}
+              />
+            </View>
           );
         })}
       </View>

@@ -2,7 +2,7 @@ import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'r
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '@velk/design';
+import { preloadTooltipBubble, useAppTheme } from '@velk/design';
 import { CONFIG } from '../config';
 import { createModalStackNavigator } from '../navigation/createModalStackNavigator';
 import { BOTTOM_TAB, MAIN_STACK, type RouteNameLists } from '../routes/linking';
@@ -58,7 +58,11 @@ export function createNavigators(records: readonly Subapp[]): Navigators {
     const entries = entriesOf('bottomTab', Tab.Screen, Tab.Group, context);
     forEachComponent(entries, queuePrefetch);
     useEffect(() => {
-      const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
+      const timer = setTimeout(() => {
+        void prefetchScreens()
+          .then(preloadTooltipBubble)
+          .catch(() => undefined);
+      }, PREFETCH_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);
     return (

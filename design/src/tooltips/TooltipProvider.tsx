@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { reportException } from '@velk/base';
 import { DialogHost } from '../dialog/DialogHost';
-import { TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';
+import type { TooltipBubbleProps } from './TooltipBubble';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import {
   deregisterEntry,
@@ -10,6 +11,35 @@ import {
   type TooltipEntry,
   type TooltipLayout,
 } from './tooltipRegistry';
+
+type Bubble = (typeof import('./TooltipBubble'))['TooltipBubble'];
+let loadedBubble: Bubble | null = null;
+
+/** Fetches the bubble's code ahead of the first tooltip. */
+export async function preloadTooltipBubble(): Promise<void> {
+  loadedBubble ??= (await import('./TooltipBubble')).TooltipBubble;
+}
+
+// The bubble brings the animation library; it is fetched when the first tooltip asks to be shown, and a
+// failed fetch is tried again the next time one does.
+function useBubble(needed: boolean): Bubble | null {
+  const [bubble, setBubble] = useState<{ component: Bubble | null }>({ component: loadedBubble });
+  useEffect(() => {
+    if (!needed || bubble.component) return;
+    let live = true;
+    import('./TooltipBubble').then(
+      (module) => {
+        loadedBubble = module.TooltipBubble;
+        if (live) setBubble({ component: module.TooltipBubble });
+      },
+      (error: unknown) => reportException(error, { tags: { area: 'tooltip' } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, bubble.component]);
+  return bubble.component;
+}
 
 export function TooltipProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<readonly TooltipEntry<TooltipBubbleProps>[]>([]);
@@ -29,13 +59,17 @@ export function TooltipProvider({ children }: { children?: ReactNode }) {
     [register, updateLayout, deregister],
   );
 
+  const TooltipBubble = useBubble(entries.some((entry) => entry.layout));
+
   return (
     <DialogHost>
       <TooltipContext.Provider value={value}>
         {children}
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           {entries.map((entry) =>
-            entry.layout ? <TooltipBubble key={entry.id} {...entry.props} layout={entry.layout} /> : null,
+            entry.layout && TooltipBubble ? (
+              <TooltipBubble key={entry.id} {...entry.props} layout={entry.layout} />
+            ) : null,
           )}
         </View>
       </TooltipContext.Provider>

@@ -1,6 +1,6 @@
 export { Tooltip } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
-export { TooltipProvider } from './TooltipProvider';
+export { TooltipProvider, preloadTooltipBubble } from './TooltipProvider';
 export { TooltipContext } from './TooltipContext';
 export type { TooltipContextValue } from './TooltipContext';
 export type { TooltipBubbleProps } from './TooltipBubble';

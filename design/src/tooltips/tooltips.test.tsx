@@ -4,7 +4,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ThemeProvider } from '../theme';
 import { Tooltip } from './Tooltip';
-import { TooltipProvider } from './TooltipProvider';
+import { TooltipProvider, preloadTooltipBubble } from './TooltipProvider';
 import { anchorPoint, deregisterEntry, registerEntry, updateEntryLayout } from './tooltipRegistry';
 
 jest.mock('./measureAnchor', () => ({
@@ -77,6 +77,9 @@ const layOut = () => fireEvent(screen.getByTestId('anchor'), 'layout', { nativeE
 const card = () => screen.queryByTestId('tooltip-card');
 
 describe('Tooltip', () => {
+  // The bubble's code arrives on first use; these tests time its showing, not the fetch.
+  beforeAll(() => preloadTooltipBubble());
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,8 +1,15 @@
-import { AppModuleConfig, AppRoute, tabIcon, type Subapp } from '@velk/core';
+import { AppModuleConfig, AppRoute, lazyScreen, tabIcon, type Subapp } from '@velk/core';
 
-import { CommunityCreatePostScreen } from './screens/CommunityCreatePost';
-import { CommunityHomeScreen } from './screens/CommunityHome';
-import { CommunityPostDetailScreen } from './screens/CommunityPostDetail';
+// Each screen's code arrives when the screen is first opened.
+const CommunityHomeScreen = lazyScreen(() => import('./screens/CommunityHome'), 'CommunityHomeScreen');
+const CommunityCreatePostScreen = lazyScreen(
+  () => import('./screens/CommunityCreatePost'),
+  'CommunityCreatePostScreen',
+);
+const CommunityPostDetailScreen = lazyScreen(
+  () => import('./screens/CommunityPostDetail'),
+  'CommunityPostDetailScreen',
+);
 
 export const communitySubapp: Subapp = {
   subappId: 'Community',

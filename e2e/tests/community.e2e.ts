@@ -1,0 +1,68 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from '../src/openApp';
+import { resetSandbox } from '../src/sandbox';
+import { signInThroughSheet } from '../src/signIn';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const PICTURES = ['post-1.png', 'post-2.png'].map((name) =>
+  path.resolve(__dirname, '../../sandbox/static/covers', name),
+);
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function addPicture(page: Page, file: string) {
+  await page.getByTestId('post-picture-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+describe('community in the browser', () => {
+  let session: AppSession | undefined;
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('writes a post with two pictures, finds it first under newest and opens it', async () => {
+    session = await openApp('/login');
+    const { page } = session;
+    await signInThroughSheet(page, '13800138000');
+    await page.getByText('社区', { exact: true }).click();
+    await page.getByTestId('post-list-by_date').waitFor({ state: 'visible' });
+
+    await page.getByTestId('community-add').click();
+    const text = `浏览器里的帖子 ${Date.now()}`;
+    await page.getByTestId('post-content').fill(text);
+    for (const file of PICTURES) await addPicture(page, file);
+    await page.getByTestId('post-picture-remove').nth(1).waitFor({ state: 'visible' });
+    await shot(page, 'community-create');
+    await page.getByTestId('post-publish').click();
+    await page.getByText('发布成功').waitFor({ state: 'visible' });
+    await page.getByTestId('post-content').waitFor({ state: 'detached' });
+
+    // A new post does not refresh the lists; a start without the stored cache shows it first.
+    await page.evaluate(async () => {
+      for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name);
+    });
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByText('社区', { exact: true }).click();
+    const first = page
+      .getByTestId('post-list-by_date')
+      .getByTestId(/^post-\d+$/)
+      .first();
+    // The collapsing text keeps a measuring copy beside the shown one.
+    await first.getByText(text).last().waitFor({ state: 'visible' });
+    await shot(page, 'community-home');
+    await first.getByText(text).last().click();
+    await page.getByTestId('post-detail').getByText(text).last().waitFor({ state: 'visible' });
+    await shot(page, 'community-post');
+  });
+});

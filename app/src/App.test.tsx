@@ -74,7 +74,7 @@ describe('the app shell', () => {
       .map((node) => node.props.children);
     expect(labels).toEqual(['赛事', '竞猜', '新闻', '社区', '商城', '我的']);
     fireEvent.press(screen.getByText('我的'));
-    await screen.findByTestId(`placeholder:${AppRoute.ProfileHome}`);
+    await screen.findByTestId('profile-user');
   });
 
   it('draws a sheet over the main stack and lets it hand the front to a main-stack screen', async () => {

@@ -6,13 +6,28 @@ jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
-const t = setupScreenTests({ records: () => [require('../shell/coreSubapp').coreSubapp] });
+// The shell's own record, and one route whose screen is still to come.
+const placeholderRecord = () => {
+  const { PlaceholderScreen } =
+    require('../shell/PlaceholderScreen') as typeof import('../shell/PlaceholderScreen');
+  return {
+    subappId: 'test',
+    screens: {
+      modalStack: (Screen: (props: { name: AppRoute; component: typeof PlaceholderScreen }) => null) => (
+        <Screen name={AppRoute.GoBet} component={PlaceholderScreen} />
+      ),
+    },
+  };
+};
+const t = setupScreenTests({
+  records: () => [require('../shell/coreSubapp').coreSubapp, placeholderRecord() as never],
+});
 
 describe('screen harness', () => {
   it('mounts a record’s screen over the screen below', async () => {
-    const shown = await t.renderScreen(AppRoute.SharePicker);
-    await screen.findByTestId(`placeholder:${AppRoute.SharePicker}`);
-    expect(shown.rootRoutes()).toBe(`Below,${AppRoute.SharePicker}`);
+    const shown = await t.renderScreen(AppRoute.GoBet, { optionId: '1' });
+    await screen.findByTestId(`placeholder:${AppRoute.GoBet}`);
+    expect(shown.rootRoutes()).toBe(`Below,${AppRoute.GoBet}`);
   });
 
   it('checks the route’s parameters at entry, as the app does', async () => {

@@ -54,7 +54,11 @@ async function pushUntil(target: object, data: object, shown: () => void) {
 }
 
 const tabTitles = () =>
-  screen.queryAllByRole('tab').map((tab) => within(tab).queryByText(/前瞻|赛后|竞猜/)?.props.children);
+  screen
+    .queryAllByRole('tab')
+    .map((tab) => within(tab).queryByText(/^(前瞻|赛后|竞猜)$/)?.props.children)
+    // Switches inside the tabs' own content are tabs too; only the page's tab names count.
+    .filter(Boolean);
 
 describe('battle page', () => {
   it('adds "赛后" when a push finishes the live battle while the page is open', async () => {

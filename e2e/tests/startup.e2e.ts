@@ -54,8 +54,10 @@ async function launch(options: { dismissed?: boolean; beforeLoad?: (page: Page) 
 }
 
 async function tabLabels(page: Page): Promise<string[]> {
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 15000 });
-  return (await page.getByRole('tab').allInnerTexts()).map((label) => label.trim());
+  // The bottom tab bar is the last tab list; the match home draws its game tabs above it.
+  const bar = page.getByRole('tablist').last();
+  await bar.getByRole('tab').first().waitFor({ state: 'visible', timeout: 15000 });
+  return (await bar.getByRole('tab').allInnerTexts()).map((label) => label.trim());
 }
 
 const describeWithSandbox = SANDBOX ? describe : describe.skip;

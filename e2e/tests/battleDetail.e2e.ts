@@ -29,15 +29,15 @@ describe('battle page in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
-  // Held back: in the browser the topic tab of the live battle draws its list without cards, while
-  // the same road passes in the component tests; to be found before this runs again.
-  it.skip('follows pushed odds and leads an open option to sign-in', async () => {
+  it('follows pushed odds and leads an open option to sign-in', async () => {
     session = await openApp('/');
     const { page } = session;
     await page.getByTestId(LIVE_ROW).click();
     const battlePage = page.getByTestId('battle-detail');
     await battlePage.waitFor({ state: 'visible' });
     await battlePage.getByRole('tab', { name: '竞猜' }).click();
+    // The whole battle's topics are suspended while it is live; a game still to come is open.
+    await battlePage.getByText('第三局').click();
     const card = battlePage.getByTestId(/^topic-card-\d+$/).first();
     await card.waitFor({ state: 'visible' });
     const topicId = String(await card.getAttribute('data-testid')).replace('topic-card-', '');
@@ -48,7 +48,8 @@ describe('battle page in the browser', () => {
       await sandboxControl('POST', 'push', { topicId, data: { options: [{ id: optionId, odds: 3.33 }] } });
       await page.waitForTimeout(300);
     }
-    expect(await odds.innerText()).toBe('指数\u00a03.33');
+    // The tile may set the figure on a line of its own.
+    expect((await odds.innerText()).replace(/\s+/g, ' ')).toBe('指数 3.33');
 
     await option.click();
     await page.getByTestId('modal-sheet:登录').waitFor({ state: 'visible' });

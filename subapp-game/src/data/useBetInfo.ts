@@ -20,11 +20,12 @@ export function useBetInfo(optionId: string) {
   useEffect(() => {
     load({ variables: { optionId, appSettingKeys: BET_SETTING_KEYS } }).catch(() => undefined);
   }, [load, optionId]);
-  const reload = useCallback(() => {
+  /** Asks again now; settles when the answer is in (or failed). */
+  const reload = useCallback(async (): Promise<void> => {
     try {
-      refetch().catch(() => undefined);
+      await refetch();
     } catch {
-      // Not loaded yet: the first load is still to come.
+      // A failed answer keeps the last data; a reload before the first load waits for that load.
     }
   }, [refetch]);
   // Partial answers are not asked for, so the data is whole when present.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
@@ -110,6 +111,34 @@ describe('the default currency', () => {
     expect(screen.getByTestId(`route:${AppRoute.TopUp}`)).toHaveTextContent(
       JSON.stringify({ nextRoute: AppRoute.GoBet, rechargeMotivation: '被动充值' }),
     );
+  });
+});
+
+describe('back from top-up', () => {
+  it('reloads and chooses the currency anew on the new balances', async () => {
+    Object.assign(user(), { point: 1, coin: 1 });
+    const option = openOption(UPCOMING);
+    let below: Parameters<typeof t.core.returnToRoute>[0] | undefined;
+    await t.renderScreen(
+      AppRoute.GoBet,
+      { optionId: option.id },
+      {
+        below: function Below() {
+          below = useNavigation();
+          return null;
+        },
+      },
+    );
+    await until(() => expect(screen.getByTestId('go-bet-top-up')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('go-bet-top-up'));
+    await until(() => expect(screen.getByTestId(`route:${AppRoute.TopUp}`)).toBeTruthy());
+
+    const running = { finished: false, targetAmount: 100, statistics: 0 };
+    Object.assign(user(), { point: 1000, superPoint: 50, hasSuperPointAccount: true, offer: running });
+    const polled = polls().length;
+    act(() => t.core.returnToRoute(below!, AppRoute.GoBet, { fromTopUpId: 'top-up-1' }));
+    await until(() => expect(polls().length).toBeGreaterThan(polled));
+    await until(() => expect(confirmText()).toBe('竞猜（10 zu）'));
   });
 });
 

@@ -39,8 +39,8 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
   useEffect(() => {
     if (seenTopUp.current === fromTopUpId) return;
     seenTopUp.current = fromTopUpId;
-    reload();
-    setCurrency(undefined);
+    // Cleared once the new balances are in, so the rule does not run on the old ones.
+    void reload().then(() => setCurrency(undefined));
   }, [fromTopUpId, reload]);
 
   const { title } = info;

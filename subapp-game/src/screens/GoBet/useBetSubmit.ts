@@ -16,7 +16,7 @@ export interface BetSubmitInput {
   amount: BetAmount | undefined;
   agreed: boolean;
   oddsText: string;
-  reload: () => void;
+  reload: () => Promise<void>;
   nextRoute?: AppRoute;
 }
 
@@ -101,7 +101,7 @@ export function useBetSubmit(input: BetSubmitInput) {
       spent: amount.value,
     });
     if (result.errors?.length) {
-      reload();
+      void reload();
       setBusy(false);
       return;
     }

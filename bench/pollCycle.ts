@@ -116,31 +116,41 @@ async function main() {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const cycles: number[] = [];
-    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-      option.odds = Math.round((option.odds + (cycle % 2 === 0 ? 0.01 : -0.01)) * 100) / 100;
-      // One second after an answer, one second of idle, then the window with the next poll.
-      await pause(1000);
-      const idleStart = [await scriptSeconds(cdp), performance.now()] as const;
-      await pause(1000);
-      const windowStart = [await scriptSeconds(cdp), performance.now()] as const;
-      await nextAnswer();
-      await pause(1000);
-      const windowEnd = [await scriptSeconds(cdp), performance.now()] as const;
-      const idlePerMs = (windowStart[0] - idleStart[0]) / (windowStart[1] - idleStart[1]);
-      const spent =
-        (windowEnd[0] - windowStart[0]) * 1000 - idlePerMs * 1000 * (windowEnd[1] - windowStart[1]);
-      cycles.push(spent);
-      console.log(`cycle ${cycle + 1}: ${spent.toFixed(1)} ms`);
-    }
+    const measure = async (label: string, moveOdds: boolean): Promise<number[]> => {
+      const cycles: number[] = [];
+      for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+        if (moveOdds) option.odds = Math.round((option.odds + (cycle % 2 === 0 ? 0.01 : -0.01)) * 100) / 100;
+        // One second after an answer, one second of idle, then the window with the next poll.
+        await pause(1000);
+        const idleStart = [await scriptSeconds(cdp), performance.now()] as const;
+        await pause(1000);
+        const windowStart = [await scriptSeconds(cdp), performance.now()] as const;
+        await nextAnswer();
+        await pause(1000);
+        const windowEnd = [await scriptSeconds(cdp), performance.now()] as const;
+        const idlePerMs = (windowStart[0] - idleStart[0]) / (windowStart[1] - idleStart[1]);
+        const spent =
+          (windowEnd[0] - windowStart[0]) * 1000 - idlePerMs * 1000 * (windowEnd[1] - windowStart[1]);
+        cycles.push(spent);
+        console.log(`${label} cycle ${cycle + 1}: ${spent.toFixed(1)} ms`);
+      }
+      return cycles;
+    };
+    const summary = (label: string, cycles: number[]) => {
+      const sorted = [...cycles].sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+      const max = sorted.at(-1) ?? 0;
+      return (
+        `${label}: median ${median.toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
+        `(median/goal ${(median / GOAL_MS).toFixed(2)})`
+      );
+    };
+    const moved = await measure('odds moved', true);
+    const still = await measure('odds still', false);
     if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
-    const sorted = [...cycles].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-    const max = sorted.at(-1) ?? 0;
-    console.log(
-      `poll cycle script time at ${SLOWDOWN}× slowdown: median ${median.toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
-        `(goal ${GOAL_MS} ms; median/goal ${(median / GOAL_MS).toFixed(2)})`,
-    );
+    console.log(`poll cycle script time at ${SLOWDOWN}× slowdown, goal ${GOAL_MS} ms:`);
+    console.log(summary('  the answer changes the odds', moved));
+    console.log(summary('  the answer changes nothing', still));
   } finally {
     await browser.close();
     server.close();

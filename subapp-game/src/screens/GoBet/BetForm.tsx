@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -66,7 +67,21 @@ export function BetForm(props: BetFormProps) {
           <QuotaUsedUp message={props.quotaRuleErrorMessage} bottom={bottomInset + 75} />
         ) : (
           <Box px={3} pt="8px" pb={`${bottomInset + 16}px`}>
-            <AmountPicker {...props} />
+            <AmountPicker
+              predefinedBetCosts={props.predefinedBetCosts}
+              betCost={props.betCost}
+              minBetCost={props.minBetCost}
+              maxBetCost={props.maxBetCost}
+              balance={
+                props.betMode === SpentType.Vuzi
+                  ? props.vuziBalance
+                  : props.betMode === SpentType.Coin
+                    ? props.coinBalance
+                    : props.pointBalance
+              }
+              quotaRuleErrorMessage={props.quotaRuleErrorMessage}
+              onBetCostChange={props.onBetCostChange}
+            />
             <Estimate estimate={props.estimatedEarning} vuzi={props.betMode === SpentType.Vuzi} />
             {props.shortOfBalance ? (
               <Button
@@ -106,25 +121,45 @@ export function BetForm(props: BetFormProps) {
 
 type Tile = TileRadioChoice<number>;
 
-function AmountPicker(props: BetFormProps) {
-  const { betCost, minBetCost, maxBetCost, onBetCostChange } = props;
+interface AmountPickerProps {
+  predefinedBetCosts: number[];
+  betCost?: BetAmount;
+  minBetCost: number;
+  maxBetCost: number;
+  /** The balance of the chosen currency; none for Vuzi without an account. */
+  balance?: number;
+  quotaRuleErrorMessage: string;
+  onBetCostChange: (amount: BetAmount | undefined) => void;
+}
+
+// Drawn again only when the amount, the limits or the balance change, not with every new odds.
+const AmountPicker = memo(function AmountPicker(props: AmountPickerProps) {
+  const { betCost, minBetCost, maxBetCost, onBetCostChange, quotaRuleErrorMessage, balance } = props;
   const { width } = useWindowDimensions();
   const toast = useToast();
   const theme = useAppTheme();
-  const tiles: Tile[] = props.predefinedBetCosts.map((value) => ({ value, label: value }));
+  const tiles = useMemo(
+    () => props.predefinedBetCosts.map((value): Tile => ({ value, label: value })),
+    [props.predefinedBetCosts],
+  );
   const activePreset = betCost?.type === 'predefined' ? betCost.value : undefined;
-  const balance =
-    props.betMode === SpentType.Vuzi
-      ? props.vuziBalance
-      : props.betMode === SpentType.Coin
-        ? props.coinBalance
-        : props.pointBalance;
 
   const leaveField = () => {
     if (betCost?.type !== 'custom') return;
-    if (betCost.value > maxBetCost) toast.error({ text: props.quotaRuleErrorMessage, size: 'small' });
+    if (betCost.value > maxBetCost) toast.error({ text: quotaRuleErrorMessage, size: 'small' });
     onBetCostChange({ type: 'custom', value: clampAmount(betCost.value, minBetCost, maxBetCost) });
   };
+  const overMax = useCallback((tile: Tile) => tile.value > maxBetCost, [maxBetCost]);
+  const pickPreset = useCallback(
+    (value: number) => onBetCostChange({ type: 'predefined', value }),
+    [onBetCostChange],
+  );
+  const drawTile = useCallback(
+    ({ data, active }: { data: Tile; active: boolean }) => (
+      <PresetTile value={data.value} active={active} overMax={data.value > maxBetCost} />
+    ),
+    [maxBetCost],
+  );
 
   return (
     <View>
@@ -135,11 +170,9 @@ function AmountPicker(props: BetFormProps) {
         spacing={SPACING}
         itemDimension={1}
         fixedContainerWidth={width - 48}
-        disabledBy={(tile) => tile.value > maxBetCost}
-        onChange={(value) => onBetCostChange({ type: 'predefined', value })}
-        renderRadioItem={({ data, active }) => (
-          <PresetTile value={data.value} active={active} overMax={data.value > maxBetCost} />
-        )}
+        disabledBy={overMax}
+        onChange={pickPreset}
+        renderRadioItem={drawTile}
       />
       <View style={[styles.field, tiles.length > 0 ? styles.fieldBelowTiles : null]}>
         <TextInput
@@ -165,7 +198,7 @@ function AmountPicker(props: BetFormProps) {
       </View>
     </View>
   );
-}
+});
 
 function PresetTile({ value, active, overMax }: { value: number; active: boolean; overMax: boolean }) {
   return (
@@ -207,7 +240,11 @@ function Estimate({ estimate, vuzi }: { estimate?: string; vuzi: boolean }) {
   );
 }
 
-function Agreement(props: { agreed: boolean; onChange: (agreed: boolean) => void; onOpenRules: () => void }) {
+const Agreement = memo(function Agreement(props: {
+  agreed: boolean;
+  onChange: (agreed: boolean) => void;
+  onOpenRules: () => void;
+}) {
   return (
     <View style={styles.agreement}>
       <Checkbox testID="go-bet-agree" checked={props.agreed} onChange={props.onChange} mr="6px" />
@@ -230,7 +267,7 @@ function Agreement(props: { agreed: boolean; onChange: (agreed: boolean) => void
       </Typography.Label12>
     </View>
   );
-}
+});
 
 function QuotaUsedUp({ message, bottom }: { message: string; bottom: number }) {
   const Drawing = EmptyIllustrationIcons['my-coins-empty'];

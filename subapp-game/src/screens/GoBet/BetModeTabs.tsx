@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Box, Typography, useAppTheme } from '@velk/design';
 
@@ -17,7 +18,7 @@ export interface BetModeTabsProps {
 const VUZI_YELLOW = '#FFE925';
 
 /** The currencies to stake in, each with its balance. */
-export function BetModeTabs(props: BetModeTabsProps) {
+export const BetModeTabs = memo(function BetModeTabs(props: BetModeTabsProps) {
   const { betMode, onBetModeChange, vuziVisible } = props;
   const theme = useAppTheme();
   const tabs = [
@@ -60,7 +61,7 @@ export function BetModeTabs(props: BetModeTabsProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Box, Typography } from '@velk/design';
 
@@ -12,7 +12,12 @@ export interface GoBetHeaderProps {
 const MISSING = '-';
 
 /** The topic's kind and name, the option and its odds; the odds turn red once they have moved. */
-export function GoBetHeader({ topicableType, topicName, optionName, odds }: GoBetHeaderProps) {
+export const GoBetHeader = memo(function GoBetHeader({
+  topicableType,
+  topicName,
+  optionName,
+  odds,
+}: GoBetHeaderProps) {
   const { width } = useWindowDimensions();
   const [badgeWidth, setBadgeWidth] = useState<number>();
   const changed = useOddsMoved(odds);
@@ -56,7 +61,7 @@ export function GoBetHeader({ topicableType, topicName, optionName, odds }: GoBe
       </Typography.Label12>
     </Box>
   );
-}
+});
 
 /** True from the first change of the odds text after it first appeared, for as long as the sheet is open. */
 function useOddsMoved(odds: string): boolean {

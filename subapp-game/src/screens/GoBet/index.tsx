@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppRoute, getCMSArticleLink, Links, type AppScreenProps } from '@velk/core';
 import { Box } from '@velk/design';
@@ -52,8 +52,11 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
   const mode = currency ?? SpentType.Point;
   const firstPreset = settings.predefinedBetCosts[0];
   // With no amount the first preset stands in, even above the maximum.
-  const amount: BetAmount | undefined =
-    chosenAmount ?? (firstPreset === undefined ? undefined : { type: 'predefined', value: firstPreset });
+  const amount = useMemo<BetAmount | undefined>(
+    () =>
+      chosenAmount ?? (firstPreset === undefined ? undefined : { type: 'predefined', value: firstPreset }),
+    [chosenAmount, firstPreset],
+  );
   const blocker = blockerOf(option, mode, amount, balances?.vuzi ?? 0);
   const { confirming, submit } = useBetSubmit({
     info,
@@ -64,6 +67,24 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
     reload,
     nextRoute,
   });
+
+  const changeMode = useCallback((next: SpentType) => {
+    setCurrency(next);
+    setAmount(undefined);
+  }, []);
+  const openTopUp = useCallback(
+    () =>
+      navigation.navigate(AppRoute.TopUp, {
+        nextRoute: AppRoute.GoBet,
+        rechargeMotivation: TOP_UP_MOTIVATION,
+      }),
+    [navigation],
+  );
+  const openRules = useCallback(
+    () => navigation.navigate(AppRoute.WebView, { url: getCMSArticleLink(Links.TermOfRules) }),
+    [navigation],
+  );
+  const press = useCallback(() => void submit(), [submit]);
 
   return (
     <View testID="go-bet">
@@ -92,21 +113,11 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
         shortOfBalance={isShortOfBalance(mode, balances, settings.minBetCost, amount)}
         confirming={confirming}
         onTosAgreedChange={setAgreed}
-        onBetModeChange={(next) => {
-          setCurrency(next);
-          setAmount(undefined);
-        }}
+        onBetModeChange={changeMode}
         onBetCostChange={setAmount}
-        onBetSubmit={() => void submit()}
-        onTopUp={() =>
-          navigation.navigate(AppRoute.TopUp, {
-            nextRoute: AppRoute.GoBet,
-            rechargeMotivation: TOP_UP_MOTIVATION,
-          })
-        }
-        onOpenRules={() =>
-          navigation.navigate(AppRoute.WebView, { url: getCMSArticleLink(Links.TermOfRules) })
-        }
+        onBetSubmit={press}
+        onTopUp={openTopUp}
+        onOpenRules={openRules}
         quotaRuleErrorMessage={info.quotaMessage}
       />
     </View>

@@ -101,7 +101,11 @@ async function main() {
     }, RETURNING_USER_SETTINGS);
     const page = await context.newPage();
     const optionId = await openSheet(page, sandbox, origin);
-    if (SHOT) await page.screenshot({ path: SHOT });
+    if (SHOT) {
+      // The sheet has settled and the first answers are in.
+      await pause(2500);
+      await page.screenshot({ path: SHOT });
+    }
     const option = sandbox.state.data.options.get(optionId);
     if (!option) throw new Error(`no option ${optionId}`);
 

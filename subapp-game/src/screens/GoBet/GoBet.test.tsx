@@ -114,6 +114,17 @@ describe('the default currency', () => {
   });
 });
 
+describe('the link', () => {
+  it.each([
+    ['no option', {}],
+    ['an order opening a route the app lacks', { optionId: '1', nextRoute: '别处' }],
+  ])('with %s leaves quietly', async (_name, params) => {
+    const shown = await t.renderScreen(AppRoute.GoBet, params as never);
+    await until(() => expect(shown.rootRoutes()).toBe('Below'));
+    expect(orders()).toHaveLength(0);
+  });
+});
+
 describe('back from top-up', () => {
   it('reloads and chooses the currency anew on the new balances', async () => {
     Object.assign(user(), { point: 1, coin: 1 });

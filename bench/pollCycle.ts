@@ -1,8 +1,9 @@
-// Script time of one poll cycle of the staking sheet (the query, its merge into the cache and the redraw)
-// in the web build under Chromium's 4× CPU slowdown. The sandbox moves the option's odds before every
-// poll, so each answer changes the sheet. Per cycle: the main thread's script time over a window that
-// holds one poll, less the idle script time of the same length measured just before it.
-// Prints each cycle, the median and the maximum; the goal is under one 16 ms frame.
+// Script time of one poll cycle of the staking sheet (the query, its answer and the redraw) in the web
+// build under Chromium's 4× CPU slowdown. The main thread's script time over a run of polls with the
+// sheet open, less the script time the battle page below spends alone over the same time (its live
+// socket's pings and timers), divided by the polls. Run twice: the sandbox moving the option's odds
+// before every poll (each answer redraws the sheet), and answers that change nothing.
+// Prints the mean per cycle of each run; the goal is under one 16 ms frame.
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -33,7 +34,8 @@ function isPoll(body: string | null): boolean {
   return !!body && body.includes('"operationName":"GetBasicBetInfo"');
 }
 
-async function openSheet(page: Page, sandbox: Sandbox, origin: string): Promise<string> {
+/** Signs in from the live battle's topic tab; answers the id of the option it will stake on. */
+async function signInOnTopics(page: Page, sandbox: Sandbox, origin: string): Promise<string> {
   await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
   // Battle 3 is live; its third game's topics are open.
   await page.getByTestId('battle-row-3').click();
@@ -55,8 +57,6 @@ async function openSheet(page: Page, sandbox: Sandbox, origin: string): Promise<
   }
   await page.getByTestId('otp-input').pressSequentially(code);
   await page.getByTestId('login-phone').waitFor({ state: 'detached' });
-  await option.click();
-  await page.getByTestId('go-bet-confirm').waitFor({ state: 'visible' });
   return String(await option.getAttribute('data-testid')).replace('option-', '');
 }
 
@@ -100,61 +100,58 @@ async function main() {
       window.localStorage.setItem('app-settings', JSON.stringify(settings));
     }, RETURNING_USER_SETTINGS);
     const page = await context.newPage();
-    const optionId = await openSheet(page, sandbox, origin);
+    const optionId = await signInOnTopics(page, sandbox, origin);
+    const option = sandbox.state.data.options.get(optionId);
+    if (!option) throw new Error(`no option ${optionId}`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const runMs = CYCLES * 3000;
+
+    // The page below alone: the sign-in toast gone, the same time as a run.
+    await pause(3000);
+    const alone = await scriptSeconds(cdp);
+    const aloneFrom = performance.now();
+    await pause(runMs);
+    const alonePerMs = ((await scriptSeconds(cdp)) - alone) / (performance.now() - aloneFrom);
+
+    await page.getByTestId(`option-${optionId}`).first().click();
+    await page.getByTestId('go-bet-confirm').waitFor({ state: 'visible' });
     if (SHOT) {
       // The sheet has settled and the first answers are in.
       await pause(2500);
       await page.screenshot({ path: SHOT });
     }
-    const option = sandbox.state.data.options.get(optionId);
-    if (!option) throw new Error(`no option ${optionId}`);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const nextAnswer = () =>
       page.waitForResponse((response) => isPoll(response.request().postData()), { timeout: 20_000 });
-
     await nextAnswer();
+    await pause(1000);
+
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const measure = async (label: string, moveOdds: boolean): Promise<number[]> => {
-      const cycles: number[] = [];
+    const run = async (moveOdds: boolean): Promise<number> => {
+      const from = await scriptSeconds(cdp);
+      const fromMs = performance.now();
       for (let cycle = 0; cycle < CYCLES; cycle += 1) {
         if (moveOdds) option.odds = Math.round((option.odds + (cycle % 2 === 0 ? 0.01 : -0.01)) * 100) / 100;
-        // One second after an answer, one second of idle, then the window with the next poll.
-        await pause(1000);
-        const idleStart = [await scriptSeconds(cdp), performance.now()] as const;
-        await pause(1000);
-        const windowStart = [await scriptSeconds(cdp), performance.now()] as const;
         await nextAnswer();
-        await pause(1000);
-        const windowEnd = [await scriptSeconds(cdp), performance.now()] as const;
-        const idlePerMs = (windowStart[0] - idleStart[0]) / (windowStart[1] - idleStart[1]);
-        const spent =
-          (windowEnd[0] - windowStart[0]) * 1000 - idlePerMs * 1000 * (windowEnd[1] - windowStart[1]);
-        cycles.push(spent);
-        console.log(`${label} cycle ${cycle + 1}: ${spent.toFixed(1)} ms`);
       }
-      return cycles;
+      // The last answer drawn; the run ends at the same point of the cycle it started.
+      await pause(1000);
+      const spentMs = ((await scriptSeconds(cdp)) - from) * 1000;
+      return (spentMs - alonePerMs * 1000 * (performance.now() - fromMs)) / CYCLES;
     };
-    const summary = (label: string, cycles: number[]) => {
-      const sorted = [...cycles].sort((a, b) => a - b);
-      const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-      const max = sorted.at(-1) ?? 0;
-      return (
-        `${label}: median ${median.toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
-        `(median/goal ${(median / GOAL_MS).toFixed(2)})`
-      );
-    };
-    const moved = await measure('odds moved', true);
-    const still = await measure('odds still', false);
+    const moved = await run(true);
+    const still = await run(false);
     if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
-    console.log(`poll cycle script time at ${SLOWDOWN}× slowdown, goal ${GOAL_MS} ms:`);
-    console.log(summary('  the answer changes the odds', moved));
-    console.log(summary('  the answer changes nothing', still));
+    const line = (label: string, ms: number) =>
+      `  ${label}: ${ms.toFixed(1)} ms a cycle (${(ms / GOAL_MS).toFixed(2)} of the goal)`;
+    console.log(`poll cycle script time at ${SLOWDOWN}× slowdown over ${CYCLES} cycles, goal ${GOAL_MS} ms:`);
+    console.log(line('answers that move the odds', moved));
+    console.log(line('answers that change nothing', still));
+    console.log(`  the page below alone: ${(alonePerMs * 1000 * 3000).toFixed(1)} ms each 3 s`);
   } finally {
     await browser.close();
     server.close();

@@ -83,30 +83,14 @@ export function BetForm(props: BetFormProps) {
               onBetCostChange={props.onBetCostChange}
             />
             <Estimate estimate={props.estimatedEarning} vuzi={props.betMode === SpentType.Vuzi} />
-            {props.shortOfBalance ? (
-              <Button
-                testID="go-bet-top-up"
-                size="fullwidth"
-                color="important"
-                icon="flash"
-                mt={2}
-                onPress={props.onTopUp}
-              >
-                余额不足，快速充值
-              </Button>
-            ) : (
-              <Button
-                testID="go-bet-confirm"
-                size="fullwidth"
-                color="important"
-                mt={2}
-                disabled={props.betDisabledReason !== undefined}
-                loading={props.confirming}
-                onPress={props.onBetSubmit}
-              >
-                {props.confirmLabel}
-              </Button>
-            )}
+            <BetAction
+              shortOfBalance={props.shortOfBalance}
+              disabled={props.betDisabledReason !== undefined}
+              confirming={props.confirming}
+              label={props.confirmLabel}
+              onBetSubmit={props.onBetSubmit}
+              onTopUp={props.onTopUp}
+            />
             <Agreement
               agreed={props.tosAgreed}
               onChange={props.onTosAgreedChange}
@@ -118,6 +102,43 @@ export function BetForm(props: BetFormProps) {
     </View>
   );
 }
+
+interface BetActionProps {
+  shortOfBalance: boolean;
+  disabled: boolean;
+  confirming: boolean;
+  label: string;
+  onBetSubmit: () => void;
+  onTopUp: () => void;
+}
+
+/** Confirm, or top-up when the balance is short. */
+const BetAction = memo(function BetAction(props: BetActionProps) {
+  return props.shortOfBalance ? (
+    <Button
+      testID="go-bet-top-up"
+      size="fullwidth"
+      color="important"
+      icon="flash"
+      mt={2}
+      onPress={props.onTopUp}
+    >
+      余额不足，快速充值
+    </Button>
+  ) : (
+    <Button
+      testID="go-bet-confirm"
+      size="fullwidth"
+      color="important"
+      mt={2}
+      disabled={props.disabled}
+      loading={props.confirming}
+      onPress={props.onBetSubmit}
+    >
+      {props.label}
+    </Button>
+  );
+});
 
 type Tile = TileRadioChoice<number>;
 

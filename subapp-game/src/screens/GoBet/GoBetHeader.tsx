@@ -20,7 +20,6 @@ export const GoBetHeader = memo(function GoBetHeader({
 }: GoBetHeaderProps) {
   const { width } = useWindowDimensions();
   const [badgeWidth, setBadgeWidth] = useState<number>();
-  const changed = useOddsMoved(odds);
   return (
     <Box alignItems="center" testID="go-bet-header">
       <View style={styles.topRow}>
@@ -45,20 +44,28 @@ export const GoBetHeader = memo(function GoBetHeader({
       <Typography.Score fontSize={28} lineHeight={36} mt="8px" textAlign="center" testID="go-bet-option">
         {optionName || MISSING}
       </Typography.Score>
-      <Box bg="background1" borderRadius={8} px="12px" py="4px" mt="8px" flexDirection="row">
-        <Typography.Label14 color={changed ? 'error' : 'textPrimary'}>当前指数：</Typography.Label14>
-        <Typography.Number
-          fontSize={14}
-          lineHeight={20}
-          color={changed ? 'error' : 'textPrimary'}
-          testID="go-bet-odds"
-        >
-          {odds || MISSING}
-        </Typography.Number>
-      </Box>
+      <OddsBox odds={odds} />
       <Typography.Label12 color="textLabel" mt="8px">
         当前指数具有时效性，以下单时间的指数为准
       </Typography.Label12>
+    </Box>
+  );
+});
+
+// Only this box follows the odds; the rest of the header stays as drawn.
+const OddsBox = memo(function OddsBox({ odds }: { odds: string }) {
+  const changed = useOddsMoved(odds);
+  return (
+    <Box bg="background1" borderRadius={8} px="12px" py="4px" mt="8px" flexDirection="row">
+      <Typography.Label14 color={changed ? 'error' : 'textPrimary'}>当前指数：</Typography.Label14>
+      <Typography.Number
+        fontSize={14}
+        lineHeight={20}
+        color={changed ? 'error' : 'textPrimary'}
+        testID="go-bet-odds"
+      >
+        {odds || MISSING}
+      </Typography.Number>
     </Box>
   );
 });

@@ -144,8 +144,9 @@ async function main() {
       return (spentMs - alonePerMs * 1000 * (performance.now() - fromMs)) / CYCLES;
     };
     const moved = await run(true);
-    const still = await run(false);
+    // The profile shows the runs whose answers redraw.
     if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    const still = await run(false);
     const line = (label: string, ms: number) =>
       `  ${label}: ${ms.toFixed(1)} ms a cycle (${(ms / GOAL_MS).toFixed(2)} of the goal)`;
     console.log(`poll cycle script time at ${SLOWDOWN}× slowdown over ${CYCLES} cycles, goal ${GOAL_MS} ms:`);

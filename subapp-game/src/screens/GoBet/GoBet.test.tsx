@@ -37,6 +37,9 @@ async function settle(rounds = 30) {
 }
 
 const theme = () => (require('@velk/design') as typeof import('@velk/design')).lightTheme;
+/** The small toast draws without the large one's 200-high card. */
+const toastIsSmall = () =>
+  StyleSheet.flatten(screen.getByTestId('toast-card').props.style).minHeight === undefined;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
@@ -183,6 +186,7 @@ describe('the amount', () => {
     expect(confirmText()).toBe('竞猜（5000 澄点）');
     fireEvent(field, 'blur');
     expect(await screen.findByText('本场比赛最高限额为 1000')).toBeTruthy();
+    expect(toastIsSmall()).toBe(true);
     expect(field.props.value).toBe('1000');
 
     fireEvent.changeText(field, '0');
@@ -228,6 +232,7 @@ describe('confirming', () => {
     await advance(3000);
     await until(() => expect(screen.getByTestId('go-bet-odds')).toHaveTextContent('9.99'));
     expect(screen.getByText('指数变化，请重新竞猜')).toBeTruthy();
+    expect(toastIsSmall()).toBe(true);
     await advance(10_000);
     await settle();
     expect(orders()).toHaveLength(0);

@@ -91,14 +91,20 @@ export async function handleControl(
       return sendJson(res, 200, { ok: true });
     }
     const user = /^users\/(\d+)$/.exec(path);
+    if (method === 'GET' && user) {
+      const record = state.data.users.get(user[1] ?? '');
+      if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });
+      return sendJson(res, 200, { point: record.point, coin: record.coin, vuzi: record.superPoint });
+    }
     if (method === 'PUT' && user) {
       const record = state.data.users.get(user[1] ?? '');
       if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });
       const body = await jsonBody(req);
-      if (body.coin !== undefined) {
-        const coin = Number(body.coin);
-        if (!Number.isFinite(coin) || coin < 0) throw new Error('coin must be a number ≥ 0');
-        record.coin = coin;
+      for (const field of ['coin', 'point'] as const) {
+        if (body[field] === undefined) continue;
+        const amount = Number(body[field]);
+        if (!Number.isFinite(amount) || amount < 0) throw new Error(`${field} must be a number ≥ 0`);
+        record[field] = amount;
       }
       if (body.kyc && typeof body.kyc === 'object') {
         const { realname, idNumber } = body.kyc as { realname?: unknown; idNumber?: unknown };
@@ -106,7 +112,7 @@ export async function handleControl(
           throw new Error('kyc needs realname and idNumber');
         record.kyc = { realname, idNumber, mobile: record.mobile };
       }
-      return sendJson(res, 200, { ok: true, coin: record.coin, verified: !!record.kyc });
+      return sendJson(res, 200, { ok: true, point: record.point, coin: record.coin, verified: !!record.kyc });
     }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));

@@ -19,6 +19,7 @@ const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'Bet
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
+const GoBetScreen = lazyScreen(() => import('./screens/GoBet'), 'GoBetScreen');
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -94,7 +95,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.GoBet}
-          component={PlaceholderScreen}
+          component={GoBetScreen}
           options={{ adjustToContentHeight: true, modalStyle: { backgroundColor: theme.colors.background3 } }}
         />
         <Screen

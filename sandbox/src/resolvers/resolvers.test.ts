@@ -84,6 +84,16 @@ describe('staking', () => {
     expect((await h.call(WALLET, 'GetBetHomeData', {}, again)).body.data.user.point).toBe(before);
   });
 
+  it('refuses a stake beyond the points set by the control, and leaves them as they were', async () => {
+    const token = await h.signIn(MOBILE);
+    const option = await openOption(token);
+    await h.control('PUT', `users/${MOBILE}`, { point: 5 });
+    expect((await stake(token, option, 10)).body).toEqual({ error: { code: 20011, text: '余额不足' } });
+    expect((await h.control('GET', `users/${MOBILE}`)).body).toMatchObject({ point: 5 });
+    await stake(token, option, 5);
+    expect((await h.control('GET', `users/${MOBILE}`)).body).toMatchObject({ point: 0 });
+  });
+
   it('refuses a stake over the battle quota, also after the limit is set lower', async () => {
     const token = await h.signIn(MOBILE);
     const option = await openOption(token);

@@ -12,6 +12,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 
 // Each screen's code arrives when the screen is first opened.
 const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
@@ -19,6 +20,14 @@ const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'Bet
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
+const BetAndMiniGameTabScreen = lazyScreen(
+  () => import('./screens/BetAndMiniGameTab'),
+  'BetAndMiniGameTabScreen',
+);
+const BetHomeGameFilterScreen = lazyScreen(
+  () => import('./screens/BetHomeGameFilter'),
+  'BetHomeGameFilterScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -38,7 +47,7 @@ export const battleSubapp: Subapp = {
         {AppModuleConfig.HideGuessingTab ? null : (
           <Screen
             name={AppRoute.BetAndMiniGameTab}
-            component={PlaceholderScreen}
+            component={BetAndMiniGameTabScreen}
             options={{ title: '竞猜', tabBarIcon: tabIcon('tab-list-active', 'tab-list') }}
           />
         )}
@@ -109,12 +118,12 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.BetHomeGameFilter}
-          component={PlaceholderScreen}
+          component={BetHomeGameFilterScreen}
           options={{
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
-            customRenderer: <View style={{ flex: 1 }} />,
+            customRenderer,
           }}
         />
       </>

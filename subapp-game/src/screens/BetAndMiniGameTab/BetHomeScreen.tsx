@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   AppRoute,
@@ -8,7 +8,7 @@ import {
   useGetBattleCountQuery,
   useGetBetHomeDataAuthQuery,
 } from '@velk/core';
-import { Icon, RadioButtonGroup, useAppTheme } from '@velk/design';
+import { Icon, RadioButtonGroup, TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
 
 import { useLeagueFilter } from '../../data/betHomeFilter';
 import { BET_CATEGORIES, chipText, filteredSeriesIds, type BetListKey } from '../../lib/betCategories';
@@ -21,6 +21,9 @@ const LIST_KEYS: readonly BetListKey[] = ['today', 'ongoing', 'beforeTheGame'];
 export function BetHomeScreen() {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
+  // The top tab bar lies over the page: the page starts under it.
+  const linking = useContext(TabHeaderScrollLinkingContext);
+  const top = (linking?.headerHeight ?? 0) + (linking?.tabBarHeight ?? 0);
   const isLogin = useAuthenticated();
   const { data: counts } = useGetBattleCountQuery();
   const { data: balances } = useGetBetHomeDataAuthQuery({ skip: !isLogin });
@@ -52,7 +55,10 @@ export function BetHomeScreen() {
 
   const user = isLogin ? balances?.user : undefined;
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="bet-home">
+    <View
+      style={[styles.root, { paddingTop: top, backgroundColor: theme.colors.background3 }]}
+      testID="bet-home"
+    >
       <View style={[styles.bar, { backgroundColor: theme.colors.background3 }]}>
         <RadioButtonGroup
           radios={radios}

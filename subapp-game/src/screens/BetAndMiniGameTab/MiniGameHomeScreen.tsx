@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppModuleConfig, AppRoute, trackEvent, useAuthenticated, type MiniGameEntry } from '@velk/core';
+import { TabHeaderScrollLinkingContext } from '@velk/design';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -11,6 +13,8 @@ const PICTURE_HEIGHT = PICTURE_WIDTH / 2.8189655172413794;
 export function MiniGameHomeScreen() {
   const navigation = useAppNavigation();
   const signedIn = useAuthenticated();
+  const linking = useContext(TabHeaderScrollLinkingContext);
+  const top = (linking?.headerHeight ?? 0) + (linking?.tabBarHeight ?? 0);
   const games: MiniGameEntry[] = AppModuleConfig.MiniGames ?? [];
   const open = (game: MiniGameEntry) => {
     trackEvent('miniGameClick', { miniGames: game.name || '未知' });
@@ -18,7 +22,7 @@ export function MiniGameHomeScreen() {
     else navigation.navigate(AppRoute.Login);
   };
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="mini-games">
+    <ScrollView contentContainerStyle={[styles.content, { paddingTop: 24 + top }]} testID="mini-games">
       {games.map((game, index) => (
         <TouchableOpacity
           key={`${game.url}-${index}`}

@@ -263,3 +263,44 @@ describe('a battle card', () => {
     expect(shown.currentRoute()?.name).toBe(AppRoute.Login);
   });
 });
+
+describe('the mini-games', () => {
+  const GAMES = [
+    { name: '点球大战', image: 'https://games.example.com/a.png', url: 'https://games.example.com/a.html' },
+    { name: '', image: 'https://games.example.com/b.png', url: 'https://games.example.com/b.html' },
+  ];
+  afterEach(() => act(() => t.core.setAppModuleConfig({})));
+  const tabTitles = () =>
+    screen.getAllByRole('tab').map((tab) => within(tab).queryByText(/^(竞猜|小游戏)$/)?.props.children);
+
+  it('has no page while the server lists none', async () => {
+    act(() => t.core.setAppModuleConfig({ MiniGames: [] }));
+    await openTab();
+    expect(tabTitles()).toEqual(['竞猜']);
+  });
+
+  it('leads a game to sign-in while signed out, telling analytics its name or "未知"', async () => {
+    act(() => t.core.setAppModuleConfig({ MiniGames: GAMES }));
+    const shown = await openTab();
+    expect(tabTitles()).toEqual(['竞猜', '小游戏']);
+    fireEvent.press(screen.getByText('小游戏'));
+    fireEvent.press(await screen.findByTestId('mini-game-1'));
+    expect(shown.currentRoute()?.name).toBe(AppRoute.Login);
+    expect(t.growing.getGrowingHelperCalls()).toContainEqual({
+      op: 'trackEvent',
+      name: 'miniGameClick',
+      attributes: { miniGames: '未知' },
+    });
+  });
+
+  it('opens the game page at game size when signed in', async () => {
+    act(() => t.core.setAppModuleConfig({ MiniGames: GAMES }));
+    await signIn();
+    const shown = await openTab();
+    fireEvent.press(screen.getByText('小游戏'));
+    fireEvent.press(await screen.findByTestId('mini-game-0'));
+    expect(shown.currentRoute()).toEqual(
+      expect.objectContaining({ name: AppRoute.WebView, params: { url: GAMES[0]?.url, size: 'game' } }),
+    );
+  });
+});

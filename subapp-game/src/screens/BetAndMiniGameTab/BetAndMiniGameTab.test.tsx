@@ -111,7 +111,7 @@ describe('prediction tab', () => {
 });
 
 describe('the "赛前" page', () => {
-  it('pages tomorrow’s list twenty at a time at the end of the list', async () => {
+  it('pages tomorrow’s list twenty at a time at the end of the list, and refreshes from the first', async () => {
     // Enough battles for a second page tomorrow.
     const template = [...world().battles.values()][0];
     if (!template) throw new Error('the sandbox seeds battles');
@@ -138,6 +138,11 @@ describe('the "赛前" page', () => {
       { status: ['un_start'], date: tomorrow() },
       { status: ['un_start'], date: tomorrow(), cursor: expect.any(String) },
     ]);
+
+    // A refresh starts again from the first page.
+    fireEvent.press(within(screen.getByTestId('bet-list-beforeTheGame')).getByTestId('refresh-button'));
+    await waitFor(() => expect(listed('beforeTheGame')).toEqual(expected.slice(0, 20)));
+    expect(t.variablesOf('GetBetHomeBattles').at(-1)).toEqual({ status: ['un_start'], date: tomorrow() });
   });
 
   it('steps a day on and reloads, refuses back from tomorrow', async () => {
@@ -206,6 +211,20 @@ describe('the filter', () => {
   });
 });
 
+// Subscriptions open asynchronously: push until the screen shows the change.
+async function pushUntil(target: object, data: object, shown: () => void) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await t.control('POST', 'push', { ...target, data });
+    try {
+      await waitFor(shown, { timeout: 250 });
+      return;
+    } catch {
+      // not subscribed yet
+    }
+  }
+  shown();
+}
+
 describe('a battle card', () => {
   /** Today's battles whose match-winner topic is open, as the sandbox lists them. */
   async function openToday() {
@@ -253,6 +272,26 @@ describe('a battle card', () => {
         name: AppRoute.BattleDetail,
         params: { id: paused?.id, gameId: paused?.game?.id, screen: AppRoute.BattleDetailTopic },
       }),
+    );
+  });
+
+  it('follows pushed scores and odds', async () => {
+    const [battle] = await openToday();
+    await openTab();
+    const card = () => screen.getByTestId(`bet-card-${battle?.id}`);
+    await pushUntil(
+      { battleId: battle?.id },
+      { status: 'on_going', homeTeamScore: 7, awayTeamScore: 6 },
+      () => expect(within(card()).getByTestId('bet-score')).toHaveTextContent('7 - 6'),
+    );
+    expect(within(card()).getByText('比赛中')).toBeTruthy();
+    const away = battle?.matchWinnerTopic?.options?.[1]?.id;
+    await pushUntil({ topicId: battle?.matchWinnerTopic?.id }, { options: [{ id: away, odds: 4.44 }] }, () =>
+      expect(within(card()).getByTestId('bet-odds-away')).toHaveTextContent('指数 4.44'),
+    );
+    // The home option, which the push did not name, keeps its loaded odds.
+    expect(within(card()).getByTestId('bet-odds-home')).toHaveTextContent(
+      `指数 ${battle?.matchWinnerTopic?.options?.[0]?.odds}`,
     );
   });
 

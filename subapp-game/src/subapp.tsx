@@ -12,6 +12,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 
 // Each screen's code arrives when the screen is first opened.
 const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
@@ -20,6 +21,14 @@ const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'B
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
 const GoBetScreen = lazyScreen(() => import('./screens/GoBet'), 'GoBetScreen');
+const BetAndMiniGameTabScreen = lazyScreen(
+  () => import('./screens/BetAndMiniGameTab'),
+  'BetAndMiniGameTabScreen',
+);
+const BetHomeGameFilterScreen = lazyScreen(
+  () => import('./screens/BetHomeGameFilter'),
+  'BetHomeGameFilterScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -39,7 +48,7 @@ export const battleSubapp: Subapp = {
         {AppModuleConfig.HideGuessingTab ? null : (
           <Screen
             name={AppRoute.BetAndMiniGameTab}
-            component={PlaceholderScreen}
+            component={BetAndMiniGameTabScreen}
             options={{ title: '竞猜', tabBarIcon: tabIcon('tab-list-active', 'tab-list') }}
           />
         )}
@@ -110,12 +119,12 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.BetHomeGameFilter}
-          component={PlaceholderScreen}
+          component={BetHomeGameFilterScreen}
           options={{
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
-            customRenderer: <View style={{ flex: 1 }} />,
+            customRenderer,
           }}
         />
       </>

@@ -347,3 +347,41 @@ describe('object storage and recognition', () => {
     else expect(answer.Data.CardNumber).toBe('6225880212345678');
   });
 });
+
+describe('the prediction tab lists', () => {
+  const LIST =
+    'query L($date: ISO8601Date, $status: [BattleStatusEnum!], $cursor: String, $seriesIds: [ID!]) { battleWithMeta { todayCount onGoingCount unStartCount } newBattles(first: 20, after: $cursor, date: $date, status: $status, seriesIds: $seriesIds) { edges { node { id startAt status series { id } } } pageInfo { endCursor hasNextPage } } }';
+  type Page = {
+    battleWithMeta: { todayCount: number; onGoingCount: number; unStartCount: number };
+    newBattles: {
+      edges: Array<{ node: { id: string; startAt: string; status: string; series: { id: string } } }>;
+      pageInfo: { endCursor: string | null; hasNextPage: boolean };
+    };
+  };
+  async function all(variables: object): Promise<Page['newBattles']['edges']> {
+    const edges: Page['newBattles']['edges'] = [];
+    let cursor: string | null = null;
+    do {
+      const page = (await h.call(LIST, 'L', { ...variables, cursor })).body.data as Page;
+      edges.push(...page.newBattles.edges);
+      cursor = page.newBattles.pageInfo.hasNextPage ? page.newBattles.pageInfo.endCursor : null;
+    } while (cursor);
+    return edges;
+  }
+
+  it('lists as many battles as each chip counts: today without a date, live ones, a day ahead', async () => {
+    const { battleWithMeta: meta } = (await h.call(LIST, 'L', { status: ['on_going'] })).body.data as Page;
+    const today = await all({ status: ['un_start', 'on_going'] });
+    expect(today).toHaveLength(meta.todayCount);
+    expect(today.every(({ node }) => node.startAt.startsWith('2026-05-15'))).toBe(true);
+    expect(await all({ status: ['on_going'] })).toHaveLength(meta.onGoingCount);
+    const tomorrow = await all({ status: ['un_start'], date: '2026-05-16' });
+    expect(tomorrow.length).toBeGreaterThan(0);
+    expect(tomorrow.every(({ node }) => node.startAt.startsWith('2026-05-16'))).toBe(true);
+    const league = tomorrow[0]?.node.series.id;
+    const narrowed = await all({ status: ['un_start'], date: '2026-05-16', seriesIds: [league] });
+    expect(narrowed.map(({ node }) => node.id)).toEqual(
+      tomorrow.filter(({ node }) => node.series.id === league).map(({ node }) => node.id),
+    );
+  });
+});

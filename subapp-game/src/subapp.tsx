@@ -19,6 +19,12 @@ const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'Bet
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
+const RecommendTeamsScreen = lazyScreen(() => import('./screens/RecommendTeams'), 'RecommendTeamsScreen');
+const FavoriteTeamsScreen = lazyScreen(() => import('./screens/FavoriteTeams'), 'FavoriteTeamsScreen');
+const AddFavoriteTeamsScreen = lazyScreen(
+  () => import('./screens/AddFavoriteTeams'),
+  'AddFavoriteTeamsScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -57,17 +63,17 @@ export const battleSubapp: Subapp = {
       };
       return (
         <>
-          <Screen name={AppRoute.RecommendTeams} component={PlaceholderScreen} />
+          <Screen name={AppRoute.RecommendTeams} component={RecommendTeamsScreen} />
           <Screen
             name={AppRoute.FavoriteTeams}
-            component={PlaceholderScreen}
+            component={FavoriteTeamsScreen}
             options={{ headerTransparent: true }}
           />
           <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
-            component={PlaceholderScreen}
+            component={AddFavoriteTeamsScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
           <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />

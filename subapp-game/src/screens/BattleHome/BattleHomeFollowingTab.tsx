@@ -1,7 +1,74 @@
-import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '@velk/core';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppRoute } from '@velk/core';
+import { Icon, RadioButtonGroup, useAppTheme, type RadioItem } from '@velk/design';
 
-import type { HomeTabInputs } from '../BattleHomeTab';
+import { useFollowedTeams } from '../../data/followedTeams';
+import { RecommendTeamsScreen } from '../RecommendTeams';
+import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
+import { TEAM_FILTER_BAR_HEIGHT, TeamFilterFade } from './TeamFilterFade';
 
-/** The following tab "关注"; its chips and team filter come with the followed-teams screens. */
-export const BattleHomeFollowingTab: ComponentType<HomeTabInputs> = () => <PlaceholderScreen />;
+const ALL = 'all';
+const EDIT_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// Room after the last chip, so it can be scrolled clear of the edit button.
+const ChipRowEnd = () => <View style={{ width: 54 }} />;
+
+/** The first tab "关注": the battles of the followed teams, one chip per team, or the recommendation. */
+export function BattleHomeFollowingTab(props: HomeTabInputs) {
+  const { navigation } = props;
+  const theme = useAppTheme();
+  const { signedIn, teams, teamIds, loading } = useFollowedTeams();
+  // Lasts as long as the tab; a chip whose team is no longer followed keeps filtering until another is pressed.
+  const [selection, setSelection] = useState(ALL);
+
+  useEffect(() => {
+    navigation.setParams({ gioPageName: '关注列表' } as never);
+  }, [navigation]);
+
+  const radios = useMemo<RadioItem[]>(
+    () => [{ key: ALL, text: '全部' }, ...teams.map((team) => ({ key: team.id, text: team.name ?? '-' }))],
+    [teams],
+  );
+  const filter = useMemo(() => (selection === ALL ? teamIds : [selection]), [selection, teamIds]);
+
+  if (signedIn && loading) return null;
+  if (!signedIn || teams.length === 0) {
+    return (
+      <View testID="following-recommend" style={[styles.root, { backgroundColor: theme.colors.background1 }]}>
+        <RecommendTeamsScreen />
+      </View>
+    );
+  }
+  return (
+    <View testID="following-tab" style={styles.root}>
+      <View style={[styles.bar, { backgroundColor: theme.colors.background3 }]}>
+        <RadioButtonGroup
+          testID="team-chips"
+          radios={radios}
+          value={radios.find((radio) => radio.key === selection) ?? null}
+          onChange={(item) => setSelection(item.key ?? ALL)}
+          canScroll
+          flatListOptions={{ ListFooterComponent: ChipRowEnd }}
+        />
+        <TeamFilterFade />
+        <TouchableOpacity
+          testID="following-edit"
+          accessibilityRole="button"
+          accessibilityLabel="编辑关注的战队"
+          hitSlop={EDIT_HIT_SLOP}
+          style={styles.edit}
+          onPress={() => navigation.navigate(AppRoute.FavoriteTeams)}
+        >
+          <Icon type="edit" size={24} color="important" />
+        </TouchableOpacity>
+      </View>
+      <BattleHomeGameTab {...props} isRecommend teamIds={filter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { height: TEAM_FILTER_BAR_HEIGHT, justifyContent: 'center' },
+  edit: { position: 'absolute', right: 8, top: 16 },
+});

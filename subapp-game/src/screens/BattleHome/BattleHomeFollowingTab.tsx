@@ -1,7 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppRoute } from '@velk/core';
-import { Icon, RadioButtonGroup, useAppTheme, type RadioItem } from '@velk/design';
+import {
+  Icon,
+  RadioButtonGroup,
+  TabHeaderScrollLinkingContext,
+  useAppTheme,
+  type RadioItem,
+} from '@velk/design';
 
 import { useFollowedTeams } from '../../data/followedTeams';
 import { RecommendTeamsScreen } from '../RecommendTeams';
@@ -20,6 +26,10 @@ export function BattleHomeFollowingTab(props: HomeTabInputs) {
   const { signedIn, teams, teamIds, loading } = useFollowedTeams();
   // Lasts as long as the tab; a chip whose team is no longer followed keeps filtering until another is pressed.
   const [selection, setSelection] = useState(ALL);
+  // The top tab bar lies over the tab; the chip bar starts below it, and the list below the chip bar.
+  const linking = useContext(TabHeaderScrollLinkingContext);
+  const top = linking?.tabBarHeight ?? 0;
+  const belowChips = useMemo(() => (linking ? { ...linking, tabBarHeight: 0 } : null), [linking]);
 
   useEffect(() => {
     navigation.setParams({ gioPageName: '关注列表' } as never);
@@ -34,13 +44,19 @@ export function BattleHomeFollowingTab(props: HomeTabInputs) {
   if (signedIn && loading) return null;
   if (!signedIn || teams.length === 0) {
     return (
-      <View testID="following-recommend" style={[styles.root, { backgroundColor: theme.colors.background1 }]}>
+      <View
+        testID="following-recommend"
+        style={[styles.root, { paddingTop: top, backgroundColor: theme.colors.background1 }]}
+      >
         <RecommendTeamsScreen />
       </View>
     );
   }
   return (
-    <View testID="following-tab" style={styles.root}>
+    <View
+      testID="following-tab"
+      style={[styles.root, { paddingTop: top, backgroundColor: theme.colors.background3 }]}
+    >
       <View style={[styles.bar, { backgroundColor: theme.colors.background3 }]}>
         <RadioButtonGroup
           testID="team-chips"
@@ -62,7 +78,9 @@ export function BattleHomeFollowingTab(props: HomeTabInputs) {
           <Icon type="edit" size={24} color="important" />
         </TouchableOpacity>
       </View>
-      <BattleHomeGameTab {...props} isRecommend teamIds={filter} />
+      <TabHeaderScrollLinkingContext.Provider value={belowChips}>
+        <BattleHomeGameTab {...props} isRecommend teamIds={filter} />
+      </TabHeaderScrollLinkingContext.Provider>
     </View>
   );
 }

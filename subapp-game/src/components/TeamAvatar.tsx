@@ -1,4 +1,4 @@
-import { Box, Typography } from '@velk/design';
+import { Box, Typography, useAppTheme } from '@velk/design';
 
 import { Logo } from './Logo';
 
@@ -11,6 +11,7 @@ export interface TeamAvatarTeam {
 
 /** A team's logo with its game's badge at the lower right, and its abbreviation (or name) below. */
 export function TeamAvatar({ team }: { team: TeamAvatarTeam }) {
+  const theme = useAppTheme();
   return (
     <Box alignItems="center" width="100%">
       <Box width={48} height={48}>
@@ -25,7 +26,7 @@ export function TeamAvatar({ team }: { team: TeamAvatarTeam }) {
             height={28}
             borderRadius={14}
             borderWidth={2}
-            borderColor="divider"
+            borderColor={theme.colors.divider}
             bg="background1"
             alignItems="center"
             justifyContent="center"

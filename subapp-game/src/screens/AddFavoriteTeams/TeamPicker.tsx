@@ -1,8 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSectionItemLayout } from '@velk/core';
-import { Box, EmptyIllustration, SearchInput, Typography, useAppTheme } from '@velk/design';
+import {
+  Box,
+  EmptyIllustration,
+  SearchInput,
+  TabHeaderScrollLinkingContext,
+  Typography,
+  useAppTheme,
+} from '@velk/design';
 
 import { useTeamList } from '../../data/useTeamList';
 import type { PickerTeam } from '../../lib/followReducer';
@@ -20,6 +27,7 @@ const getItemLayout = buildSectionItemLayout<PickerTeam, Section>({
 });
 
 function SectionTitle({ title }: { title: string }) {
+  const theme = useAppTheme();
   return (
     <Box height={SECTION_HEADER_HEIGHT}>
       <Box
@@ -27,7 +35,7 @@ function SectionTitle({ title }: { title: string }) {
         bg="background1"
         justifyContent="center"
         borderBottomWidth={StyleSheet.hairlineWidth}
-        borderBottomColor="divider"
+        borderBottomColor={theme.colors.divider}
       >
         <Typography.Label14 color="textSecondary">{title}</Typography.Label14>
       </Box>
@@ -41,6 +49,8 @@ const RowGap = () => <View style={{ height: ROW_GAP }} />;
 export function TeamPicker({ game }: { game: PickerGame }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The top tab bar lies over the tab's content.
+  const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
   const [term, setTerm] = useState('');
   const { teams, loading, refresh } = useTeamList(game.id);
   const [state, dispatch] = useFollowSync(game, teams);
@@ -61,7 +71,7 @@ export function TeamPicker({ game }: { game: PickerGame }) {
   return (
     <View
       testID={`team-picker-${game.id}`}
-      style={[styles.root, { backgroundColor: theme.colors.background1 }]}
+      style={[styles.root, { paddingTop: tabBarHeight, backgroundColor: theme.colors.background1 }]}
     >
       <Box px={2} pt={1} pb={1}>
         <SearchInput
@@ -71,6 +81,8 @@ export function TeamPicker({ game }: { game: PickerGame }) {
           placeholder="搜索战队"
           placeholderTextColor={theme.colors.textLabel}
           autoFocus
+          // The browser's focus ring is not part of the design.
+          style={Platform.OS === 'web' ? { outlineWidth: 0 } : undefined}
         />
       </Box>
       {term ? (

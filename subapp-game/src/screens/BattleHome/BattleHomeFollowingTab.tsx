@@ -10,7 +10,7 @@ import {
 } from '@velk/design';
 
 import { useFollowedTeams } from '../../data/followedTeams';
-import { RecommendTeamsScreen } from '../RecommendTeams';
+import { RecommendTeamsPanel } from '../../components/RecommendTeamsPanel';
 import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
 import { TEAM_FILTER_BAR_HEIGHT, TeamFilterFade } from './TeamFilterFade';
 
@@ -48,7 +48,7 @@ export function BattleHomeFollowingTab(props: HomeTabInputs) {
         testID="following-recommend"
         style={[styles.root, { paddingTop: top, backgroundColor: theme.colors.background1 }]}
       >
-        <RecommendTeamsScreen />
+        <RecommendTeamsPanel />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, SectionList, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSectionItemLayout } from '@velk/core';
 import {
@@ -43,6 +43,10 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
+// A browser frames a focused field in its own outline, which is not part of the design.
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const RowGap = () => <View style={{ height: ROW_GAP }} />;
 
 /** One game's tab: a search over all its teams, found teams by initial, each with a follow toggle. */
@@ -81,8 +85,7 @@ export function TeamPicker({ game }: { game: PickerGame }) {
           placeholder="搜索战队"
           placeholderTextColor={theme.colors.textLabel}
           autoFocus
-          // The browser's focus ring is not part of the design.
-          style={Platform.OS === 'web' ? { outlineWidth: 0 } : undefined}
+          style={NO_BROWSER_OUTLINE}
         />
       </Box>
       {term ? (

@@ -3,6 +3,25 @@ import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
 
+// Enough teams of one game for paging a long team list; seeded teams and their battles stay.
+function padGameTeams(state: SandboxState, gameId: string, count: number): number {
+  const { teams } = state.data;
+  if (!state.data.games.has(gameId)) throw new Error(`no such game: ${gameId}`);
+  let have = [...teams.values()].filter((t) => t.gameId === gameId).length;
+  let next = Math.max(0, ...[...teams.keys()].map(Number).filter(Number.isFinite)) + 1;
+  for (; have < count; have += 1, next += 1) {
+    const id = String(next);
+    teams.set(id, {
+      id,
+      gameId,
+      name: `Team ${id}`,
+      abbr: `T${id}`,
+      logo: `/static/teams/${(next % 32) + 1}.png`,
+    });
+  }
+  return have;
+}
+
 type Json = Record<string, unknown>;
 
 async function jsonBody(req: IncomingMessage): Promise<Json> {
@@ -89,6 +108,12 @@ export async function handleControl(
     if (method === 'PUT' && path === 'pushes') {
       state.pushesEnabled = (await jsonBody(req)).enabled !== false;
       return sendJson(res, 200, { ok: true });
+    }
+    const teams = /^games\/(\d+)\/teams$/.exec(path);
+    if (method === 'PUT' && teams) {
+      const count = Number((await jsonBody(req)).count);
+      if (!Number.isInteger(count) || count < 0 || count > 5000) throw new Error('count must be 0 to 5000');
+      return sendJson(res, 200, { ok: true, count: padGameTeams(state, teams[1] ?? '', count) });
     }
     const user = /^users\/(\d+)$/.exec(path);
     if (method === 'GET' && user) {

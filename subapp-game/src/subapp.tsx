@@ -29,6 +29,12 @@ const BetHomeGameFilterScreen = lazyScreen(
   () => import('./screens/BetHomeGameFilter'),
   'BetHomeGameFilterScreen',
 );
+const RecommendTeamsScreen = lazyScreen(() => import('./screens/RecommendTeams'), 'RecommendTeamsScreen');
+const FavoriteTeamsScreen = lazyScreen(() => import('./screens/FavoriteTeams'), 'FavoriteTeamsScreen');
+const AddFavoriteTeamsScreen = lazyScreen(
+  () => import('./screens/AddFavoriteTeams'),
+  'AddFavoriteTeamsScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -67,17 +73,17 @@ export const battleSubapp: Subapp = {
       };
       return (
         <>
-          <Screen name={AppRoute.RecommendTeams} component={PlaceholderScreen} />
+          <Screen name={AppRoute.RecommendTeams} component={RecommendTeamsScreen} />
           <Screen
             name={AppRoute.FavoriteTeams}
-            component={PlaceholderScreen}
+            component={FavoriteTeamsScreen}
             options={{ headerTransparent: true }}
           />
           <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
-            component={PlaceholderScreen}
+            component={AddFavoriteTeamsScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
           <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
+import { PAYMENT_ANSWERS, type PaymentAnswer } from './world/wallet';
 
 type Json = Record<string, unknown>;
 
@@ -104,6 +105,16 @@ export async function handleControl(
         record.kyc = { realname, idNumber, mobile: record.mobile };
       }
       return sendJson(res, 200, { ok: true, coin: record.coin, verified: !!record.kyc });
+    }
+    if (path === 'payments' && method === 'PUT') {
+      const answer = (await jsonBody(req)).answer;
+      if (!PAYMENT_ANSWERS.includes(answer as PaymentAnswer))
+        throw new Error(`answer must be one of ${PAYMENT_ANSWERS.join(', ')}`);
+      state.paymentAnswer = answer as PaymentAnswer;
+      return sendJson(res, 200, { ok: true, answer });
+    }
+    if (path === 'payments' && method === 'GET') {
+      return sendJson(res, 200, { answer: state.paymentAnswer, charges: [...state.data.charges.values()] });
     }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));

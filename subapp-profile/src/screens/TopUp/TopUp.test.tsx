@@ -85,6 +85,20 @@ describe('the top-up sheet', () => {
     },
   );
 
+  it('has the points history beneath ask again after paying, so the new record shows', async () => {
+    await signIn();
+    const { MyPointsScreen } = require('../MyPoints') as typeof import('../MyPoints');
+    await t.renderScreen(AppRoute.TopUp, undefined, { below: MyPointsScreen });
+    await screen.findByText('¥6');
+    await waitFor(() => expect(t.requests('GetMyPoints')).toHaveLength(1));
+    await waitFor(() => expect(alipay()).toBeEnabled());
+    fireEvent.press(alipay());
+    await screen.findByText('支付成功');
+    await waitFor(() => expect(t.requests('GetMyPoints')).toHaveLength(2));
+    // The page lies beneath the sheet, hidden from the accessibility tree.
+    expect(await screen.findByText('充值 充值 6 元', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([
     ['Alipay cancelled', 'cancel', alipay, ['已取消购买'], 0],
     ['WeChat Pay cancelled', 'cancel', wechat, ['已取消购买'], 0],

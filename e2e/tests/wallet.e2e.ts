@@ -123,13 +123,13 @@ describe('the wallet in the browser', () => {
     await page.getByTestId('points-top-up-empty').click();
     await sheet().getByText('请选择充值金额').waitFor();
     await sheet().getByText('¥6', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await shot(page, 'top-up-sheet');
     await sheet().getByTestId('top-up-alipay').click();
     await sheet().getByText('支付成功').waitFor();
     await sheet().getByText('您已成功充值 60 澄点').waitFor();
     await sheet().getByText('当前余额 60 澄点').waitFor();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await shot(page, 'top-up-success');
     await sheet().getByText('完成').click();
     await sheet().waitFor({ state: 'detached' });
@@ -146,7 +146,7 @@ describe('the wallet in the browser', () => {
     await sheet().getByText('¥6', { exact: true }).waitFor();
     await sheet().getByTestId('top-up-alipay').click();
     await sheet().getByText('已取消购买').waitFor();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await shot(page, 'top-up-cancelled');
     await sheet().getByText('返回').click();
     await sheet().getByTestId('top-up-alipay').waitFor();
@@ -164,7 +164,7 @@ describe('the wallet in the browser', () => {
     await card.waitFor();
     await card.getByText('待公布').waitFor();
     await card.getByTestId('bet-column:stake').getByText('20.00').waitFor();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await shot(page, 'my-bets');
     await card.click();
     await page.getByTestId('bet-detail-title').getByText('待公布').waitFor();
@@ -195,7 +195,7 @@ describe('the wallet in the browser', () => {
     await page.clock.fastForward(1_500);
     await sheet().getByText('支付结果获取失败').waitFor();
     await sheet().getByText('如已扣款但未到账请联系客服处理').waitFor();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await shot(page, 'top-up-timed-out');
     expect(await charges()).toEqual(['paid', 'pending', 'pending']);
     expect(await pointsOnServer(idToken)).toBe(40);

@@ -4,6 +4,7 @@ import { Animated, Platform, TextInput as PlatformTextInput, useWindowDimensions
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AppRoute,
+  isAppRoute,
   makeSpringConfig,
   returnToRoute,
   useGetTopUpOptionsAuthQuery,
@@ -109,7 +110,8 @@ export function TopUpForm({
   const finish = () => {
     if (onFinish) return onFinish();
     const next =
-      typeof routeParams?.nextRoute === 'string' ? (routeParams.nextRoute as AppRoute) : AppRoute.MyPoints;
+      // A link may name anything: only a route of the app is followed.
+      isAppRoute(routeParams?.nextRoute) ? routeParams.nextRoute : AppRoute.MyPoints;
     returnToRoute(navigation, next as AppRoute.MyPoints, { fromTopUpId: uuid() });
   };
   const back = () =>

@@ -33,7 +33,7 @@ export function BetPicture({ type }: { type: BetPictureName }) {
 
 // Scattered paper strips over a winning order's header.
 const STRIPS: Array<[number, number, number, string]> = [
-  [8, 18, 20, '#FFD66B'],
+  [14, 72, 20, '#FFD66B'],
   [22, 60, -30, '#FFFFFF'],
   [35, 12, 45, '#7FE0C1'],
   [48, 72, 15, '#FFD66B'],

@@ -88,57 +88,68 @@ export function BetRecordCard({ record, color, ...boxProps }: BetRecordCardProps
             {record.option?.topic?.name ?? '-'}
           </Typography.Label16Bold>
         </Box>
-        <Box flexDirection="row" marginTop="12px">
-          {columns.map((column, index) => (
-            <Box
-              key={column.kind}
-              flexDirection="row"
-              flexShrink={column.kind === 'option' ? 1 : 0}
-              flexGrow={column.kind === 'option' ? 1 : 0}
-              minWidth={MIN_WIDTHS[column.kind] + (index === 0 ? 0 : 16)}
-            >
-              {index > 0 ? (
-                <Box width={`${StyleSheet.hairlineWidth}px`} bg="divider" marginRight="16px" />
-              ) : null}
-              <Box flexShrink={1} marginRight="16px">
-                <Typography.Label12 color={column.kind === 'reward' ? 'important' : 'textLabel'}>
-                  {column.label}
-                </Typography.Label12>
-                <Box flexDirection="row" alignItems="baseline">
-                  <Typography.Score
-                    testID={`bet-column:${column.kind}`}
-                    fontSize={20}
-                    lineHeight={26}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.7}
-                    flexShrink={1}
-                    color={
-                      column.kind === 'reward'
-                        ? 'important'
-                        : (color ?? (column.kind === 'valid' ? 'textPrimary' : 'textSecondary'))
-                    }
-                  >
-                    {column.value}
-                  </Typography.Score>
-                  {column.suffix ? (
-                    <Typography.Label12Bold
-                      marginLeft="2px"
-                      color={column.kind === 'reward' ? (color ?? 'important') : 'textLabel'}
-                    >
-                      {column.suffix}
-                    </Typography.Label12Bold>
-                  ) : null}
-                </Box>
-              </Box>
-            </Box>
-          ))}
-        </Box>
+        {figureRows(columns).map((row, rowIndex) => (
+          <Box key={rowIndex} flexDirection="row" marginTop={rowIndex === 0 ? '12px' : '8px'}>
+            {row.map((column, index) => (
+              <FigureColumn key={column.kind} column={column} first={index === 0} color={color} />
+            ))}
+          </Box>
+        ))}
         <Typography.Label12 marginTop="12px" color="textLabel">
           {formatRecordTime(record.createdAt)}
         </Typography.Label12>
       </Box>
     </TouchableOpacity>
+  );
+}
+
+/** Won orders put the reward (and the valid turnover) on a line of their own, so no figure is cut. */
+function figureRows(columns: CardColumn[]): CardColumn[][] {
+  const reward = columns.findIndex((c) => c.kind === 'reward');
+  return reward < 0 ? [columns] : [columns.slice(0, reward), columns.slice(reward)];
+}
+
+function FigureColumn({ column, first, color }: { column: CardColumn; first: boolean; color?: string }) {
+  return (
+    <Box
+      flexDirection="row"
+      flexShrink={column.kind === 'option' ? 1 : 0}
+      flexGrow={column.kind === 'option' ? 1 : 0}
+      minWidth={MIN_WIDTHS[column.kind] + (first ? 0 : 16)}
+    >
+      {!first ? <Box width={`${StyleSheet.hairlineWidth}px`} bg="divider" marginRight="16px" /> : null}
+      <Box flexShrink={1} marginRight="16px">
+        <Typography.Label12 numberOfLines={1} color={column.kind === 'reward' ? 'important' : 'textLabel'}>
+          {column.label}
+        </Typography.Label12>
+        <Box flexDirection="row" alignItems="baseline">
+          <Typography.Score
+            testID={`bet-column:${column.kind}`}
+            fontSize={20}
+            lineHeight={26}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            flexShrink={1}
+            color={
+              column.kind === 'reward'
+                ? 'important'
+                : (color ?? (column.kind === 'valid' ? 'textPrimary' : 'textSecondary'))
+            }
+          >
+            {column.value}
+          </Typography.Score>
+          {column.suffix ? (
+            <Typography.Label12Bold
+              marginLeft="2px"
+              color={column.kind === 'reward' ? (color ?? 'important') : 'textLabel'}
+            >
+              {column.suffix}
+            </Typography.Label12Bold>
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
   );
 }
 

@@ -51,6 +51,7 @@ export type { FavoriteGame } from './slideshow/favoriteGames';
 export * from './games';
 export * from './identity';
 export * from './native/customerService';
+export * from './native/payments';
 export { NativeStorageManager } from './native/NativeStorageManager';
 export {
   SoundPlayer,

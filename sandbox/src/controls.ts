@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
+import { PAYMENT_ANSWERS, type PaymentAnswer } from './world/wallet';
 
 // Enough teams of one game for paging a long team list; seeded teams and their battles stay.
 function padGameTeams(state: SandboxState, gameId: string, count: number): number {
@@ -138,6 +139,16 @@ export async function handleControl(
         record.kyc = { realname, idNumber, mobile: record.mobile };
       }
       return sendJson(res, 200, { ok: true, point: record.point, coin: record.coin, verified: !!record.kyc });
+    }
+    if (path === 'payments' && method === 'PUT') {
+      const answer = (await jsonBody(req)).answer;
+      if (!PAYMENT_ANSWERS.includes(answer as PaymentAnswer))
+        throw new Error(`answer must be one of ${PAYMENT_ANSWERS.join(', ')}`);
+      state.paymentAnswer = answer as PaymentAnswer;
+      return sendJson(res, 200, { ok: true, answer });
+    }
+    if (path === 'payments' && method === 'GET') {
+      return sendJson(res, 200, { answer: state.paymentAnswer, charges: [...state.data.charges.values()] });
     }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));

@@ -174,15 +174,6 @@ describe('state changes stick', () => {
       { content: '好比赛', author: { uuid: 'user-1' } },
     ],
     [
-      'a top-up credits the points',
-      'mutation CreateTopUpPayment($input: ChargeCreateInput!) { financialChargeCreate(input: $input) { proof } }',
-      { input: { goodsId: 2, channel: 5 } },
-      'query GetMyPoints { user { uuid point pointRecords(first: 1) { edges { node { amount type } } } } }',
-      {},
-      (d) => [d.user.point, d.user.pointRecords.edges[0].node],
-      [12880 + 300, { amount: 300, type: '充值' }],
-    ],
-    [
       'a redemption takes coins and joins the history',
       'mutation ShopsCreateRedeemOrder($input: CreateRedeemOrderInput!) { shopsCreateRedeemOrder(input: $input) { tradeNo } }',
       {

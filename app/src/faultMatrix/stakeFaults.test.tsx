@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
 jest.mock('@velk/design/icons', () => ({
@@ -48,6 +48,8 @@ const ordersSent = () => t.requests('CreatePredictOrder').length;
 const polls = () => t.requests('GetBasicBetInfo').length;
 const toastsShown = () => screen.queryAllByTestId('toast-card').length;
 const confirm = () => screen.getByTestId('go-bet-confirm');
+const shownPoints = () =>
+  within(screen.getByTestId('bet-mode-2')).getByTestId('bet-mode-balance').props.children.join('');
 const usable = () => expect(confirm().props.accessibilityState?.disabled).toBe(false);
 
 beforeEach(async () => {
@@ -93,12 +95,22 @@ describe.each([
   ['on a live battle, after the confirmation delay', LIVE],
 ])('a stake %s', (_when, battleId) => {
   it.each([
-    ['answered with HTTP 500', { status: 500 }, 0],
-    ['whose connection drops before the server reads it', { drop: true }, 0],
-    ['whose answer is lost after the server made the order', { drop: true, dropAfter: true }, 1],
+    ['answered with HTTP 500', { status: 500, operationName: 'CreatePredictOrder' }, 0],
+    // The order, the reload after it and the polls all fail together.
+    ['in a burst of HTTP 500 on every request', { status: 500, count: 6 }, 0],
+    [
+      'whose connection drops before the server reads it',
+      { drop: true, operationName: 'CreatePredictOrder' },
+      0,
+    ],
+    [
+      'whose answer is lost after the server made the order',
+      { drop: true, dropAfter: true, operationName: 'CreatePredictOrder' },
+      1,
+    ],
   ])('%s: made at most once, one toast, the sheet usable', async (_name, fault, made) => {
     const { shown } = await openSheet(battleId);
-    await t.control('POST', 'faults', { ...fault, count: 1, operationName: 'CreatePredictOrder' });
+    await t.control('POST', 'faults', { count: 1, ...fault });
     await stake(battleId);
     await until(() => expect(ordersSent()).toBe(1));
     await until(() => expect(toastsShown()).toBe(1));
@@ -110,6 +122,10 @@ describe.each([
     expect(user().point).toBe(1000 - made * STAKE);
     expect(toastsShown()).toBe(1);
     expect(shown.currentRoute()?.name).toBe(AppRoute.GoBet);
+    // Once the server answers again, the sheet shows the balance it holds: a lost answer's stake too.
+    await t.control('DELETE', 'faults');
+    await advance(POLL_MS);
+    await until(() => expect(shownPoints()).toBe(`余额 ${1000 - made * STAKE}`));
 
     await stakeAgainMakesOne(battleId, { made, point: user().point });
   });

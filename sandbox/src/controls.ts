@@ -88,6 +88,11 @@ export async function handleControl(
       return sendJson(res, 200, { ok: true });
     }
     const user = /^users\/(\d+)$/.exec(path);
+    if (method === 'GET' && user) {
+      const record = state.data.users.get(user[1] ?? '');
+      if (!record) return sendJson(res, 404, { error: 'no such user' });
+      return sendJson(res, 200, { coin: record.coin, point: record.point, verified: !!record.kyc });
+    }
     if (method === 'PUT' && user) {
       const record = state.data.users.get(user[1] ?? '');
       if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });

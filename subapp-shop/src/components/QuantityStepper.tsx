@@ -18,7 +18,7 @@ export function QuantityStepper({ title, description, value, min, max, onChange 
   const atMin = shown <= min;
   const atMax = shown >= max;
   return (
-    <Box height={80} borderRadius={16} flexDirection="row" alignItems="center" px={3} bg="background1">
+    <Box height={80} borderRadius={16} flexDirection="row" alignItems="center" bg="background1">
       <Box flex={1}>
         <Typography.Label16>{title}</Typography.Label16>
         <Typography.Label12 color="textLabel" mt="4px">

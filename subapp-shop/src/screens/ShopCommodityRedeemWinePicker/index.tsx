@@ -48,8 +48,7 @@ export function ShopCommodityRedeemWinePickerScreen() {
           height={64}
           flexDirection="row"
           alignItems="center"
-          borderBottomWidth={StyleSheet.hairlineWidth}
-          borderBottomColor="divider"
+          style={[styles.row, { borderBottomColor: theme.colors.divider }]}
         >
           <Typography.Label14 flex={1}>{wine.productName}</Typography.Label14>
           {wine.productNo === current ? <Checkbox checked disabled size={24} /> : null}
@@ -61,4 +60,5 @@ export function ShopCommodityRedeemWinePickerScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 24, flexGrow: 1 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

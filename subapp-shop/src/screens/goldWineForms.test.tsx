@@ -8,6 +8,28 @@ jest.mock('@velk/design/icons', () => ({
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
 jest.mock('expo-contacts', () => ({}));
+// Every error toast is noted as it is asked for: a toast leaves after two seconds, which a busy
+// machine may let pass before the screen is looked at again.
+const mockErrorToasts: string[] = [];
+jest.mock('@velk/design', () => {
+  const actual = jest.requireActual('@velk/design');
+  const noting = new WeakMap<object, object>();
+  return {
+    ...actual,
+    useToast: () => {
+      const api = actual.useToast();
+      if (!noting.has(api))
+        noting.set(api, {
+          ...api,
+          error: (options: { text: string }) => {
+            mockErrorToasts.push(options.text);
+            return api.error(options);
+          },
+        });
+      return noting.get(api);
+    },
+  };
+});
 
 let h: ShopHarness;
 let R: typeof import('@velk/core').AppRoute;
@@ -28,7 +50,10 @@ beforeAll(async () => {
   });
 });
 afterAll(() => h.stop());
-beforeEach(() => h.reset());
+beforeEach(async () => {
+  mockErrorToasts.length = 0;
+  await h.reset();
+});
 
 const SEEDED_CARD = '6225880212345678';
 const user = () => h.sandbox.state.data.users.get('13800138000')!;
@@ -42,6 +67,10 @@ const bindSecondCard = () =>
     bankcardNo: '6222020200112233445',
     thirdId: 'pelto-card-2',
   });
+
+// Both tabs may be mounted (the next one is made in advance): each is looked at on its own.
+const sand = () => within(screen.getByTestId('gold-tab-sand'));
+const bullion = () => within(screen.getByTestId('gold-tab-bullion'));
 
 async function openGold() {
   h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemGold }]);
@@ -79,31 +108,31 @@ describe('the gold form', () => {
     const setup = { ...ALL_PASS, ...change };
     await arrange(setup);
     await openGold();
-    if (setup.signedIn && setup.cards) await screen.findByText(/\*\*\*\*5678/);
-    if (!setup.agreed) fireEvent.press(screen.getByTestId('agreement-check'));
+    if (setup.signedIn && setup.cards) await sand().findByText(/\*\*\*\*5678/);
+    if (!setup.agreed) fireEvent.press(sand().getByTestId('agreement-check'));
     press();
     if (outcome === 'login') await waitFor(() => expect(h.topRoute()?.name).toBe(R.Login));
-    else expect(await screen.findByText(outcome)).toBeTruthy();
+    else await waitFor(() => expect(mockErrorToasts).toEqual([outcome]));
     expect(orders()).toHaveLength(0);
   });
 
   it('prices the quantity asked and orders it to the chosen card', async () => {
     await arrange(ALL_PASS);
     await openGold();
-    const table = () => within(screen.getByTestId('gold-price-table'));
+    const table = () => within(sand().getByTestId('gold-price-table'));
     expect(table().getByText('0.2 克')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    fireEvent.press(screen.getByTestId('quantity-plus'));
+    fireEvent.press(sand().getByTestId('quantity-plus'));
+    fireEvent.press(sand().getByTestId('quantity-plus'));
     // Three grains at 480 a gram: 288, tax 3, fee 6, discount 3; bought back at 460 a gram.
     await table().findByText('294 珀汀分');
     expect(table().getByText('0.6 克')).toBeTruthy();
     expect(table().getByText('288 珀汀分')).toBeTruthy();
     expect(table().getByText('- 3 珀汀分')).toBeTruthy();
-    expect(screen.getByTestId('gold-expected')).toHaveTextContent('276');
+    expect(sand().getByTestId('gold-expected')).toHaveTextContent('276');
     const asked = h.operations('GetCommodityDetail').map((r) => (r.body as { variables: object }).variables);
     expect(asked).toContainEqual({ channelId: 1000002, number: 3 });
 
-    await screen.findByText(/\*\*\*\*5678/);
+    await sand().findByText(/\*\*\*\*5678/);
     press();
     await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orderInput()).toEqual({
@@ -121,11 +150,13 @@ describe('the gold form', () => {
     await arrange(ALL_PASS);
     await openGold();
     fireEvent.press(screen.getByText('换金条'));
-    fireEvent.press((await screen.findAllByTestId('quantity-plus')).at(-1)!);
-    fireEvent.press(screen.getAllByTestId('quantity-plus').at(-1)!);
+    fireEvent.press(await waitFor(() => bullion().getByTestId('quantity-plus')));
+    fireEvent.press(bullion().getByTestId('quantity-plus'));
     // Thirty grams at 480: 14400, tax 144, fee 288, discount 144.
-    expect(await screen.findByText('14688 珀汀分')).toBeTruthy();
-    expect(screen.getByText('30 克')).toBeTruthy();
+    expect(await bullion().findByText('14688 珀汀分')).toBeTruthy();
+    expect(bullion().getByText('30 克')).toBeTruthy();
+    // The bar follows the focused tab.
+    expect(within(screen.getByTestId('commodity-footer')).getByText('14688')).toBeTruthy();
   });
 });
 
@@ -147,7 +178,7 @@ describe('the wine form', () => {
     if (!setup.agreed) fireEvent.press(screen.getByTestId('agreement-check'));
     press();
     if (outcome === 'login') await waitFor(() => expect(h.topRoute()?.name).toBe(R.Login));
-    else expect(await screen.findByText(outcome)).toBeTruthy();
+    else await waitFor(() => expect(mockErrorToasts).toEqual([outcome]));
     expect(orders()).toHaveLength(0);
   });
 

@@ -83,6 +83,7 @@ export function GoldTab({ kind, productType, createOrder, userCoin, merchantUuid
 
   return (
     <MainAreaContainer
+      testID={`gold-tab-${kind}`}
       ref={scrollRef}
       {...scrollLinkingProps}
       contentContainerStyle={[scrollLinkingProps.contentContainerStyle, { paddingBottom: 24 }]}

@@ -1,6 +1,5 @@
 import { AppRoute } from '@velk/core';
 import { Box, Icon, Typography } from '@velk/design';
-import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useBankCardList } from '../data/useBankCardList';
@@ -8,18 +7,21 @@ import { useShopNavigation } from '../navigation';
 import { BankLabel } from './BankLabel';
 import { SkeletonBlock } from './SkeletonBlock';
 
-export interface PayoutAccountPickerProps {
-  merchantUuid: string;
-  /** Called with the chosen card's number, "" while none. */
-  onChange: (cardNo: string) => void;
+/**
+ * The payout card of a form. The form reads it and hands it to the row, so the card shown and the
+ * card ordered come from the same draw.
+ */
+export function usePayoutAccount(merchantUuid: string) {
+  const { chooseItem, loading, verified } = useBankCardList({ merchantUuid });
+  return { merchantUuid, card: chooseItem, cardNo: chooseItem?.bankcardNo ?? '', loading, verified };
 }
 
+export type PayoutAccount = ReturnType<typeof usePayoutAccount>;
+
 /** The bank card a redemption is paid out to; a press opens the card chooser. */
-export function PayoutAccountPicker({ merchantUuid, onChange }: PayoutAccountPickerProps) {
+export function PayoutAccountPicker({ account }: { account: PayoutAccount }) {
   const navigation = useShopNavigation();
-  const { chooseItem, loading, verified } = useBankCardList({ merchantUuid });
-  const cardNo = chooseItem?.bankcardNo ?? '';
-  useEffect(() => onChange(cardNo), [cardNo, onChange]);
+  const { merchantUuid, card: chooseItem, loading, verified } = account;
 
   const waiting = !merchantUuid || loading;
   const press = () => {

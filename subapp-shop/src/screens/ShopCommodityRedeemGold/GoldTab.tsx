@@ -1,12 +1,12 @@
 import { AppRoute, Links, reportException, useAuthenticated } from '@velk/core';
 import { Box, Typography, useTabHeaderScrollLinking, useToast } from '@velk/design';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AgreementCheck } from '../../components/AgreementCheck';
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
 import { useFooter } from '../../components/CommodityFooterLayout';
 import { MainAreaContainer } from '../../components/pageContainers';
-import { PayoutAccountPicker } from '../../components/PayoutAccountPicker';
+import { PayoutAccountPicker, usePayoutAccount } from '../../components/PayoutAccountPicker';
 import { Divider, Grid, renderTableCell, StyledRow, TableInfoContainer } from '../../components/priceTable';
 import { QuantityStepper } from '../../components/QuantityStepper';
 import { SkeletonBlock } from '../../components/SkeletonBlock';
@@ -33,7 +33,8 @@ export function GoldTab({ kind, productType, createOrder, userCoin, merchantUuid
   const { setButtonProps, setPrimaryBlock, setSecondaryBlock } = useFooter();
   const [quantity, setQuantity] = useState(1);
   const [agreed, setAgreed] = useState(true);
-  const [cardNo, setCardNo] = useState('');
+  const account = usePayoutAccount(merchantUuid);
+  const { cardNo } = account;
 
   const commodities = usePricedCommodities(COMMODITY_CHANNEL.GOLD, quantity, focused);
   const product = useMemo(
@@ -57,7 +58,8 @@ export function GoldTab({ kind, productType, createOrder, userCoin, merchantUuid
   }, [signedIn, navigation, agreed, cardNo, userCoin, points, product, kind, toast, createOrder, quantity]);
 
   const payout = priced(product.repurchasePrice) ? Number(product.repurchasePrice) : '';
-  useEffect(() => {
+  // Set while the new draw is committed, so the bar's action never lags behind what is shown.
+  useLayoutEffect(() => {
     if (!focused) return;
     setPrimaryBlock({
       value: points || '',
@@ -79,7 +81,6 @@ export function GoldTab({ kind, productType, createOrder, userCoin, merchantUuid
 
   const scrollRef = useRef(null);
   const { scrollLinkingProps } = useTabHeaderScrollLinking(scrollRef);
-  const onCardChange = useCallback((no: string) => setCardNo(no), []);
 
   return (
     <MainAreaContainer
@@ -126,7 +127,7 @@ export function GoldTab({ kind, productType, createOrder, userCoin, merchantUuid
       <Box height={4} />
       {signedIn ? (
         <Box mx="12px">
-          <PayoutAccountPicker merchantUuid={merchantUuid} onChange={onCardChange} />
+          <PayoutAccountPicker account={account} />
         </Box>
       ) : null}
       <AgreementCheck agreement="《黄金兑换协议》" slug={Links.GoldExchangeProtocol} onChange={setAgreed} />

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, Links, reportException, useAuthenticated } from '@velk/core';
 import { Box, useTabHeaderScrollLinking, useToast } from '@velk/design';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AgreementCheck } from '../../components/AgreementCheck';
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
 import { useFooter } from '../../components/CommodityFooterLayout';
 import { MainAreaContainer } from '../../components/pageContainers';
-import { PayoutAccountPicker } from '../../components/PayoutAccountPicker';
+import { PayoutAccountPicker, usePayoutAccount } from '../../components/PayoutAccountPicker';
 import { renderTableCell, TableInfoContainer } from '../../components/priceTable';
 import { QuantityStepper } from '../../components/QuantityStepper';
 import { useFormFocused } from '../../components/useFormFocused';
@@ -34,7 +34,8 @@ export function WineRedeemForm({ createOrder, userCoin, merchantUuid }: Commodit
   const { setButtonProps, setPrimaryBlock, setSecondaryBlock } = useFooter();
   const [quantity, setQuantity] = useState(1);
   const [agreed, setAgreed] = useState(true);
-  const [cardNo, setCardNo] = useState('');
+  const account = usePayoutAccount(merchantUuid);
+  const { cardNo } = account;
 
   const commodities = usePricedCommodities(COMMODITY_CHANNEL.WINE, quantity, focused);
   const selectedNo = routeProductNo ?? commodities[0]?.productNo;
@@ -77,7 +78,8 @@ export function WineRedeemForm({ createOrder, userCoin, merchantUuid }: Commodit
     quantity,
   ]);
 
-  useEffect(() => {
+  // Set while the new draw is committed, so the bar's action never lags behind what is shown.
+  useLayoutEffect(() => {
     if (!focused) return;
     setPrimaryBlock({
       value: points || '',
@@ -89,7 +91,6 @@ export function WineRedeemForm({ createOrder, userCoin, merchantUuid }: Commodit
 
   const scrollRef = useRef(null);
   const { scrollLinkingProps } = useTabHeaderScrollLinking(scrollRef);
-  const onCardChange = useCallback((no: string) => setCardNo(no), []);
 
   return (
     <MainAreaContainer
@@ -116,7 +117,7 @@ export function WineRedeemForm({ createOrder, userCoin, merchantUuid }: Commodit
           <TableInfoContainer testID="wine-price-table">{renderTableCell(rows)}</TableInfoContainer>
         </Box>
         <Box height={4} />
-        {signedIn ? <PayoutAccountPicker merchantUuid={merchantUuid} onChange={onCardChange} /> : null}
+        {signedIn ? <PayoutAccountPicker account={account} /> : null}
       </Box>
       <AgreementCheck agreement="《寄售服务协议》" slug={Links.WineCommodityPolicy} onChange={setAgreed} />
       <Box mt={2}>

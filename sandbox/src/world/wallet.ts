@@ -4,10 +4,6 @@ import type { UserRecord } from './types';
 import type { World } from './world';
 
 export const PAY_CHANNEL = { alipay: 1, wechat: 5 } as const;
-/** Vuzi granted per yuan of the first top-up; stakes must reach twice the grant. */
-const OFFER_RATE = 1.5;
-const OFFER_MIN = 100;
-const OFFER_MAX = 1000;
 
 /** The payment apps' order: Alipay takes a text, WeChat Pay a record. */
 function proofFor(channel: number, tradeNo: string, yuan: number, now: number): unknown {
@@ -46,36 +42,4 @@ export function createCharge(
   const tradeNo = `C${now}${world.nextId('charge')}`;
   book(world, user, 'point', goods.point, '充值', `充值 ${goods.yuan} 元`, now);
   return proofFor(channel, tradeNo, goods.yuan, now);
-}
-
-/** The first-top-up offer: its payment grants Vuzi and opens the offer. */
-export function createPreferentialCharge(
-  world: World,
-  user: UserRecord,
-  amount: number,
-  channel: number,
-  now: number,
-): unknown {
-  checkChannel(channel);
-  if (!Number.isFinite(amount) || amount < OFFER_MIN || amount > OFFER_MAX) {
-    throw new BusinessError(30003, `充值金额需在 ${OFFER_MIN}-${OFFER_MAX} 元之间`);
-  }
-  if (user.offer?.finished) throw new BusinessError(30004, '首充返利活动已结束');
-  const granted = Math.round(amount * OFFER_RATE * 100) / 100;
-  const offer = user.offer ?? {
-    finished: false,
-    targetAmount: 0,
-    statistics: 0,
-    givingAmount: 0,
-    givingDate: null,
-    reachAmount: 0,
-    reachDate: null,
-  };
-  offer.givingAmount += granted;
-  offer.givingDate = now;
-  offer.targetAmount += granted * 2;
-  user.offer = offer;
-  user.hasSuperPointAccount = true;
-  user.superPoint += granted;
-  return proofFor(channel, `F${now}${world.nextId('charge')}`, amount, now);
 }

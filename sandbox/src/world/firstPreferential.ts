@@ -1,0 +1,59 @@
+import { BusinessError } from '../businessError';
+import type { UserRecord } from './types';
+import type { World } from './world';
+
+const ALIPAY = 1;
+const WECHAT = 5;
+/** Vuzi granted per yuan: the amount and a bonus of half of it. */
+const GRANT_RATE = 1.5;
+/** The valid stakes to reach: eight times what was granted. */
+const TARGET_FACTOR = 8;
+export const FIRST_PREFERENTIAL_MIN = 100;
+export const FIRST_PREFERENTIAL_MAX = 1000;
+
+/** The payment apps' order: Alipay takes a text, WeChat Pay a record. */
+function proofFor(channel: number, tradeNo: string, yuan: number, now: number): unknown {
+  if (channel === ALIPAY) {
+    return `app_id=sandbox&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: yuan.toFixed(2) }))}&sign=sandbox`;
+  }
+  return {
+    noncestr: tradeNo.slice(-16).padStart(16, '0'),
+    package: 'Sign=WXPay',
+    partnerid: 'sandbox-partner',
+    prepayid: `wx${tradeNo}`,
+    sign: 'SANDBOX',
+    timestamp: String(Math.floor(now / 1000)),
+  };
+}
+
+/**
+ * Joins the first-top-up offer: once per user, verified users only, an amount within the range.
+ * The payment apps' stand-in succeeds, so the Vuzi is granted as soon as the order exists.
+ */
+export function joinFirstPreferential(
+  world: World,
+  user: UserRecord,
+  amount: number,
+  channel: number,
+  now: number,
+): unknown {
+  if (channel !== ALIPAY && channel !== WECHAT) throw new BusinessError(30001, '不支持的支付方式');
+  if (!user.kyc) throw new BusinessError(40001, '请先完成实名认证');
+  if (user.offer) throw new BusinessError(30005, '每个用户仅能参加一次');
+  if (!Number.isFinite(amount) || amount < FIRST_PREFERENTIAL_MIN || amount > FIRST_PREFERENTIAL_MAX) {
+    throw new BusinessError(30003, `充值金额需在 ${FIRST_PREFERENTIAL_MIN}-${FIRST_PREFERENTIAL_MAX} 元之间`);
+  }
+  const granted = Math.round(amount * GRANT_RATE * 100) / 100;
+  user.offer = {
+    finished: false,
+    targetAmount: granted * TARGET_FACTOR,
+    statistics: 0,
+    givingAmount: granted,
+    givingDate: now,
+    reachAmount: 0,
+    reachDate: null,
+  };
+  user.hasSuperPointAccount = true;
+  user.superPoint = Math.round((user.superPoint + granted) * 100) / 100;
+  return proofFor(channel, `F${now}${world.nextId('charge')}`, amount, now);
+}

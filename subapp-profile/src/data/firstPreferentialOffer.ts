@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import {
+  GetUserFirstPreferentialDetailDocument,
+  GetUserFirstPreferentialStatusDocument,
   GetUserLoginInfoDocument,
   reportException,
   useAuthenticated,
   useGetUserFirstPreferentialDetailLazyAuthQuery,
   useGetUserFirstPreferentialStatusAuthQuery,
-  useGetUserFirstPreferentialStatusLazyAuthQuery,
   useGetUserLoginInfoAuthQuery,
   type GetUserLoginInfoQuery,
 } from '@velk/core';
@@ -45,17 +46,21 @@ export function useReadVerified(): () => boolean {
   );
 }
 
-/** Asks for the offer's status and progress again, so that the offer page shows the running offer. */
+/**
+ * Asks for the offer's status and progress again, so that the offer page shows the running offer.
+ * Sent through the client itself: the sheet that asks closes at once, and its own calls would end with it.
+ */
 export function useRefreshFirstPreferential(): () => void {
-  const [loadStatus] = useGetUserFirstPreferentialStatusLazyAuthQuery({ fetchPolicy: 'network-only' });
-  const [loadDetail] = useGetUserFirstPreferentialDetailLazyAuthQuery({ fetchPolicy: 'network-only' });
+  const client = useApolloClient();
   return useCallback(() => {
-    for (const load of [loadStatus, loadDetail]) {
+    for (const query of [GetUserFirstPreferentialStatusDocument, GetUserFirstPreferentialDetailDocument]) {
       try {
-        load().catch(() => undefined);
+        client
+          .query({ query, fetchPolicy: 'network-only', context: { withIdToken: true } })
+          .catch(() => undefined);
       } catch (error) {
         reportException(error);
       }
     }
-  }, [loadStatus, loadDetail]);
+  }, [client]);
 }

@@ -63,8 +63,6 @@ export function VuziBalanceCard({
           bg="#431791"
           borderRadius={0}
           marginTop={0}
-          marginVertical={0}
-          marginBottom="1px"
         />
       ))}
       {hasRecords ? (

@@ -48,7 +48,8 @@ export function FirstPreferentialScreen() {
   };
 
   return (
-    <Box flex={1} bg="#3E0097">
+    // Filled in place: on web a page under a see-through header would otherwise grow with its content.
+    <Box style={StyleSheet.absoluteFill} bg="#3E0097">
       <ScrollView
         testID="first-preferential-scroll"
         style={styles.fill}

@@ -96,7 +96,8 @@ describe("the offer's payment sheet", () => {
   });
 
   it('a user who joined already is refused by the backend: its message, the failure panel, and "返回" back to the form', async () => {
-    t.sandbox.state.data.users.get(NEW_USER)!.offer = {
+    const { user } = t.sandbox.state.ensureUser(NEW_USER);
+    user.offer = {
       finished: false,
       targetAmount: 1200,
       statistics: 0,
@@ -110,7 +111,9 @@ describe("the offer's payment sheet", () => {
     expect(await screen.findByText('创建支付单失败')).toBeTruthy();
     expect(await screen.findByText('每个用户仅能参加一次')).toBeTruthy();
     expect(t.sandbox.state.data.users.get(NEW_USER)?.offer?.givingAmount).toBe(150);
+    expect(screen.getByTestId('offer-result:fail')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('offer-result-button')));
-    expect(await screen.findByTestId('offer-pay-alipay')).toBeTruthy();
+    expect(screen.queryByTestId('offer-result:fail')).toBeNull();
+    expect(screen.getByTestId('offer-pay-alipay')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { Box, Button, Icon, TileRadioList, Typography, useAppTheme } from '@velk/design';
 import { useEffect, useState, type ReactNode } from 'react';
-import { TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOfferPayment, type ResultTexts } from '../../data/useOfferPayment';
@@ -65,41 +65,40 @@ export function OfferTopUpForm({
     if (trimmed) setSelected(madeUp(leadingNumber(trimmed)));
   };
 
-  if (result) {
-    return (
-      <Box minHeight="320px" testID={`offer-result:${result.type}`}>
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Icon type={result.type} size={64} />
-          <Typography.H2 marginTop="12px" textAlign="center">
-            {result.texts.title}
-          </Typography.H2>
-          {result.texts.subtitle ? (
-            <Typography.Label16 marginTop="8px" textAlign="center">
-              {result.texts.subtitle}
-            </Typography.Label16>
-          ) : null}
-          {result.texts.description ? (
-            <Typography.Label14 marginTop="8px" color="textLabel" textAlign="center">
-              {result.texts.description}
-            </Typography.Label14>
-          ) : null}
-        </Box>
-        <Button
-          testID="offer-result-button"
-          size="fullwidth"
-          marginTop={3}
-          marginBottom={bottom ? 0 : 3}
-          onPress={result.type === 'success' ? onFinish : () => setResult(undefined)}
-        >
-          {result.type === 'success' ? '完成' : '返回'}
-        </Button>
+  // Laid over the form, so the sheet keeps the form's size.
+  const overlay = result ? (
+    <Box style={StyleSheet.absoluteFill} bg="background1" testID={`offer-result:${result.type}`}>
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Icon type={result.type} size={64} />
+        <Typography.H2 marginTop="12px" textAlign="center">
+          {result.texts.title}
+        </Typography.H2>
+        {result.texts.subtitle ? (
+          <Typography.Label16 marginTop="8px" textAlign="center">
+            {result.texts.subtitle}
+          </Typography.Label16>
+        ) : null}
+        {result.texts.description ? (
+          <Typography.Label14 marginTop="8px" color="textLabel" textAlign="center">
+            {result.texts.description}
+          </Typography.Label14>
+        ) : null}
       </Box>
-    );
-  }
+      <Button
+        testID="offer-result-button"
+        size="fullwidth"
+        marginTop={3}
+        marginBottom={bottom ? 0 : 3}
+        onPress={result.type === 'success' ? onFinish : () => setResult(undefined)}
+      >
+        {result.type === 'success' ? '完成' : '返回'}
+      </Button>
+    </Box>
+  ) : null;
 
   const free = fixedAmount === undefined;
   return (
-    <Box testID="offer-top-up-form">
+    <Box testID="offer-top-up-form" minHeight={result ? '260px' : undefined}>
       {selected && selected.yuan !== 0 ? renderHeader(selected.yuan) : null}
       {free ? (
         <TileRadioList<OfferGoods, { value: OfferGoods; label: number }>
@@ -165,6 +164,7 @@ export function OfferTopUpForm({
       >
         支付宝
       </Button>
+      {overlay}
     </Box>
   );
 }

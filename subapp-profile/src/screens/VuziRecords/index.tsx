@@ -1,5 +1,6 @@
 import { useGetVuziTopupAndTransferingAuthQuery } from '@velk/core';
 import { Box, HeaderLinkedScrollView, Typography } from '@velk/design';
+import { StyleSheet } from 'react-native';
 
 import { BetRecordsList } from '../../components/BetRecordsList';
 import { formatDate, vuziTransferResultText } from '../../lib/firstPreferential';
@@ -64,7 +65,8 @@ export function VuziRecordsScreen() {
         <HeaderLinkedScrollView
           testID="vuzi-records"
           collapsedHeaderTitle="zu明细"
-          style={{ flex: 1 }}
+          // Filled in place: on web a page under a see-through header would otherwise grow with its list.
+          style={StyleSheet.absoluteFill}
           flatListProps={{
             ...listProps,
             contentContainerStyle: { paddingHorizontal: 16, paddingBottom: 24 },

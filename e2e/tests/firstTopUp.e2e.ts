@@ -11,6 +11,8 @@ const SHOTS = process.env.OFFER_SHOTS_DIR;
 const UNVERIFIED = '13912345681';
 const VERIFIED = '13912345682';
 const ID_NUMBER = '110101199003071233';
+// The seeded player, whose offer is under way with Vuzi orders placed.
+const SEEDED = '13800138000';
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
@@ -109,6 +111,31 @@ describe('the first-top-up offer in the browser', () => {
 
     await page.getByText('充值了600zu').waitFor({ state: 'visible' });
     await shot(page, 'vuzi-records');
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('the seeded player: the latest Vuzi orders under the balance, the records, and the ended offer', async () => {
+    session = await openApp('/login');
+    const { page } = session;
+    await signIn(page, SEEDED);
+    await open(page, '/first-preferential');
+    await page.getByTestId('vuzi-records-more').scrollIntoViewIfNeeded();
+    await page.getByTestId('vuzi-balance-card').getByText('zu').first().waitFor({ state: 'visible' });
+    await shot(page, 'offer-running-orders');
+
+    await page.getByTestId('vuzi-records-more').click();
+    await page.getByText('充值了450zu').waitFor({ state: 'attached' });
+    await page.getByTestId('bet-records-list').waitFor({ state: 'visible' });
+    await shot(page, 'vuzi-records-orders');
+
+    await sandboxControl('PUT', `users/${SEEDED}`, {
+      offer: { finished: true, statistics: 1300, targetAmount: 1200, reachAmount: 350 },
+    });
+    await open(page, '/first-preferential');
+    await page.getByText('恭喜您达成目标有效竞猜额').waitFor({ state: 'visible' });
+    await page.getByText(/^您的zu 350 已于 .+ 发放至您的澄币账户$/).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('vuzi-balance-card').count()).toBe(0);
+    await shot(page, 'offer-finished');
     expect(pageErrors(session)).toEqual([]);
   });
 });

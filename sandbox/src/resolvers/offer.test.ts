@@ -65,4 +65,20 @@ describe('the first-top-up offer', () => {
       'timestamp',
     ]);
   });
+
+  it('takes an offer state from the test control and refuses malformed figures', async () => {
+    const token = await h.signIn(NEW_USER);
+    const set = (offer: object) => h.control('PUT', `users/${NEW_USER}`, { offer });
+    expect((await set({ statistics: -1 })).status).toBe(400);
+    expect(
+      (await set({ finished: true, statistics: 1300, targetAmount: 1200, reachAmount: 350 })).status,
+    ).toBe(200);
+    expect(await detail(token)).toMatchObject({
+      reachedVuzi: 1300,
+      targetVuzi: 1200,
+      transferedVuzi: 350,
+      vuziTransferingDate: expect.any(String),
+      tasks: { finished: true },
+    });
+  });
 });

@@ -57,3 +57,39 @@ export function joinFirstPreferential(
   user.superPoint = Math.round((user.superPoint + granted) * 100) / 100;
   return proofFor(channel, `F${now}${world.nextId('charge')}`, amount, now);
 }
+
+const OFFER_FIELDS = ['statistics', 'targetAmount', 'givingAmount', 'reachAmount', 'superPoint'] as const;
+
+/**
+ * The test control's way to put a user's offer in any state: joined (or not), its figures, ended.
+ * Fields left out keep their value; `finished` true ends it now unless `reachDate` is given.
+ */
+export function setOffer(user: UserRecord, changes: Record<string, unknown>, now: number): void {
+  for (const key of OFFER_FIELDS) {
+    const value = changes[key];
+    if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value) || value < 0))
+      throw new Error(`${key} must be a number ≥ 0`);
+  }
+  const offer = user.offer ?? {
+    finished: false,
+    targetAmount: 1200,
+    statistics: 0,
+    givingAmount: 150,
+    givingDate: now,
+    reachAmount: 0,
+    reachDate: null,
+  };
+  const num = (key: string, fallback: number) =>
+    typeof changes[key] === 'number' ? (changes[key] as number) : fallback;
+  offer.statistics = num('statistics', offer.statistics);
+  offer.targetAmount = num('targetAmount', offer.targetAmount);
+  offer.givingAmount = num('givingAmount', offer.givingAmount);
+  offer.reachAmount = num('reachAmount', offer.reachAmount);
+  if (typeof changes.finished === 'boolean') {
+    offer.finished = changes.finished;
+    offer.reachDate = changes.finished ? num('reachDate', now) : null;
+  }
+  user.offer = offer;
+  user.hasSuperPointAccount = true;
+  user.superPoint = num('superPoint', user.superPoint);
+}

@@ -26,23 +26,22 @@ function proofFor(channel: number, tradeNo: string, yuan: number, now: number): 
   };
 }
 
-/**
- * Joins the first-top-up offer: once per user, verified users only, an amount within the range.
- * The payment apps' stand-in succeeds, so the Vuzi is granted as soon as the order exists.
- */
-export function joinFirstPreferential(
-  world: World,
-  user: UserRecord,
-  amount: number,
-  channel: number,
-  now: number,
-): unknown {
+/** Refuses what the backend refuses before a payment order of the offer exists. */
+export function checkFirstPreferentialJoin(user: UserRecord, amount: number, channel: number): void {
   if (channel !== ALIPAY && channel !== WECHAT) throw new BusinessError(30001, '不支持的支付方式');
   if (!user.kyc) throw new BusinessError(40001, '请先完成实名认证');
   if (user.offer) throw new BusinessError(30005, '每个用户仅能参加一次');
   if (!Number.isFinite(amount) || amount < FIRST_PREFERENTIAL_MIN || amount > FIRST_PREFERENTIAL_MAX) {
     throw new BusinessError(30003, `充值金额需在 ${FIRST_PREFERENTIAL_MIN}-${FIRST_PREFERENTIAL_MAX} 元之间`);
   }
+}
+
+/**
+ * Opens the offer for a paid amount: one and a half times it as Vuzi, eight times that to reach.
+ * A second paid order finds the offer open and grants nothing; answers whether it granted.
+ */
+export function grantFirstPreferential(user: UserRecord, amount: number, now: number): boolean {
+  if (user.offer) return false;
   const granted = Math.round(amount * GRANT_RATE * 100) / 100;
   user.offer = {
     finished: false,
@@ -55,6 +54,22 @@ export function joinFirstPreferential(
   };
   user.hasSuperPointAccount = true;
   user.superPoint = Math.round((user.superPoint + granted) * 100) / 100;
+  return true;
+}
+
+/**
+ * Joins the first-top-up offer: once per user, verified users only, an amount within the range.
+ * The payment apps' stand-in succeeds, so the Vuzi is granted as soon as the order exists.
+ */
+export function joinFirstPreferential(
+  world: World,
+  user: UserRecord,
+  amount: number,
+  channel: number,
+  now: number,
+): unknown {
+  checkFirstPreferentialJoin(user, amount, channel);
+  grantFirstPreferential(user, amount, now);
   return proofFor(channel, `F${now}${world.nextId('charge')}`, amount, now);
 }
 

@@ -32,6 +32,9 @@ export function useFirstPreferentialOffer() {
   return {
     signedIn,
     state,
+    // Until the first answers arrive the page shows neither the way to join nor figures it has not got.
+    statusLoading: signedIn && !status.data && status.loading,
+    detailLoading: joined && !detail.data && !detail.error,
     verified: !!login.data?.user?.verified,
     detail: joined ? detail.data?.user : undefined,
   };

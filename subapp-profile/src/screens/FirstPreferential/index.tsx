@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { AppRoute, CONFIG, type AppNavigation } from '@velk/core';
-import { Box } from '@velk/design';
+import { Box, Loading } from '@velk/design';
 import { useCustomerService } from '@velk/shared-hooks';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -27,7 +27,7 @@ export function FirstPreferentialScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bottomSpace = insets.bottom || 34;
-  const { signedIn, state, verified, detail } = useFirstPreferentialOffer();
+  const { signedIn, state, statusLoading, detailLoading, verified, detail } = useFirstPreferentialOffer();
   const readVerified = useReadVerified();
   const joined = state !== 'notJoined';
 
@@ -61,7 +61,9 @@ export function FirstPreferentialScreen() {
           resizeMode="cover"
           style={{ width, height: width }}
         />
-        {joined ? (
+        {statusLoading || detailLoading ? (
+          <Loading type="dot" marginTop="-120px" height={60} testID="first-preferential-loading" />
+        ) : joined ? (
           <>
             <VuziProgressCard
               marginTop="-182px"
@@ -85,7 +87,7 @@ export function FirstPreferentialScreen() {
         <FirstPreferentialRules />
       </ScrollView>
       <LinearGradient pointerEvents="none" colors={['rgba(57, 0, 140, 0)', '#3900BC']} style={styles.fade} />
-      {joined ? null : (
+      {joined || statusLoading ? null : (
         <Box position="absolute" left={0} right={0} bottom={`${bottomSpace}px`} alignItems="center">
           <BigButton onPress={() => join()} testID="first-preferential-join">
             立即参与

@@ -72,7 +72,7 @@ describe('the first-top-up offer in the browser', () => {
     await page.getByTestId('identify-back').click();
 
     // Back on the offer, its sheet opens in free mode with the largest amount chosen.
-    await page.getByTestId('offer-top-up-form').waitFor({ state: 'visible' });
+    await page.getByTestId('offer-amount-header').waitFor({ state: 'visible' });
     await page.getByText('充 ¥1000 得').waitFor({ state: 'visible' });
     await page.getByTestId('offer-preset-1000:selected').waitFor({ state: 'visible' });
     await page.waitForTimeout(400); // the sheet's rise settles before the picture
@@ -96,11 +96,11 @@ describe('the first-top-up offer in the browser', () => {
     await page.getByText('充 ¥400 得').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await shot(page, 'offer-sheet-fixed');
-    await page.getByTestId('offer-pay-alipay').click();
+    await page.getByTestId('top-up-alipay').click();
     await page.getByText('获得 600 zu').waitFor({ state: 'visible' });
     await page.getByText('支付中').waitFor({ state: 'detached' });
     await shot(page, 'offer-paid');
-    await page.getByTestId('offer-result-button').click();
+    await page.getByTestId('top-up-result-button').click();
 
     // The progress of the joined offer, as the sandbox keeps it: 600 Vuzi, eight times that to reach.
     await page.getByText('还差 4800 有效竞猜额，即可获得活动奖励').waitFor({ state: 'visible' });
@@ -125,7 +125,7 @@ describe('the first-top-up offer in the browser', () => {
 
     await page.getByTestId('vuzi-records-more').click();
     await page.getByText('充值了450zu').waitFor({ state: 'attached' });
-    await page.getByTestId('bet-records-list').waitFor({ state: 'visible' });
+    await page.getByTestId('bet-records:all').waitFor({ state: 'visible' });
     await shot(page, 'vuzi-records-orders');
 
     await sandboxControl('PUT', `users/${SEEDED}`, {

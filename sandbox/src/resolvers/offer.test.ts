@@ -15,6 +15,14 @@ const pay = (token: string, amount: number, channel = 1) =>
   h.call(docs.get('CreatePreferPayment')!, 'CreatePreferPayment', { input: { amount, channel } }, token);
 const verify = () =>
   h.control('PUT', `users/${NEW_USER}`, { kyc: { realname: '李四', idNumber: '110101199001011234' } });
+const payInApp = async (orderInfo: string) =>
+  (
+    await fetch(`${h.sandbox.url}/payment-app/alipay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderInfo }),
+    })
+  ).json();
 const detail = async (token: string) =>
   (await h.call(docs.get('GetVuziTopupAndTransfering')!, 'GetVuziTopupAndTransfering', {}, token)).body.data
     .user;
@@ -26,8 +34,13 @@ describe('the first-top-up offer', () => {
     expect((await detail(token)).tasks).toBeNull();
 
     await verify();
-    const paid = await pay(token, 100);
-    expect(paid.body.data.preferentialChargeCreate.proof).toMatch(/^app_id=sandbox&biz_content=/);
+    const order = await pay(token, 100);
+    const proof = order.body.data.preferentialChargeCreate.proof as string;
+    expect(proof).toMatch(/^app_id=sandbox&biz_content=/);
+    // The order alone joins nothing: the payment app has to pay it.
+    expect((await detail(token)).tasks).toBeNull();
+    const second = (await pay(token, 200)).body.data.preferentialChargeCreate.proof as string;
+    expect(await payInApp(proof)).toEqual({ resultStatus: '9000' });
     expect(await detail(token)).toMatchObject({
       rechargedVuzi: 150,
       targetVuzi: 1200,
@@ -37,6 +50,8 @@ describe('the first-top-up offer', () => {
     });
 
     expect((await pay(token, 200, 5)).body).toEqual({ error: { code: 30005, text: '每个用户仅能参加一次' } });
+    // An order made before joining and paid after it grants nothing more.
+    await payInApp(second);
     expect((await detail(token)).rechargedVuzi).toBe(150);
   });
 

@@ -1,4 +1,4 @@
-import { joinFirstPreferential } from '../world/firstPreferential';
+import { createPreferentialCharge } from '../world/wallet';
 import { requireUser } from './context';
 import type { Scope } from './scope';
 
@@ -6,7 +6,7 @@ import type { Scope } from './scope';
 export function offerMutationRoot(s: Scope) {
   return {
     preferentialChargeCreate: ({ input }: { input: { amount: number; channel: number } }) => ({
-      proof: joinFirstPreferential(s.world, requireUser(s.ctx), input.amount, input.channel, s.now),
+      proof: createPreferentialCharge(s.world, requireUser(s.ctx), input.amount, input.channel, s.now),
     }),
   };
 }

@@ -1,6 +1,5 @@
 import { BusinessError } from '../businessError';
 import type { UserRecord } from './types';
-import type { World } from './world';
 
 const ALIPAY = 1;
 const WECHAT = 5;
@@ -10,21 +9,6 @@ const GRANT_RATE = 1.5;
 const TARGET_FACTOR = 8;
 export const FIRST_PREFERENTIAL_MIN = 100;
 export const FIRST_PREFERENTIAL_MAX = 1000;
-
-/** The payment apps' order: Alipay takes a text, WeChat Pay a record. */
-function proofFor(channel: number, tradeNo: string, yuan: number, now: number): unknown {
-  if (channel === ALIPAY) {
-    return `app_id=sandbox&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: yuan.toFixed(2) }))}&sign=sandbox`;
-  }
-  return {
-    noncestr: tradeNo.slice(-16).padStart(16, '0'),
-    package: 'Sign=WXPay',
-    partnerid: 'sandbox-partner',
-    prepayid: `wx${tradeNo}`,
-    sign: 'SANDBOX',
-    timestamp: String(Math.floor(now / 1000)),
-  };
-}
 
 /** Refuses what the backend refuses before a payment order of the offer exists. */
 export function checkFirstPreferentialJoin(user: UserRecord, amount: number, channel: number): void {
@@ -55,22 +39,6 @@ export function grantFirstPreferential(user: UserRecord, amount: number, now: nu
   user.hasSuperPointAccount = true;
   user.superPoint = Math.round((user.superPoint + granted) * 100) / 100;
   return true;
-}
-
-/**
- * Joins the first-top-up offer: once per user, verified users only, an amount within the range.
- * The payment apps' stand-in succeeds, so the Vuzi is granted as soon as the order exists.
- */
-export function joinFirstPreferential(
-  world: World,
-  user: UserRecord,
-  amount: number,
-  channel: number,
-  now: number,
-): unknown {
-  checkFirstPreferentialJoin(user, amount, channel);
-  grantFirstPreferential(user, amount, now);
-  return proofFor(channel, `F${now}${world.nextId('charge')}`, amount, now);
 }
 
 const OFFER_FIELDS = ['statistics', 'targetAmount', 'givingAmount', 'reachAmount', 'superPoint'] as const;

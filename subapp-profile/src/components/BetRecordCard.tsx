@@ -1,118 +1,76 @@
 import { useNavigation } from '@react-navigation/native';
-import { AppRoute, type AppNavigation, type GetBetRecordsQuery } from '@velk/core';
-import { Box, Icon, Typography, useAppTheme, type BoxProps } from '@velk/design';
-import {
-  BET_STATUS,
-  BET_STATUS_ICON,
-  currencyMap,
-  Logo,
-  SpentType,
-  TOPICABLE_TYPE_NAMES,
-} from '@velk/subapp-game';
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AppRoute, type AppNavigation } from '@velk/core';
+import { Box, Icon, Typography, type BoxProps } from '@velk/design';
+import { BET_STATUS, BET_STATUS_ICON, currencyMap, Logo, TOPICABLE_TYPE_NAMES } from '@velk/subapp-game';
 
-import { formatOrderTime, twoDecimals } from '../lib/betRecordFormat';
-
-type Edge = NonNullable<NonNullable<NonNullable<GetBetRecordsQuery['user']>['betRecords']>['edges']>[number];
-export type BetRecord = NonNullable<NonNullable<Edge>['node']>;
+import type { BetRecord } from '../data/useBetRecords';
+import { formatRecordTime } from '../lib/creditRecordFormat';
+import { cardColumns, type CardColumn } from '../lib/betRecordFormat';
 
 export type BetRecordCardProps = Omit<BoxProps, 'children'> & {
   record: BetRecord;
-  /** Text colour of the names and figures (labels keep theirs). */
+  /** The text colour of the card's names and figures (the Vuzi card draws white on its own colour). */
   color?: string;
 };
 
-function Column({
-  label,
-  labelColor = 'textLabel',
-  first,
-  minWidth,
-  grow,
-  children,
-}: {
-  label: string;
-  labelColor?: string;
-  first?: boolean;
-  minWidth: number;
-  grow?: boolean;
-  children: ReactNode;
-}) {
-  const divider = useAppTheme().colors.divider;
-  return (
-    <Box
-      flexDirection="row"
-      flexShrink={grow ? 1 : 0}
-      flexGrow={grow ? 1 : 0}
-      minWidth={`${minWidth}px`}
-      style={first ? undefined : [styles.divided, { borderLeftColor: divider }]}
-    >
-      <Box flex={1} paddingRight="16px" paddingLeft={first ? 0 : '16px'}>
-        <Typography.Label12 color={labelColor}>{label}</Typography.Label12>
-        {children}
-      </Box>
-    </Box>
-  );
-}
+const MIN_WIDTHS: Record<CardColumn['kind'], number> = {
+  option: 50,
+  odds: 60,
+  stake: 80,
+  reward: 0,
+  valid: 0,
+};
 
-/** One prediction order: league and teams, the topic, the figures and when it was placed. */
+/** One placed prediction: league and teams, the topic, the figures and when it was placed. */
 export function BetRecordCard({ record, color, ...boxProps }: BetRecordCardProps) {
   const navigation = useNavigation<AppNavigation>();
   const battle = record.option?.topic?.battle;
-  const result = record.statusResult ?? '';
-  const hit = result === 'hit';
-  const vuzi = record.spentType === SpentType.Vuzi;
   const topicType = record.option?.topic?.topicableType ?? '';
-  const figure = color ?? 'textSecondary';
-  const divider = useAppTheme().colors.divider;
+  const hit = record.statusResult === 'hit';
+  const result = record.statusResult ?? '';
+  const hitIcon = hit ? BET_STATUS_ICON[result] : undefined;
+  const columns = cardColumns(record, currencyMap[record.spentType ?? 0]);
   return (
     <TouchableOpacity
-      testID={`bet-record-${record.id ?? ''}`}
-      onPress={() => navigation.navigate(AppRoute.BetDetail, { orderId: record.id ?? '' })}
+      testID={`bet-record:${record.id}`}
+      disabled={!record.id}
+      onPress={() => record.id && navigation.navigate(AppRoute.BetDetail, { orderId: record.id })}
     >
       <Box
-        bg="background1"
-        borderRadius={8}
         paddingVertical="16px"
         paddingHorizontal="12px"
+        borderRadius={8}
         marginVertical="8px"
+        bg="background1"
         {...boxProps}
       >
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          paddingBottom="8px"
-          style={[styles.titleRow, { borderBottomColor: divider }]}
-        >
+        <Box flexDirection="row" alignItems="center" paddingBottom="8px" style={styles.titleRow}>
           <Logo type="series" size={16} logo={battle?.series?.logo} />
           <Typography.Label12
+            marginLeft="4px"
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.8}
             color={color ?? 'textPrimary'}
-            marginLeft="4px"
             flexShrink={1}
           >
             {battle?.series?.name ?? '-'}
           </Typography.Label12>
           <Box width="15px" height="15px" marginHorizontal="4px" alignItems="center" justifyContent="center">
-            <Box width="3px" height="3px" borderRadius={2} bg={color ?? 'textLabel'} />
+            <Box width="1px" height="12px" bg="divider" />
           </Box>
           <Logo type="team" size={16} logo={battle?.homeTeam?.logo} />
           <Icon type="vs" size={16} color={color ?? 'textSecondary'} />
           <Logo type="team" size={16} logo={battle?.awayTeam?.logo} />
           <Box flex={1} />
-          {hit ? <Icon type={BET_STATUS_ICON.hit ?? 'bet-win'} size={15} color="important" /> : null}
-          <Typography.Label12Bold
-            marginLeft="5px"
-            color={color ?? (hit ? 'important' : 'textSecondary')}
-            testID="bet-record-result"
-          >
+          {hitIcon ? <Icon type={hitIcon} size={15} color="important" /> : null}
+          <Typography.Label12Bold marginLeft="5px" color={color ?? (hit ? 'important' : 'textSecondary')}>
             {BET_STATUS[result] ?? '-'}
           </Typography.Label12Bold>
           <Icon type="chevon-right" size={25} color={color ?? 'textLabel'} />
         </Box>
-
+        <Box height={`${StyleSheet.hairlineWidth}px`} bg="divider" />
         <Box flexDirection="row" alignItems="center" marginTop="12px">
           <Box height="18px" borderRadius={4} bg="textLabel" paddingHorizontal="4px" justifyContent="center">
             <Typography.Label12 color="textButton" lineHeight={16}>
@@ -120,75 +78,79 @@ export function BetRecordCard({ record, color, ...boxProps }: BetRecordCardProps
             </Typography.Label12>
           </Box>
           <Typography.Label16Bold
+            marginLeft="6px"
+            flex={1}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.8}
             color={color ?? 'textPrimary'}
-            marginLeft="6px"
-            flexShrink={1}
           >
             {record.option?.topic?.name ?? '-'}
           </Typography.Label16Bold>
         </Box>
-
-        <Box flexDirection="row" marginTop="12px" testID="bet-record-figures">
-          <Column label="竞猜项" first minWidth={50} grow>
-            <Figure color={figure}>{record.option?.name ?? '-'}</Figure>
-          </Column>
-          {vuzi ? null : (
-            <Column label="指数" minWidth={60}>
-              <Figure color={figure}>{twoDecimals(record.odds)}</Figure>
-            </Column>
-          )}
-          <Column label="竞猜额度" minWidth={80}>
-            <Box flexDirection="row" alignItems="baseline">
-              <Figure color={figure}>{twoDecimals(record.spent)}</Figure>
-              <Typography.Label10Bold color="textLabel" marginLeft="2px">
-                {currencyMap[record.spentType ?? 0] ?? ''}
-              </Typography.Label10Bold>
-            </Box>
-          </Column>
-          {hit ? (
-            <Column label="奖励" labelColor="important" minWidth={60}>
-              <Box flexDirection="row" alignItems="baseline">
-                <Figure color="important">{twoDecimals(record.repay)}</Figure>
-                <Typography.Label10Bold color={color ?? 'important'} marginLeft="2px">
-                  {vuzi ? 'zu' : '澄币'}
-                </Typography.Label10Bold>
-              </Box>
-            </Column>
-          ) : null}
-          {record.validAmount ? (
-            <Column label="有效竞猜额" minWidth={60}>
-              <Figure color={color ?? 'textPrimary'}>{`+${twoDecimals(record.validAmount)}`}</Figure>
-            </Column>
-          ) : null}
-        </Box>
-
-        <Typography.Label12 color="textLabel" marginTop="12px" testID="bet-record-time">
-          {formatOrderTime(record.createdAt)}
+        {figureRows(columns).map((row, rowIndex) => (
+          <Box key={rowIndex} flexDirection="row" marginTop={rowIndex === 0 ? '12px' : '8px'}>
+            {row.map((column, index) => (
+              <FigureColumn key={column.kind} column={column} first={index === 0} color={color} />
+            ))}
+          </Box>
+        ))}
+        <Typography.Label12 marginTop="12px" color="textLabel">
+          {formatRecordTime(record.createdAt)}
         </Typography.Label12>
       </Box>
     </TouchableOpacity>
   );
 }
 
-function Figure({ color, children }: { color: string; children: ReactNode }) {
+/** Won orders put the reward (and the valid turnover) on a line of their own, so no figure is cut. */
+function figureRows(columns: CardColumn[]): CardColumn[][] {
+  const reward = columns.findIndex((c) => c.kind === 'reward');
+  return reward < 0 ? [columns] : [columns.slice(0, reward), columns.slice(reward)];
+}
+
+function FigureColumn({ column, first, color }: { column: CardColumn; first: boolean; color?: string }) {
   return (
-    <Typography.Score
-      fontSize={20}
-      lineHeight={26}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.7}
-      color={color}
+    <Box
+      flexDirection="row"
+      flexShrink={column.kind === 'option' ? 1 : 0}
+      flexGrow={column.kind === 'option' ? 1 : 0}
+      minWidth={MIN_WIDTHS[column.kind] + (first ? 0 : 16)}
     >
-      {children}
-    </Typography.Score>
+      {!first ? <Box width={`${StyleSheet.hairlineWidth}px`} bg="divider" marginRight="16px" /> : null}
+      <Box flexShrink={1} marginRight="16px">
+        <Typography.Label12 numberOfLines={1} color={column.kind === 'reward' ? 'important' : 'textLabel'}>
+          {column.label}
+        </Typography.Label12>
+        <Box flexDirection="row" alignItems="baseline">
+          <Typography.Score
+            testID={`bet-column:${column.kind}`}
+            fontSize={20}
+            lineHeight={26}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            flexShrink={1}
+            color={
+              column.kind === 'reward'
+                ? 'important'
+                : (color ?? (column.kind === 'valid' ? 'textPrimary' : 'textSecondary'))
+            }
+          >
+            {column.value}
+          </Typography.Score>
+          {column.suffix ? (
+            <Typography.Label12Bold
+              marginLeft="2px"
+              color={column.kind === 'reward' ? (color ?? 'important') : 'textLabel'}
+            >
+              {column.suffix}
+            </Typography.Label12Bold>
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
-  titleRow: { borderBottomWidth: StyleSheet.hairlineWidth },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth },
-});
+const styles = StyleSheet.create({ titleRow: { overflow: 'hidden' } });

@@ -1,13 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
+import { useContext, type ReactElement } from 'react';
+import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native';
 import { AppRoute, type AppNavigation, type OrderEnum, type SpentTypeEnum } from '@velk/core';
-import { Box, Button, EmptyIllustration, Loading, Typography, useAppTheme } from '@velk/design';
-import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import {
+  Box,
+  Button,
+  EmptyIllustration,
+  Loading,
+  TabHeaderScrollLinkingContext,
+  Typography,
+  useAppTheme,
+} from '@velk/design';
 
-import { useBetRecords } from '../data/betRecords';
-import { BetRecordCard, type BetRecord } from './BetRecordCard';
+import { useBetRecords, type BetRecord } from '../data/useBetRecords';
+import { BetRecordCard } from './BetRecordCard';
 
-const EMPTY_TEXTS: Record<OrderEnum, string> = {
+export const EMPTY_BET_TEXTS: Record<OrderEnum, string> = {
   all: '没有竞猜记录',
   canceled: '没有赛事取消竞猜',
   hit: '没有已猜中竞猜',
@@ -19,7 +27,6 @@ export interface BetRecordsListProps {
   route: { params: { status: OrderEnum; spentType?: SpentTypeEnum } };
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
-  /** False leaves out the empty picture. */
   emptyVisible?: boolean;
   /** Draws the list; a plain list unless the host scrolls it under a header of its own. */
   frame?: (props: FlatListProps<BetRecord>) => ReactElement;
@@ -27,7 +34,7 @@ export interface BetRecordsListProps {
 
 const plainList = (props: FlatListProps<BetRecord>) => <FlatList {...props} />;
 
-/** The paged prediction orders of one result (and currency), each a card that opens its detail. */
+/** A user's orders of one status, a page at a time, newest first. */
 export function BetRecordsList({
   route,
   ListHeaderComponent,
@@ -35,18 +42,23 @@ export function BetRecordsList({
   emptyVisible,
   frame = plainList,
 }: BetRecordsListProps) {
-  const navigation = useNavigation<AppNavigation>();
-  const theme = useAppTheme();
   const { status, spentType } = route.params;
-  const { rows, loading, firstLoad, hasNextPage, loadMore } = useBetRecords(status, spentType);
+  const theme = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
+  const { height } = useWindowDimensions();
+  const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
+  const { records, state, hasNextPage, loading, loadMore, retry } = useBetRecords(status, spentType);
 
-  if (firstLoad && rows.length === 0) return <Loading type="logo" testID="bet-records-loading" />;
-  if (rows.length === 0 && emptyVisible !== false) {
+  if (state.phase === 'loading') return <Loading type="logo" testID="bet-records-loading" />;
+  if (state.phase === 'failed') {
+    return <EmptyIllustration type="network-error" fullHeight onRefresh={retry} bg="background1" />;
+  }
+  if (state.phase === 'empty' && emptyVisible !== false) {
     return (
-      <Box flex={1} bg="background1" justifyContent="center" testID="bet-records-empty">
-        <EmptyIllustration type="my-orders-empty" text={EMPTY_TEXTS[status]} fullHeight>
+      <Box flex={1} bg="background1" paddingTop={`${tabBarHeight}px`}>
+        <EmptyIllustration type="my-orders-empty" text={EMPTY_BET_TEXTS[status]} fullHeight>
           {loading ? null : (
-            <Button size="medium" marginTop="24px" onPress={() => navigation.navigate(AppRoute.BattleHome)}>
+            <Button size="medium" marginTop={3} onPress={() => navigation.navigate(AppRoute.BattleHome)}>
               看看热门赛事
             </Button>
           )}
@@ -54,21 +66,25 @@ export function BetRecordsList({
       </Box>
     );
   }
-  const defaultFooter = (
-    <Typography.Label12 color="textLabel" textAlign="center" marginTop="15px" marginBottom="20px">
-      {hasNextPage ? '正在加载...' : '已加载全部'}
-    </Typography.Label12>
-  );
   return frame({
-    testID: 'bet-records-list',
-    data: rows,
+    testID: `bet-records:${status}`,
+    style: { backgroundColor: theme.colors.background3 },
+    contentContainerStyle: { paddingTop: tabBarHeight, paddingHorizontal: 16 },
+    data: records,
     keyExtractor: (record, index) => record.id ?? String(index),
-    renderItem: ({ item }) => <BetRecordCard record={item} borderRadius={8} />,
+    renderItem: ({ item }) => <BetRecordCard record={item} />,
     ListHeaderComponent,
-    ListFooterComponent: ListFooterComponent === undefined ? defaultFooter : ListFooterComponent,
+    // A host's own footer, or none at all (null), takes the place of the paging line.
+    ListFooterComponent:
+      ListFooterComponent === undefined ? (
+        <Typography.Label12 color="textLabel" textAlign="center" marginTop="15px" marginBottom="20px">
+          {hasNextPage ? '正在加载...' : '已加载全部'}
+        </Typography.Label12>
+      ) : (
+        ListFooterComponent
+      ),
     onEndReached: loadMore,
     onEndReachedThreshold: 0.5,
-    style: { backgroundColor: theme.colors.background3 },
-    contentContainerStyle: { paddingHorizontal: 16 },
+    initialNumToRender: Math.ceil(height / 150),
   });
 }

@@ -92,8 +92,8 @@ describe('the offer page, joined', () => {
     // Settled Vuzi wins have been paid back into the balance by now.
     expect(screen.getByTestId('vuzi-balance')).toHaveTextContent(`zu余额 ${user.superPoint}`);
     expect(screen.queryByText('立即参与')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId(/^bet-record-\d+$/).length).toBeGreaterThan(0));
-    expect(screen.getAllByTestId(/^bet-record-\d+$/).length).toBeLessThanOrEqual(3);
+    await waitFor(() => expect(screen.getAllByTestId(/^bet-record:\d+$/).length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId(/^bet-record:\d+$/).length).toBeLessThanOrEqual(3);
     expect(screen.getByTestId('vuzi-records-more')).toBeTruthy();
     expect(screen.queryByTestId('vuzi-records-link')).toBeNull();
   });

@@ -3,7 +3,8 @@ import { AppRoute, useGetUserRecentVuziBetRecordsAuthQuery, type AppNavigation }
 import { Box, Typography } from '@velk/design';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BetRecordCard, type BetRecord } from '../../components/BetRecordCard';
+import { BetRecordCard } from '../../components/BetRecordCard';
+import type { BetRecord } from '../../data/useBetRecords';
 import { BigButton } from './BigButton';
 
 const BORDER = '#874FEB';

@@ -28,10 +28,10 @@ describe("the offer's payment sheet", () => {
       rechargeMotivation: '充值返利- 固定充值',
     });
     await waitFor(() => expect(header()).toHaveTextContent('充 ¥400 得600zu 每个用户只能参与一次'));
-    expect(screen.queryByTestId('offer-custom-amount')).toBeNull();
+    expect(screen.queryByTestId('top-up-custom')).toBeNull();
     expect(screen.queryByTestId(/^offer-preset-/)).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('offer-pay-alipay')));
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-alipay')));
     expect(await screen.findByText('支付成功')).toBeTruthy();
     expect(screen.getByText('获得 600 zu')).toBeTruthy();
     expect(paid()).toEqual([{ input: { amount: 400, channel: 1 } }]);
@@ -46,7 +46,7 @@ describe("the offer's payment sheet", () => {
     });
 
     const before = t.requests('GetUserFirstPreferentialStatus').length;
-    await act(async () => fireEvent.press(screen.getByTestId('offer-result-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-result-button')));
     expect(shown.currentRoute()?.name).toBe(AppRoute.FirstPreferential);
     await waitFor(() => expect(t.requests('GetUserFirstPreferentialStatus').length).toBe(before + 1));
     await waitFor(() => expect(t.requests('GetUserFirstPreferentialDetail').length).toBeGreaterThan(0));
@@ -57,12 +57,12 @@ describe("the offer's payment sheet", () => {
     await waitFor(() => expect(header()).toHaveTextContent(/^充 ¥1000 得1500zu 每个用户/));
     expect(screen.getByTestId('offer-preset-1000:selected')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('offer-custom-amount'), '250');
+    fireEvent.changeText(screen.getByTestId('top-up-custom'), '250');
     expect(header()).toHaveTextContent(/^充 ¥250 得375zu 每个用户/);
     expect(screen.queryByTestId(/:selected$/)).toBeNull();
-    expect(screen.getByTestId('offer-custom-amount').props.placeholder).toBe('自定义数额 (100-1000)');
+    expect(screen.getByTestId('top-up-custom').props.placeholder).toBe('自定义数额 (100-1000)');
 
-    await act(async () => fireEvent.press(screen.getByTestId('offer-pay-wechat')));
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-wechat')));
     expect(await screen.findByText('获得 375 zu')).toBeTruthy();
     expect(paid()).toEqual([{ input: { amount: 250, channel: 5 } }]);
   });
@@ -78,19 +78,19 @@ describe("the offer's payment sheet", () => {
       PreferentialTopUpMax: max,
     });
     await t.renderScreen(AppRoute.FirstPreferentialTopUp);
-    fireEvent.changeText(await screen.findByTestId('offer-custom-amount'), typed);
+    fireEvent.changeText(await screen.findByTestId('top-up-custom'), typed);
     expect(header()).toHaveTextContent(new RegExp(`^${headerText}每个用户只能参与一次$`));
-    expect(screen.getByTestId('offer-custom-amount').props.placeholder).toBe('自定义数额 (100-1000)');
-    await act(async () => fireEvent.press(screen.getByTestId('offer-pay-alipay')));
+    expect(screen.getByTestId('top-up-custom').props.placeholder).toBe('自定义数额 (100-1000)');
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-alipay')));
     expect(await screen.findByText('请输入正确的数额')).toBeTruthy();
     expect(paid()).toEqual([]);
   });
 
   it('a typed 0 draws no header and is refused', async () => {
     await t.renderScreen(AppRoute.FirstPreferentialTopUp);
-    fireEvent.changeText(await screen.findByTestId('offer-custom-amount'), '0');
+    fireEvent.changeText(await screen.findByTestId('top-up-custom'), '0');
     expect(screen.queryByTestId('offer-amount-header')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('offer-pay-alipay')));
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-alipay')));
     expect(await screen.findByText('请输入正确的数额')).toBeTruthy();
     expect(paid()).toEqual([]);
   });
@@ -107,13 +107,28 @@ describe("the offer's payment sheet", () => {
       reachDate: null,
     };
     await t.renderScreen(AppRoute.FirstPreferentialTopUp, { fixedAmount: 100 });
-    await act(async () => fireEvent.press(await screen.findByTestId('offer-pay-alipay')));
+    await act(async () => fireEvent.press(await screen.findByTestId('top-up-alipay')));
     expect(await screen.findByText('创建支付单失败')).toBeTruthy();
     expect(await screen.findByText('每个用户仅能参加一次')).toBeTruthy();
     expect(t.sandbox.state.data.users.get(NEW_USER)?.offer?.givingAmount).toBe(150);
-    expect(screen.getByTestId('offer-result:fail')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('offer-result-button')));
-    expect(screen.queryByTestId('offer-result:fail')).toBeNull();
-    expect(screen.getByTestId('offer-pay-alipay')).toBeTruthy();
+    expect(screen.getByTestId('top-up-result:fail')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-result-button')));
+    await waitFor(() => expect(screen.queryByTestId('top-up-result:fail')).toBeNull());
+    expect(screen.getByTestId('top-up-alipay')).toBeTruthy();
   });
+
+  it.each([
+    ['cancel', '已取消购买'],
+    ['fail', '支付结果获取失败'],
+  ])(
+    'a payment the app answers with %p (%p) leaves the order unpaid and the offer not joined',
+    async (answer, title) => {
+      await t.control('PUT', 'payments', { answer });
+      await t.renderScreen(AppRoute.FirstPreferentialTopUp, { fixedAmount: 200 });
+      await act(async () => fireEvent.press(await screen.findByTestId('top-up-wechat')));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(paid()).toEqual([{ input: { amount: 200, channel: 5 } }]);
+      expect(t.sandbox.state.ensureUser(NEW_USER).user.offer).toBeNull();
+    },
+  );
 });

@@ -3,12 +3,14 @@ import {
   AppModuleConfig,
   AppRoute,
   returnToRoute,
+  useCreatePreferPaymentAuthMutation,
   type AppNavigation,
   type AppScreenProps,
 } from '@velk/core';
 import { Box, Typography } from '@velk/design';
 import { useCallback } from 'react';
 
+import { TopUpForm } from '../../components/TopUpForm';
 import { useRefreshFirstPreferential } from '../../data/firstPreferentialOffer';
 import {
   FIRST_PREFERENTIAL_PRESETS,
@@ -17,13 +19,15 @@ import {
   VUZI_PER_YUAN,
   withinOfferRange,
 } from '../../lib/firstPreferential';
-import { OfferTopUpForm } from './OfferTopUpForm';
 
 // Read on each draw: the flags may change while the app runs.
 const range = () => ({
   min: Number(AppModuleConfig.PreferentialTopUpMin ?? 100),
   max: Number(AppModuleConfig.PreferentialTopUpMax ?? 1000),
 });
+
+const SUCCESS_TEXTS = { title: '支付成功', subtitle: '获得 {{point}} zu', description: '' };
+const FREE_MODE_AMOUNT = FIRST_PREFERENTIAL_PRESETS[5]?.yuan ?? 1000;
 
 function AmountHeader({ yuan }: { yuan: number }) {
   const { min, max } = range();
@@ -45,11 +49,13 @@ function AmountHeader({ yuan }: { yuan: number }) {
   );
 }
 
-/** The offer's own payment: it joins the offer and buys its Vuzi. */
+/** The offer's own payment: the top-up form with the offer's amounts; paying joins the offer. */
 export function FirstPreferentialTopUpScreen({ route }: AppScreenProps<AppRoute.FirstPreferentialTopUp>) {
   const navigation = useNavigation<AppNavigation>();
   const refresh = useRefreshFirstPreferential();
-  const fixedAmount = route.params?.fixedAmount;
+  const [createPayment] = useCreatePreferPaymentAuthMutation();
+  const fixedAmount = typeof route.params?.fixedAmount === 'number' ? route.params.fixedAmount : undefined;
+  const free = fixedAmount === undefined;
 
   const onFinish = useCallback(() => {
     refresh();
@@ -57,18 +63,36 @@ export function FirstPreferentialTopUpScreen({ route }: AppScreenProps<AppRoute.
   }, [navigation, refresh]);
 
   return (
-    <OfferTopUpForm
-      presets={FIRST_PREFERENTIAL_PRESETS}
-      fixedAmount={typeof fixedAmount === 'number' ? fixedAmount : undefined}
-      startAmount={FIRST_PREFERENTIAL_PRESETS[5]?.yuan ?? 1000}
+    <TopUpForm
+      titleVisible={false}
+      optionsVisible={free}
+      customValueVisible={free}
+      fixedAmount={fixedAmount ?? FREE_MODE_AMOUNT}
+      presetTopUpOptions={FIRST_PREFERENTIAL_PRESETS}
+      optionRenderItem={({ data, active }) => (
+        <Box
+          height={49}
+          borderRadius={8}
+          bg={active ? '#FFD028' : 'background3'}
+          alignItems="center"
+          justifyContent="center"
+          testID={`offer-preset-${data.value.yuan}${active ? ':selected' : ''}`}
+        >
+          <Typography.Number fontSize={22}>{`¥${data.value.yuan}`}</Typography.Number>
+        </Box>
+      )}
       customValuePlaceholder="自定义数额 (100-1000)"
       renderHeader={(yuan) => <AmountHeader yuan={yuan} />}
       paymentValidate={(yuan) => {
         const { min, max } = range();
         return offerAmountError(yuan, min, max);
       }}
+      paymentHandler={async ({ topUpGoods, channel }) => {
+        const result = await createPayment({ variables: { input: { amount: topUpGoods.yuan, channel } } });
+        return result.errors?.length ? undefined : result.data?.preferentialChargeCreate?.proof;
+      }}
       rechargeMotivation={route.params?.rechargeMotivation ?? SHEET_MOTIVATION_DEFAULT}
-      successTexts={(point) => ({ title: '支付成功', subtitle: `获得 ${point} zu`, description: '' })}
+      customSuccessResultTextTemplates={SUCCESS_TEXTS}
       onFinish={onFinish}
     />
   );

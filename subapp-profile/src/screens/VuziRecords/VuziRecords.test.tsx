@@ -59,15 +59,14 @@ describe('the Vuzi records', () => {
     await signInWithOffer(false, 25);
     await t.renderScreen(AppRoute.VuziRecords);
     expect((await screen.findAllByText('zu明细')).length).toBeGreaterThan(0);
-    const first = await screen.findByTestId('bet-record-vuzi-0');
-    expect(within(first).getByTestId('bet-record-time')).toHaveTextContent(localSeconds(PLACED));
-    const figures = within(first).getByTestId('bet-record-figures');
-    expect(within(figures).queryByText('指数')).toBeNull();
-    expect(within(figures).getByText('竞猜额度')).toBeTruthy();
-    expect(within(figures).getByText('100.00')).toBeTruthy();
+    const first = within(await screen.findByTestId('bet-record:vuzi-0'));
+    expect(first.getByText(localSeconds(PLACED))).toBeTruthy();
+    expect(first.queryByText('指数')).toBeNull();
+    expect(first.queryByTestId('bet-column:odds')).toBeNull();
+    expect(first.getByTestId('bet-column:stake')).toHaveTextContent('100.00');
     // The stake's currency, and a win's reward, both read "zu".
-    expect(within(figures).getAllByText('zu').length).toBeGreaterThan(0);
-    expect(within(figures).queryByText('澄币')).toBeNull();
+    expect(first.getAllByText('zu').length).toBeGreaterThan(0);
+    expect(first.queryByText('澄币')).toBeNull();
     expect(screen.queryByTestId('vuzi-result-card')).toBeNull();
     expect(screen.queryByText('已加载全部')).toBeNull();
     expect(screen.queryByText('正在加载...')).toBeNull();
@@ -94,7 +93,6 @@ describe('the Vuzi records', () => {
       within(card).getByText(/^您的zu 350 已于 \d{4}-\d\d-\d\d \d\d:\d\d 发放至您的澄币账户$/),
     ).toBeTruthy();
     expect(screen.getByTestId('vuzi-top-up-card')).toBeTruthy();
-    expect(screen.queryByTestId('bet-records-empty')).toBeNull();
     expect(screen.queryByText('没有竞猜记录')).toBeNull();
   });
 });

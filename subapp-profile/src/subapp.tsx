@@ -1,7 +1,5 @@
 import { AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 
-import { registerPaymentApps } from './data/registerPaymentApps';
-
 // Each screen's code arrives when the screen is first opened.
 const ActivityCenterScreen = lazyScreen(() => import('./screens/ActivityCenter'), 'ActivityCenterScreen');
 const FirstPreferentialScreen = lazyScreen(
@@ -19,9 +17,6 @@ const VuziRecordsScreen = lazyScreen(() => import('./screens/VuziRecords'), 'Vuz
 const TopUpScreen = lazyScreen(() => import('./screens/TopUp'), 'TopUpScreen');
 const MyBetsScreen = lazyScreen(() => import('./screens/MyBets'), 'MyBetsScreen');
 const BetDetailScreen = lazyScreen(() => import('./screens/BetDetail'), 'BetDetailScreen');
-
-// The payment SDKs are set up when the module loads at start-up.
-registerPaymentApps();
 
 export const profileSubapp: Subapp = {
   subappId: 'Profile',

@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before anything can ask for a screen chunk.
+import './src/commonChunk';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './appName.json';
 import { fixtureFor } from '@velk/fixtures';

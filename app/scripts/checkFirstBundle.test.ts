@@ -21,6 +21,22 @@ describe('the first-bundle guard', () => {
       [...LIGHT, 'node_modules/react-native-reanimated/src/index.ts'],
       ['react-native-reanimated is in the first bundle: take what needs it from a sub-entry'],
     ],
+    [
+      "the gesture library's web root alone",
+      10,
+      [
+        ...LIGHT,
+        'node_modules/react-native-gesture-handler/src/components/GestureHandlerRootView.web.tsx',
+        'node_modules/react-native-gesture-handler/src/GestureHandlerRootViewContext.ts',
+      ],
+      [],
+    ],
+    [
+      'the gesture library itself',
+      10,
+      [...LIGHT, 'node_modules/react-native-gesture-handler/src/index.ts'],
+      ['react-native-gesture-handler is in the first bundle: take what needs it from a sub-entry'],
+    ],
   ])('%s', (_, bytes, modules, problems) => {
     expect(firstBundleProblems({ bytes, modules }, 1000)).toEqual(problems);
   });

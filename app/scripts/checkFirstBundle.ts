@@ -10,7 +10,7 @@ import { exportWeb } from './exportWeb';
 import { bytesByPackage, commonChunkScript, isScreenModule, packageOf, readFirstBundle } from './firstBundle';
 
 /** Bytes of script (uncompressed) run before the first frame: the runtime and the entry chunk. */
-export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_950_000);
+export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_900_000);
 
 /** Libraries of screens and overlays: each reaches the first bundle only through a slip in an import. */
 export const SCREEN_ONLY_PACKAGES = [
@@ -24,6 +24,12 @@ export const SCREEN_ONLY_PACKAGES = [
   'expo-camera',
 ];
 
+// The gesture library's web root is a plain view with its context, taken from its own files at start.
+const ALLOWED_MODULES = new Set([
+  'node_modules/react-native-gesture-handler/src/components/GestureHandlerRootView.web.tsx',
+  'node_modules/react-native-gesture-handler/src/GestureHandlerRootViewContext.ts',
+]);
+
 export function firstBundleProblems(
   bundle: { bytes: number; modules: string[] },
   budget = FIRST_BUNDLE_BUDGET,
@@ -33,7 +39,7 @@ export function firstBundleProblems(
     problems.push(`the first bundle is over budget by ${bundle.bytes - budget} bytes`);
   for (const screen of bundle.modules.filter(isScreenModule))
     problems.push(`a screen is in the first bundle: ${screen}`);
-  const packages = new Set(bundle.modules.map(packageOf));
+  const packages = new Set(bundle.modules.filter((m) => !ALLOWED_MODULES.has(m)).map(packageOf));
   for (const name of SCREEN_ONLY_PACKAGES)
     if (packages.has(name))
       problems.push(`${name} is in the first bundle: take what needs it from a sub-entry`);

@@ -1,2 +1,2 @@
 // Phones load one bundle: nothing to defer.
-export {};
+export const commonChunkDeferred = false;

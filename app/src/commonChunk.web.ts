@@ -3,21 +3,23 @@
 // chunk, so the shell draws without paying for the screens' shared code.
 import { commonChunkFirst, type BundleLoader } from './commonChunkFirst';
 
-function installCommonChunkFirst(): void {
-  if (typeof document === 'undefined') return;
+function installCommonChunkFirst(): boolean {
+  if (typeof document === 'undefined') return false;
   const path = document.querySelector('link[data-common-chunk]')?.getAttribute('href');
-  if (!path) return;
+  if (!path) return false;
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = scope[key] as BundleLoader | undefined;
   if (typeof load === 'function') {
     scope[key] = commonChunkFirst(load, path);
-    return;
+    return true;
   }
   // No chunk loader to wrap: take the chunk in now, as the page did before.
   const script = document.createElement('script');
   script.src = path;
   document.head.appendChild(script);
+  return false;
 }
 
-installCommonChunkFirst();
+/** Installed as this module is evaluated, before the app's own modules. */
+export const commonChunkDeferred = installCommonChunkFirst();

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
+import { format, resolveConfig } from 'prettier';
 
 import { runCacheBench } from '../core/bench/cacheBench';
 import { runStartBench } from './startBench';
@@ -77,7 +78,10 @@ async function main(): Promise<void> {
     '',
     ...(notes.length ? [...notes, ''] : []),
   ].join('\n');
-  writeFileSync(path.join(__dirname, 'RESULTS.md'), results);
+  // In the repository's own format, so `npm run lint` passes over the written file.
+  const file = path.join(__dirname, 'RESULTS.md');
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(results, { ...options, filepath: file }));
 }
 
 main().catch((error: unknown) => {

@@ -12,6 +12,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 
 // Each screen's code arrives when the screen is first opened.
 const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
@@ -19,6 +20,21 @@ const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'Bet
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
+const GoBetScreen = lazyScreen(() => import('./screens/GoBet'), 'GoBetScreen');
+const BetAndMiniGameTabScreen = lazyScreen(
+  () => import('./screens/BetAndMiniGameTab'),
+  'BetAndMiniGameTabScreen',
+);
+const BetHomeGameFilterScreen = lazyScreen(
+  () => import('./screens/BetHomeGameFilter'),
+  'BetHomeGameFilterScreen',
+);
+const RecommendTeamsScreen = lazyScreen(() => import('./screens/RecommendTeams'), 'RecommendTeamsScreen');
+const FavoriteTeamsScreen = lazyScreen(() => import('./screens/FavoriteTeams'), 'FavoriteTeamsScreen');
+const AddFavoriteTeamsScreen = lazyScreen(
+  () => import('./screens/AddFavoriteTeams'),
+  'AddFavoriteTeamsScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -38,7 +54,7 @@ export const battleSubapp: Subapp = {
         {AppModuleConfig.HideGuessingTab ? null : (
           <Screen
             name={AppRoute.BetAndMiniGameTab}
-            component={PlaceholderScreen}
+            component={BetAndMiniGameTabScreen}
             options={{ title: '竞猜', tabBarIcon: tabIcon('tab-list-active', 'tab-list') }}
           />
         )}
@@ -57,17 +73,17 @@ export const battleSubapp: Subapp = {
       };
       return (
         <>
-          <Screen name={AppRoute.RecommendTeams} component={PlaceholderScreen} />
+          <Screen name={AppRoute.RecommendTeams} component={RecommendTeamsScreen} />
           <Screen
             name={AppRoute.FavoriteTeams}
-            component={PlaceholderScreen}
+            component={FavoriteTeamsScreen}
             options={{ headerTransparent: true }}
           />
           <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
-            component={PlaceholderScreen}
+            component={AddFavoriteTeamsScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
           <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
@@ -94,7 +110,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.GoBet}
-          component={PlaceholderScreen}
+          component={GoBetScreen}
           options={{ adjustToContentHeight: true, modalStyle: { backgroundColor: theme.colors.background3 } }}
         />
         <Screen
@@ -109,12 +125,12 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.BetHomeGameFilter}
-          component={PlaceholderScreen}
+          component={BetHomeGameFilterScreen}
           options={{
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
-            customRenderer: <View style={{ flex: 1 }} />,
+            customRenderer,
           }}
         />
       </>

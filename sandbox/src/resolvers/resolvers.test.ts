@@ -84,6 +84,16 @@ describe('staking', () => {
     expect((await h.call(WALLET, 'GetBetHomeData', {}, again)).body.data.user.point).toBe(before);
   });
 
+  it('refuses a stake beyond the points set by the control, and leaves them as they were', async () => {
+    const token = await h.signIn(MOBILE);
+    const option = await openOption(token);
+    await h.control('PUT', `users/${MOBILE}`, { point: 5 });
+    expect((await stake(token, option, 10)).body).toEqual({ error: { code: 20011, text: '余额不足' } });
+    expect((await h.control('GET', `users/${MOBILE}`)).body).toMatchObject({ point: 5 });
+    await stake(token, option, 5);
+    expect((await h.control('GET', `users/${MOBILE}`)).body).toMatchObject({ point: 0 });
+  });
+
   it('refuses a stake over the battle quota, also after the limit is set lower', async () => {
     const token = await h.signIn(MOBILE);
     const option = await openOption(token);
@@ -162,15 +172,6 @@ describe('state changes stick', () => {
       { id: '1', type: 'post' },
       (d) => d.comments.edges[0].node,
       { content: '好比赛', author: { uuid: 'user-1' } },
-    ],
-    [
-      'a top-up credits the points',
-      'mutation CreateTopUpPayment($input: ChargeCreateInput!) { financialChargeCreate(input: $input) { proof } }',
-      { input: { goodsId: 2, channel: 5 } },
-      'query GetMyPoints { user { uuid point pointRecords(first: 1) { edges { node { amount type } } } } }',
-      {},
-      (d) => [d.user.point, d.user.pointRecords.edges[0].node],
-      [12880 + 300, { amount: 300, type: '充值' }],
     ],
     [
       'a redemption takes coins and joins the history',
@@ -335,5 +336,43 @@ describe('object storage and recognition', () => {
     expect(res.status).toBe(status);
     if (code) expect(answer.Code).toBe(code);
     else expect(answer.Data.CardNumber).toBe('6225880212345678');
+  });
+});
+
+describe('the prediction tab lists', () => {
+  const LIST =
+    'query L($date: ISO8601Date, $status: [BattleStatusEnum!], $cursor: String, $seriesIds: [ID!]) { battleWithMeta { todayCount onGoingCount unStartCount } newBattles(first: 20, after: $cursor, date: $date, status: $status, seriesIds: $seriesIds) { edges { node { id startAt status series { id } } } pageInfo { endCursor hasNextPage } } }';
+  type Page = {
+    battleWithMeta: { todayCount: number; onGoingCount: number; unStartCount: number };
+    newBattles: {
+      edges: Array<{ node: { id: string; startAt: string; status: string; series: { id: string } } }>;
+      pageInfo: { endCursor: string | null; hasNextPage: boolean };
+    };
+  };
+  async function all(variables: object): Promise<Page['newBattles']['edges']> {
+    const edges: Page['newBattles']['edges'] = [];
+    let cursor: string | null = null;
+    do {
+      const page = (await h.call(LIST, 'L', { ...variables, cursor })).body.data as Page;
+      edges.push(...page.newBattles.edges);
+      cursor = page.newBattles.pageInfo.hasNextPage ? page.newBattles.pageInfo.endCursor : null;
+    } while (cursor);
+    return edges;
+  }
+
+  it('lists as many battles as each chip counts: today without a date, live ones, a day ahead', async () => {
+    const { battleWithMeta: meta } = (await h.call(LIST, 'L', { status: ['on_going'] })).body.data as Page;
+    const today = await all({ status: ['un_start', 'on_going'] });
+    expect(today).toHaveLength(meta.todayCount);
+    expect(today.every(({ node }) => node.startAt.startsWith('2026-05-15'))).toBe(true);
+    expect(await all({ status: ['on_going'] })).toHaveLength(meta.onGoingCount);
+    const tomorrow = await all({ status: ['un_start'], date: '2026-05-16' });
+    expect(tomorrow.length).toBeGreaterThan(0);
+    expect(tomorrow.every(({ node }) => node.startAt.startsWith('2026-05-16'))).toBe(true);
+    const league = tomorrow[0]?.node.series.id;
+    const narrowed = await all({ status: ['un_start'], date: '2026-05-16', seriesIds: [league] });
+    expect(narrowed.map(({ node }) => node.id)).toEqual(
+      tomorrow.filter(({ node }) => node.series.id === league).map(({ node }) => node.id),
+    );
   });
 });

@@ -228,6 +228,20 @@ export interface PopupRecord {
   }>;
 }
 
+/** A payment order waiting for, or settled by, the payment app. */
+export interface ChargeRecord {
+  tradeNo: string;
+  userUuid: string;
+  channel: number;
+  /** Points bought, or the first-top-up offer's payment. */
+  kind: 'points' | 'offer';
+  yuan: number;
+  /** Points credited for a points charge. */
+  point: number;
+  state: 'pending' | 'paid' | 'failed';
+  createdAt: number;
+}
+
 export interface PointGoodsRecord {
   id: string;
   point: number;

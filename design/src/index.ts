@@ -12,7 +12,18 @@ export { Box } from './box';
 export type { BoxProps } from './box';
 export { Typography } from './typography';
 export type { TypographyProps } from './typography';
-export { SquareLogo, Avatar, Button, Loading, TextInput, Switch, Checkbox, Note, Badge } from './controls';
+export {
+  SquareLogo,
+  Avatar,
+  Button,
+  Loading,
+  TextInput,
+  Switch,
+  Checkbox,
+  Note,
+  Badge,
+  TextLink,
+} from './controls';
 export { ToastProvider, useToast, toast } from './toast';
 export type { ToastOptions, ToastApi } from './toast';
 export type { CarouselItem } from './carousel';

@@ -31,7 +31,6 @@ export { EmptyIllustration, EmptyIllustrationIcons } from './empty';
 export { StackedLogos } from './logos';
 export { AlertProvider, showAlert } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
-export * from './headerLinkedScroll';
 export * from './calendar';
 export * from './alphabetList';
 export * from './tileRadioList';
@@ -43,4 +42,6 @@ export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
-export * from './screenKit';
+// Pure list-state helpers; the frames themselves come from '@velk/design/screenKit'.
+export { listStateOf } from './screenKit/listState';
+export type { ListPhase, ListState, ListStateOptions, QueryStateLike } from './screenKit/listState';

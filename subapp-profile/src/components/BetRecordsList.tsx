@@ -2,15 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native';
 import { AppRoute, type AppNavigation, type OrderEnum, type SpentTypeEnum } from '@velk/core';
-import {
-  Box,
-  Button,
-  EmptyIllustration,
-  Loading,
-  TabHeaderScrollLinkingContext,
-  Typography,
-  useAppTheme,
-} from '@velk/design';
+import { Box, Button, EmptyIllustration, Loading, Typography, useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useBetRecords, type BetRecord } from '../data/useBetRecords';
 import { BetRecordCard } from './BetRecordCard';

@@ -36,6 +36,7 @@ export async function restorePersistedCache(
       try {
         // Read and parsed here rather than by the persistor, so the copy fills the still unread store at once.
         const stored = await storage.getItem(CACHE_PERSIST_KEY);
+        mark('velk:cache-restore:read');
         if (stored != null) fillEmptyCache(cache, storedRecords(JSON.parse(stored)));
       } catch (error) {
         cache.restore(before);

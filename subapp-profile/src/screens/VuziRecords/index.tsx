@@ -1,5 +1,6 @@
 import { useGetVuziTopupAndTransferingAuthQuery } from '@velk/core';
-import { Box, HeaderLinkedScrollView, Typography } from '@velk/design';
+import { Box, Typography } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 import { StyleSheet } from 'react-native';
 
 import { BetRecordsList } from '../../components/BetRecordsList';

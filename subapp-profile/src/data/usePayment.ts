@@ -2,8 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   AlipayModule,
   assert,
-  GetMyPointsDocument,
-  graphqlClient,
   reportException,
   trackEvent,
   useCreateTopUpPaymentAuthMutation,
@@ -117,8 +115,6 @@ export function usePayment(options: PaymentOptions): Payment {
         // The payment stands; the panel shows what is known without the balance.
         userPoint = undefined;
       }
-      // The points history on screen asks again: its own reload only reads the cache.
-      void graphqlClient.refetchQueries({ include: [GetMyPointsDocument] }).catch(() => undefined);
       const { customSuccessResultTextTemplates, onSuccess } = latest.current;
       onSuccess(successTexts(customSuccessResultTextTemplates, topUpGoods.point, userPoint));
     },

@@ -27,6 +27,19 @@ const PROFILE = gql`
   }
 `;
 const profile = { user: { __typename: 'User', uuid: 'u1', nickname: '澄澄' } };
+const SETTINGS = gql`
+  query GetSettings {
+    basic {
+      appSettings {
+        key
+        value
+      }
+    }
+  }
+`;
+const settings = {
+  basic: { __typename: 'Basic', appSettings: [{ __typename: 'AppSetting', key: 'k', value: 'v' }] },
+};
 
 const reports = () => getErrorReportLog().filter((e) => e.kind === 'exception');
 
@@ -81,6 +94,54 @@ describe('the persisted cache on phones', () => {
     await expect(persistor.persist()).resolves.toBeUndefined();
     expect(reports()).toHaveLength(1);
     add.mockRestore();
+  });
+});
+
+describe('a restore that ends after answers came in', () => {
+  it('keeps those answers over the older stored ones, and still fills in the rest', async () => {
+    const storage = createFileCacheStorage();
+    const first = await startApp(storage);
+    first.cache.writeQuery({ query: PROFILE, data: { user: { ...profile.user, nickname: '旧名字' } } });
+    first.cache.writeQuery({ query: SETTINGS, data: settings });
+    await first.persistor.persist();
+
+    // The next start opened without waiting (its time cap) and the server answered during the read.
+    const cache = createGraphqlCache();
+    const persistor = createCachePersistor(cache, storage);
+    const slowStorage: CachePersistStorage = {
+      ...storage,
+      async getItem(key) {
+        const stored = await storage.getItem(key);
+        cache.writeQuery({ query: PROFILE, data: profile });
+        return stored;
+      },
+    };
+    await restorePersistedCache(persistor, slowStorage, cache);
+    persistor.pause();
+    expect(cache.readQuery({ query: PROFILE })).toEqual(profile);
+    expect(cache.readQuery({ query: SETTINGS })).toEqual(settings);
+    expect(reports()).toEqual([]);
+  });
+
+  it('keeps those answers when the stored copy turns out unreadable', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fs.dirs.add(`cache/${PERSIST_FOLDER}`);
+    fs.files.set(FILE, 'not json at all');
+    const storage = createFileCacheStorage();
+    const cache = createGraphqlCache();
+    const persistor = createCachePersistor(cache, storage);
+    const slowStorage: CachePersistStorage = {
+      ...storage,
+      async getItem(key) {
+        const stored = await storage.getItem(key);
+        cache.writeQuery({ query: PROFILE, data: profile });
+        return stored;
+      },
+    };
+    await restorePersistedCache(persistor, slowStorage, cache);
+    persistor.pause();
+    expect(cache.readQuery({ query: PROFILE })).toEqual(profile);
+    expect(reports()).toHaveLength(1);
   });
 });
 

@@ -220,6 +220,81 @@ describe('state changes stick', () => {
   });
 });
 
+const COMMODITIES =
+  'query GetCommodityDetail($channelId: Int!, $number: Int) { shop { commodities(channelId: $channelId, number: $number) } }';
+const REDEEM =
+  'mutation ShopsCreateRedeemOrder($input: CreateRedeemOrderInput!) { shopsCreateRedeemOrder(input: $input) { tradeNo } }';
+
+describe('gold and wine orders', () => {
+  const priced = async (channelId: number, number: number, productNo: string) => {
+    const answer = await h.call(COMMODITIES, 'GetCommodityDetail', { channelId, number });
+    return (answer.body.data.shop.commodities as Array<Record<string, string>>).find(
+      (c) => c.productNo === productNo,
+    );
+  };
+
+  it.each([
+    // grams, price, tax, fee, discount, total, buy-back
+    [
+      1,
+      {
+        price: '96',
+        taxes: '1',
+        serviceFee: '2',
+        discountPrice: '1',
+        actualPrice: '98',
+        repurchasePrice: '92',
+      },
+    ],
+    [
+      3,
+      {
+        price: '288',
+        taxes: '3',
+        serviceFee: '6',
+        discountPrice: '3',
+        actualPrice: '294',
+        repurchasePrice: '276',
+      },
+    ],
+  ])('prices %i grains of gold sand by weight', async (quantity, expected) => {
+    expect(await priced(1000002, quantity, 'GOLD-SAND-0.2G')).toMatchObject({
+      unitPrice: '480',
+      repurchaseUnitPrice: '460',
+      ...expected,
+    });
+  });
+
+  it('pays gold to a bound card number and wine to a bound card id, and lowers the coins', async () => {
+    const token = await h.signIn(MOBILE);
+    await h.control('PUT', `users/${MOBILE}`, { coin: 5000 });
+    const order = (input: Record<string, unknown>) =>
+      h.call(
+        REDEEM,
+        'ShopsCreateRedeemOrder',
+        { input: { merchantUuid: 'pelto-0001', paymentMethod: 1, ...input } },
+        token,
+      );
+    const gold = { commodityId: 'GOLD-SAND-0.2G', channelId: 1000002, quantity: 2 };
+    const wine = { commodityId: 'WINE-02', channelId: 1000019, quantity: 1 };
+    const refused = { error: { code: 40006, text: '请选择已绑定的银行卡' } };
+
+    expect((await order({ ...gold, cardNum: '6222000000000000' })).body).toEqual(refused);
+    expect((await order({ ...wine, cardNum: '6225880212345678' })).body).toEqual(refused);
+    expect((await order({ ...gold, cardNum: '6225880212345678', quantity: 0 })).body.error.text).toBe(
+      '兑换数量不正确',
+    );
+    expect(
+      (await order({ ...gold, cardNum: '6225880212345678' })).body.data.shopsCreateRedeemOrder.tradeNo,
+    ).toMatch(/^R/);
+    expect(
+      (await order({ ...wine, cardNum: 'pelto-card-1' })).body.data.shopsCreateRedeemOrder.tradeNo,
+    ).toMatch(/^R/);
+    // 2 grains: 192 + 2 + 4 - 2; 1 bottle: 680 + 7 + 14.
+    expect((await h.call(WALLET, 'GetBetHomeData', {}, token)).body.data.user.coin).toBe(5000 - 196 - 701);
+  });
+});
+
 describe('seeded settings and pictures', () => {
   it('turns the whole app on for the web channel, with mini-games the sandbox serves', async () => {
     const answer = await h.call(

@@ -100,6 +100,24 @@ async function main() {
     await context.addInitScript((settings) => {
       window.localStorage.setItem('app-settings', JSON.stringify(settings));
     }, RETURNING_USER_SETTINGS);
+    if (PROFILE) {
+      // Who asks for animation frames during the runs: each call's nearest frames, counted.
+      await context.addInitScript(() => {
+        const counted = new Map<string, number>();
+        const real = window.requestAnimationFrame.bind(window);
+        const probe = window as unknown as { rafCallers: Map<string, number>; rafCounting: boolean };
+        probe.rafCallers = counted;
+        probe.rafCounting = false;
+        window.requestAnimationFrame = (callback) => {
+          if (probe.rafCounting) {
+            const stack = (new Error().stack ?? '').split('\n').slice(2, 6);
+            const key = stack.map((line) => line.trim().replace(/\(.*\/([^/]+)\)$/, '($1)')).join(' < ');
+            counted.set(key, (counted.get(key) ?? 0) + 1);
+          }
+          return real(callback);
+        };
+      });
+    }
     const page = await context.newPage();
     const optionId = await signInOnTopics(page, sandbox, origin);
     const option = sandbox.state.data.options.get(optionId);
@@ -128,7 +146,12 @@ async function main() {
     await nextAnswer();
     await pause(1000);
 
+    const countFrames = (on: boolean) =>
+      page.evaluate((value) => {
+        (window as unknown as { rafCounting: boolean }).rafCounting = value;
+      }, on);
     if (PROFILE) {
+      await countFrames(true);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
@@ -146,7 +169,16 @@ async function main() {
     };
     const moved = await run(true);
     // The profile shows the runs whose answers redraw.
-    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (PROFILE) {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await countFrames(false);
+      const callers = await page.evaluate(() => [
+        ...(window as unknown as { rafCallers: Map<string, number> }).rafCallers.entries(),
+      ]);
+      console.log(`animation frames asked for over ${CYCLES} cycles, by caller:`);
+      for (const [stack, count] of callers.sort((a, b) => b[1] - a[1]).slice(0, 12))
+        console.log(`${String(count).padStart(6)}  ${stack}`);
+    }
     const still = await run(false);
     const line = (label: string, ms: number) =>
       `  ${label}: ${ms.toFixed(1)} ms a cycle (${(ms / GOAL_MS).toFixed(2)} of the goal)`;

@@ -100,24 +100,29 @@ async function main() {
     await context.addInitScript((settings) => {
       window.localStorage.setItem('app-settings', JSON.stringify(settings));
     }, RETURNING_USER_SETTINGS);
-    if (PROFILE) {
-      // Who asks for animation frames during the runs: each call's nearest frames, counted.
-      await context.addInitScript(() => {
-        const counted = new Map<string, number>();
-        const real = window.requestAnimationFrame.bind(window);
-        const probe = window as unknown as { rafCallers: Map<string, number>; rafCounting: boolean };
-        probe.rafCallers = counted;
-        probe.rafCounting = false;
-        window.requestAnimationFrame = (callback) => {
-          if (probe.rafCounting) {
-            const stack = (new Error().stack ?? '').split('\n').slice(2, 6);
-            const key = stack.map((line) => line.trim().replace(/\(.*\/([^/]+)\)$/, '($1)')).join(' < ');
-            counted.set(key, (counted.get(key) ?? 0) + 1);
-          }
-          return real(callback);
-        };
-      });
-    }
+    // Animation frames asked for, counted always (the runs start once the sheet has stopped asking);
+    // with a profile, each call's nearest frames too.
+    await context.addInitScript((withStacks) => {
+      const counted = new Map<string, number>();
+      const real = window.requestAnimationFrame.bind(window);
+      const probe = window as unknown as {
+        rafCallers: Map<string, number>;
+        rafCounting: boolean;
+        rafCalls: number;
+      };
+      probe.rafCallers = counted;
+      probe.rafCounting = false;
+      probe.rafCalls = 0;
+      window.requestAnimationFrame = (callback) => {
+        probe.rafCalls += 1;
+        if (withStacks && probe.rafCounting) {
+          const stack = (new Error().stack ?? '').split('\n').slice(2, 6);
+          const key = stack.map((line) => line.trim().replace(/\(.*\/([^/]+)\)$/, '($1)')).join(' < ');
+          counted.set(key, (counted.get(key) ?? 0) + 1);
+        }
+        return real(callback);
+      };
+    }, PROFILE);
     const page = await context.newPage();
     const optionId = await signInOnTopics(page, sandbox, origin);
     const option = sandbox.state.data.options.get(optionId);
@@ -144,7 +149,14 @@ async function main() {
     const nextAnswer = () =>
       page.waitForResponse((response) => isPoll(response.request().postData()), { timeout: 20_000 });
     await nextAnswer();
-    await pause(1000);
+    // The sheet's opening (its spring, the first answers laid out) settles slowly at this slowdown:
+    // the runs begin once a whole second passes without an animation frame asked for.
+    const framesAsked = () => page.evaluate(() => (window as unknown as { rafCalls: number }).rafCalls);
+    for (let quiet = false, tries = 0; !quiet && tries < 30; tries += 1) {
+      const before = await framesAsked();
+      await pause(1000);
+      quiet = (await framesAsked()) === before;
+    }
 
     const countFrames = (on: boolean) =>
       page.evaluate((value) => {

@@ -12,6 +12,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { CustomRendererContainer } from './screens/GameSearchLeagues/CustomRendererContainer';
 
 // Each screen's code arrives when the screen is first opened.
 const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
@@ -19,6 +20,19 @@ const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'Bet
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
+const BattleByDateScreen = lazyScreen(() => import('./screens/BattleByDate'), 'BattleByDateScreen');
+const GameSearchLeaguesScreen = lazyScreen(
+  () => import('./screens/GameSearchLeagues'),
+  'GameSearchLeaguesScreen',
+);
+const BattleHomeCalendarScreen = lazyScreen(
+  () => import('./screens/BattleHomeCalendar'),
+  'BattleHomeCalendarScreen',
+);
+const LeagueLevelFilterScreen = lazyScreen(
+  () => import('./screens/LeagueLevelFilter'),
+  'LeagueLevelFilterScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -70,7 +84,7 @@ export const battleSubapp: Subapp = {
             component={PlaceholderScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
-          <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
+          <Screen name={AppRoute.BattleByDate} component={BattleByDateScreen} />
           <Screen
             name={AppRoute.BetTutorial}
             component={BetTutorialScreen}
@@ -83,13 +97,13 @@ export const battleSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.GameSearchLeagues}
-          component={PlaceholderScreen}
+          component={GameSearchLeaguesScreen}
           // The search draws its own result list, so the sheet holds it without a scroll view.
-          options={{ customRenderer: <View style={{ flex: 1 }} /> }}
+          options={{ customRenderer: <CustomRendererContainer /> }}
         />
         <Screen
           name={AppRoute.BattleHomeCalendar}
-          component={PlaceholderScreen}
+          component={BattleHomeCalendarScreen}
           options={{ scrollViewProps: { scrollEnabled: false }, modalHeight: 400 }}
         />
         <Screen
@@ -99,7 +113,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.LeagueLevelFilter}
-          component={PlaceholderScreen}
+          component={LeagueLevelFilterScreen}
           options={{ adjustToContentHeight: true }}
         />
         <Screen

@@ -3,10 +3,11 @@ import type { AppRouteParams, RouteWithRequiredParams } from './routeParams';
 
 /**
  * How one parameter is checked: `text` a non-empty string, `web address` an http(s) address,
+ * `date` a date-time text the platform's date parser reads,
  * a list the values allowed. A required field must be present and fit; an optional one, wrapped
  * as `{ optional: rule }`, must fit only when given.
  */
-export type FieldRule = 'text' | 'web address' | readonly string[];
+export type FieldRule = 'text' | 'web address' | 'date' | readonly string[];
 export interface OptionalRule {
   optional: FieldRule;
 }
@@ -32,8 +33,7 @@ const SERIES_TABS = [AppRoute.SeriesDetailSchedule, AppRoute.SeriesDetailTopic] 
 export const REQUIRED_ROUTE_PARAMS: { readonly [R in RouteWithRequiredParams]: ParamRules<R> } = {
   [AppRoute.WebView]: { url: 'web address', size: { optional: ['normal', 'game'] } },
   [AppRoute.SettingsExchangePassword]: { code: TEXT },
-  [AppRoute.BattleHomeCalendar]: { gameId: TEXT },
-  [AppRoute.BattleByDate]: { dateString: TEXT },
+  [AppRoute.BattleByDate]: { dateString: 'date', gameId: { optional: TEXT } },
   [AppRoute.GoBet]: { optionId: TEXT },
   [AppRoute.LeagueLevelFilter]: { gameId: TEXT },
   [AppRoute.BattleDetail]: { id: TEXT, screen: { optional: BATTLE_TABS } },
@@ -64,6 +64,7 @@ function fits(rule: FieldRule, value: unknown): boolean {
   if (typeof value !== 'string') return false;
   if (rule === 'text') return value.length > 0;
   if (rule === 'web address') return isWebAddress(value);
+  if (rule === 'date') return value.length > 0 && !Number.isNaN(new Date(value).getTime());
   return rule.includes(value);
 }
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
+import { addCrowdDay } from './world/crowdDay';
 
 type Json = Record<string, unknown>;
 
@@ -104,6 +105,16 @@ export async function handleControl(
         record.kyc = { realname, idNumber, mobile: record.mobile };
       }
       return sendJson(res, 200, { ok: true, coin: record.coin, verified: !!record.kyc });
+    }
+    if (method === 'POST' && path === 'crowd') {
+      const body = await jsonBody(req);
+      const added = addCrowdDay(state.data, {
+        day: String(body.day ?? ''),
+        gameId: String(body.gameId ?? ''),
+        battles: Number(body.battles ?? 0),
+        leagues: body.leagues === undefined ? undefined : Number(body.leagues),
+      });
+      return sendJson(res, 200, { ok: true, battles: added.battleIds.length, leagues: added.seriesIds });
     }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));

@@ -59,5 +59,5 @@ export function useLeagueSearch(term: string) {
       });
   }, [state.loading, hasNextPage, endCursor, fetchMore]);
 
-  return { rows, loading, loaded, paging: pagingNow, loadMore };
+  return { rows, searchText, loading, loaded, paging: pagingNow, loadMore };
 }

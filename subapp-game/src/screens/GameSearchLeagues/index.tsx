@@ -19,7 +19,9 @@ export function GameSearchLeaguesScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [term, setTerm] = useState('');
-  const { rows, loading, loaded, paging, loadMore } = useLeagueSearch(term);
+  const { rows, searchText, loading, loaded, paging, loadMore } = useLeagueSearch(term);
+  // Header and empty text follow the term the shown rows were asked with, not the field while a
+  // new term waits for its request.
 
   // Reported whenever the shown list is rebuilt.
   useEffect(() => {
@@ -51,7 +53,7 @@ export function GameSearchLeaguesScreen() {
           renderItem={renderRow}
           ItemSeparatorComponent={Divider}
           ListHeaderComponent={
-            !term && loaded ? (
+            !searchText && loaded ? (
               <Typography.Label14 lineHeight={30} height={30}>
                 热门联赛
               </Typography.Label14>
@@ -60,12 +62,13 @@ export function GameSearchLeaguesScreen() {
           ListEmptyComponent={
             loaded ? (
               <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
-                {term ? '没有匹配的联赛' : '暂时没有热门联赛'}
+                {searchText ? '没有匹配的联赛' : '暂时没有热门联赛'}
               </Typography.Label16>
             ) : null
           }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
+          initialNumToRender={20}
           style={styles.list}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24, minHeight: HALF_SCREEN }}
           keyboardShouldPersistTaps="handled"

@@ -39,7 +39,9 @@ export function addCrowdDay(
   const template = own[0];
   if (!template) throw new Error('the game has no league to model new ones on');
   const seriesIds: string[] = [];
-  for (let k = 1; k <= leagueCount; k += 1) {
+  // Numbered on from the game's earlier crowded leagues, so every name is its own.
+  const earlier = own.filter((s) => s.name.includes('挑战赛')).length;
+  for (let k = earlier + 1; k <= earlier + leagueCount; k += 1) {
     const id = String(world.series.size + 1);
     const level = LEAGUE_LEVELS[k % LEAGUE_LEVELS.length] ?? 1;
     const model = own.find((s) => s.level === level) ?? template;

@@ -242,6 +242,16 @@ export class CableServer {
     for (const { target, data } of timedPushes(this.state, this.round)) await this.push(target, data);
   }
 
+  /** Cuts every open socket, as a lost network would; new connections are still accepted. */
+  dropConnections(): number {
+    let dropped = 0;
+    for (const client of this.wss.clients) {
+      client.terminate();
+      dropped += 1;
+    }
+    return dropped;
+  }
+
   close(): void {
     for (const ping of this.pings) clearInterval(ping);
     for (const client of this.wss.clients) client.terminate();

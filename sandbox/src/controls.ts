@@ -84,6 +84,9 @@ export async function handleControl(
       else throw new Error('battleId or topicId is needed');
       return sendJson(res, 200, { ok: true, delivered });
     }
+    if (method === 'POST' && path === 'cable/drop') {
+      return sendJson(res, 200, { ok: true, dropped: cable.dropConnections() });
+    }
     if (method === 'PUT' && path === 'pushes') {
       state.pushesEnabled = (await jsonBody(req)).enabled !== false;
       return sendJson(res, 200, { ok: true });

@@ -2,6 +2,8 @@ import { ApolloLink, Observable } from '@apollo/client';
 import type { Consumer } from '@rails/actioncable';
 import { print } from 'graphql';
 
+import { notifyLiveReconnect } from './liveReconnect';
+
 export const GRAPHQL_CHANNEL = 'GraphqlChannel';
 
 /** Current time in ms plus a random amount below 100,000, rounded, in lower-case hex. */
@@ -20,10 +22,15 @@ export function createActionCableLink(consumer: () => Consumer): ApolloLink {
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         let ended = false;
+        let confirmed = false;
         const channel = consumer().subscriptions.create(
           { channel: GRAPHQL_CHANNEL, channelId: createChannelId() },
           {
+            // Called again after the socket came back: the channel is new to the server, so the
+            // subscription is sent again.
             connected(this: { perform(action: string, data: object): void }) {
+              if (confirmed) notifyLiveReconnect();
+              confirmed = true;
               this.perform('execute', {
                 query: print(operation.query),
                 variables: operation.variables,

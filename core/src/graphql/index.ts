@@ -9,6 +9,7 @@ export { SERVER_ERROR_MESSAGE, CLIENT_NETWORK_ERROR_MESSAGE } from './errorMessa
 export type { RequestContextFlags } from './requestContext';
 export type { RestBodySerializer } from './restLink';
 export { refreshOrLogin } from './refreshOrLogin';
+export { onLiveReconnect } from './liveReconnect';
 export { graphqlCache } from './cache/graphqlCache';
 export { cursorPagination } from './cache/cursorPagination';
 export { isBattleTodayVisible } from './cache/isBattleTodayVisible';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { STORAGE_KEY } from '../constants';
+import { reportException } from '../errors';
 import { settingsFromStoredText, type AppSettings } from './appSettings';
 import { AppSettingsContext, type AppSettingsContextValue } from './AppSettingsContext';
 
@@ -29,7 +30,9 @@ export function AppSettingsProvider({ children }: { children?: ReactNode }) {
     let mounted = true;
     void readStoredText().then((text) => {
       if (!mounted) return;
-      const loaded = settingsFromStoredText(text);
+      const loaded = settingsFromStoredText(text, (what) =>
+        reportException(new Error(`Damaged app settings: ${what}`), { tags: { area: 'app-settings' } }),
+      );
       current.current = loaded;
       setSettings(loaded);
     });

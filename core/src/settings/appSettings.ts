@@ -57,25 +57,52 @@ export function leagueLevelBlacklistOf(value: unknown): Record<string, number[]>
   return blacklist;
 }
 
+// What each field may hold when stored; a value of another kind (a damaged record) leaves the
+// default, so no screen meets a number where it reads a list. Null stays as stored.
+const FIELD_KINDS: Record<keyof AppSettings, (value: unknown) => unknown> = {
+  theme: (v) => (typeof v === 'string' ? v : undefined),
+  biometryType: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined),
+  biometryPayEnrolled: (v) => (typeof v === 'boolean' ? v : undefined),
+  leagueLevelBlacklist: (v) => v,
+  dismissedUserEducationContents: (v) =>
+    Array.isArray(v) ? v.filter((key): key is string => typeof key === 'string') : undefined,
+  dismissedNewInstallationSlideshowVersion: (v) =>
+    typeof v === 'number' && Number.isFinite(v) ? v : undefined,
+  // A game id stored as a number still names its game.
+  favoriteGameId: (v) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined),
+};
+
 /**
  * The settings from the stored text: each known field that is present (null included) replaces its
- * default, unknown fields are dropped, and a missing or unreadable text leaves the defaults.
+ * default when it has the field's kind, unknown fields are dropped, and a missing or unreadable text
+ * leaves the defaults.
  */
-export function settingsFromStoredText(text: string | null | undefined): AppSettings {
+export function settingsFromStoredText(
+  text: string | null | undefined,
+  /** Told what was damaged (field names, never values). */
+  onDamaged?: (what: string) => void,
+): AppSettings {
   const settings = createDefaultAppSettings();
   let stored: unknown = null;
   try {
     stored = JSON.parse(text ?? 'null');
   } catch {
+    onDamaged?.('the record does not parse');
     return settings;
   }
-  if (!isRecord(stored)) return settings;
+  if (!isRecord(stored)) {
+    if (stored !== null) onDamaged?.('the record is no object');
+    return settings;
+  }
+  const wrongKinds: string[] = [];
   const target = settings as unknown as Record<string, unknown>;
   for (const field of SETTING_FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(stored, field) && stored[field] !== undefined) {
-      target[field] = stored[field];
-    }
+    if (!Object.prototype.hasOwnProperty.call(stored, field) || stored[field] === undefined) continue;
+    const value = stored[field] === null ? null : FIELD_KINDS[field](stored[field]);
+    if (value !== undefined) target[field] = value;
+    else wrongKinds.push(field);
   }
+  if (wrongKinds.length > 0) onDamaged?.(`fields of the wrong kind: ${wrongKinds.join(', ')}`);
   settings.leagueLevelBlacklist = leagueLevelBlacklistOf(settings.leagueLevelBlacklist);
   return settings;
 }

@@ -2,7 +2,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
-  createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
   type NavigationState,
@@ -213,7 +212,10 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     tests.setDeviceToken(options.deviceToken ?? 'device-abc');
   });
 
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // The app's own container ref, so what reaches navigation from outside a screen (the sign-in modal
+  // of a refused session, a return to a route) reaches the mounted screens.
+  const appRef = () =>
+    (require('../navigation/navigationRef') as typeof import('../navigation/navigationRef')).navigationRef;
   const Root = createStackNavigator();
 
   const tests: ScreenTests = {
@@ -261,6 +263,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
         index: 1,
         routes: [{ name: BELOW }, { name: route, params: params ?? undefined, state }],
       };
+      const ref = appRef();
       const result = render(
         <AppProviders>
           <NavigationContainer ref={ref} initialState={initialState}>

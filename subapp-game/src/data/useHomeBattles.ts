@@ -74,6 +74,14 @@ export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBat
     }, 0);
   }, [runRefresh, variables]);
 
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    setStalledAt(null);
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
   const loading = query.loading && query.networkStatus !== NetworkStatus.fetchMore;
-  return { nodes, hasMore, loading, refreshing: refreshState.loading, loadMore, refresh };
+  // A first load that failed is not an empty day: the tab offers to ask again instead.
+  const failed = !loading && nodes.length === 0 && query.error !== undefined;
+  return { nodes, hasMore, loading, failed, refreshing: refreshState.loading, loadMore, refresh, retry };
 }

@@ -12,6 +12,17 @@ const TRUNCATED = 'Unexpected end of JSON input';
 // Marks for the start benchmark: the page reports how long the restore took, storage read included.
 const mark = (name: string) => (typeof performance !== 'undefined' ? performance.mark?.(name) : undefined);
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored copy as the cache's records; a copy of another shape was damaged and is refused whole. */
+function storedRecords(parsed: unknown): NormalizedCacheObject {
+  if (!isPlainObject(parsed) || !Object.values(parsed).every(isPlainObject)) {
+    throw new Error('The stored cache copy is not a record of cache entries');
+  }
+  return parsed as NormalizedCacheObject;
+}
+
 /** Restores the stored copy once; a copy that cannot be read is reported and the cache stays as it was. */
 export async function restorePersistedCache(
   persistor: CachePersistor<string>,
@@ -25,7 +36,7 @@ export async function restorePersistedCache(
       try {
         // Read and parsed here rather than by the persistor, so the copy fills the still unread store at once.
         const stored = await storage.getItem(CACHE_PERSIST_KEY);
-        if (stored != null) fillEmptyCache(cache, JSON.parse(stored) as NormalizedCacheObject);
+        if (stored != null) fillEmptyCache(cache, storedRecords(JSON.parse(stored)));
       } catch (error) {
         cache.restore(before);
         if (!(error instanceof Error && error.message === TRUNCATED)) {

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
-import { createTopTabNavigator, Icon, useAppTheme } from '@velk/design';
+import { createTopTabNavigator, EmptyIllustration, Icon, useAppTheme } from '@velk/design';
 
-import { useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
+import { useBattleLoadFailure, useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
 import { BATTLE_TAB_TITLES, battlePageType, battleTabs } from '../../lib/battleTabs';
 import { seriesTitle } from '../../lib/battleAnalytics';
 import { BattleTopicTab, Foresight, PostBattle } from './BattleTabs';
@@ -26,6 +26,7 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
   const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
   const id = typeof params.id === 'string' && params.id ? params.id : undefined;
   const battle: MergedBattle = useMergedBattle(id);
+  const { failed, retry } = useBattleLoadFailure(id);
   const type = battlePageType(typeof params.gameId === 'string' ? params.gameId : undefined);
   const tabs = battleTabs(AppModuleConfig, type, battle.status);
 
@@ -57,7 +58,7 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
     </View>
   );
 
-  if (tabs.length === 0) {
+  if (tabs.length === 0 || failed) {
     return (
       <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="battle-detail">
         <View style={{ height: top + BATTLE_HEADER_HEIGHT }}>
@@ -65,6 +66,8 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
           {header}
         </View>
         <HeaderBottom />
+        {/* Without its battle the page has nothing below the header but the offer to ask again. */}
+        {failed ? <EmptyIllustration type="network-error" fullHeight onRefresh={retry} /> : null}
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator, EmptyIllustration, Loading } from '@velk/design';
 
 import { Logo } from '../../components/Logo';
 import { initialHomeTabId, orderHomeTabs } from '../../lib/homeTabs';
@@ -27,7 +27,7 @@ function tabIcon(logo: HomeTabData['logo']) {
 export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
   const { settings } = useAppSettings();
-  const { data } = useGetGamesQuery();
+  const { data, error, loading, refetch } = useGetGamesQuery({ notifyOnNetworkStatusChange: true });
   const favoriteGameId = settings.favoriteGameId;
 
   const tabs = useMemo(() => {
@@ -37,8 +37,22 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
     return orderHomeTabs<HomeTabData>(RECOMMEND_TAB_DATA, games, favoriteGameId);
   }, [data, favoriteGameId]);
 
-  // Nothing is drawn until a game is known.
-  if (tabs.length < 2) return <View testID="battle-home" style={styles.root} />;
+  // Until a game is known the tabs wait; a failed first load offers to ask again, never a blank page.
+  if (tabs.length < 2) {
+    return (
+      <View testID="battle-home" style={[styles.root, { paddingTop: insets.top }]}>
+        {error && !loading ? (
+          <EmptyIllustration
+            type="network-error"
+            fullHeight
+            onRefresh={() => void refetch().catch(() => undefined)}
+          />
+        ) : (
+          <Loading type="logo" />
+        )}
+      </View>
+    );
+  }
   const gameIds = tabs.map((tab) => tab.id);
   const initial = initialHomeTabId(tabs, favoriteGameId) ?? '';
 

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
-import { Loading, TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
+import { EmptyIllustration, Loading, TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import { BottomFilter } from '../../components/BottomFilter';
@@ -59,7 +59,7 @@ export function BattleHomeGameTab({
   const theme = useAppTheme();
   const { settings } = useAppSettings();
   const linking = useContext(TabHeaderScrollLinkingContext);
-  const { nodes, hasMore, loading, refreshing, loadMore, refresh } = useHomeBattles({
+  const { nodes, hasMore, loading, failed, refreshing, loadMore, refresh, retry } = useHomeBattles({
     gameId,
     isRecommend,
     teamIds,
@@ -92,6 +92,7 @@ export function BattleHomeGameTab({
   // Once the first-visit marker is stored, an empty favourite tab hands over to the next tab once.
   const switched = useRef(false);
   useEffect(() => {
+    if (failed) return;
     const seen = { tabIndex, busy: loading, count: cards.length };
     AsyncStorage.getItem(IS_NOT_FIRST_TIME_STORAGE_KEY)
       .then((value) => {
@@ -103,7 +104,7 @@ export function BattleHomeGameTab({
         return undefined;
       })
       .catch(() => undefined);
-  }, [tabIndex, loading, cards.length, toNextTab]);
+  }, [tabIndex, loading, failed, cards.length, toNextTab]);
 
   // A press on the focused bottom tab "赛事" brings this (focused) list back to its first card.
   const focused = useIsFocused();
@@ -147,7 +148,13 @@ export function BattleHomeGameTab({
           ) : null
         }
         ListFooterComponent={cards.length > 0 ? <ListFooterComponent hasMore={hasMore} /> : null}
-        ListEmptyComponent={<ListEmptyComponent toNextTab={toNextTab} />}
+        ListEmptyComponent={
+          failed ? (
+            <EmptyIllustration type="network-error" fullHeight onRefresh={retry} />
+          ) : (
+            <ListEmptyComponent toNextTab={toNextTab} />
+          )
+        }
         contentContainerStyle={{
           minHeight: WINDOW_HEIGHT + HOME_PAGE_TOP_DRAWER_HEIGHT,
           flexGrow: 1,

@@ -55,6 +55,7 @@ export function DateStrip({ startDate, currentDate, onChange }: DateStripProps) 
             testID={`date-tile-${index}`}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(item)}
             style={[styles.tile, { backgroundColor: background }]}
           >

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { AppRoute, useGetGamesQuery, type AppScreenProps } from '@velk/core';
 import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
 
-import { BattleDayCard } from '../../components/BattleDayCard';
 import { BottomFilter } from '../../components/BottomFilter';
 import { useScheduleBattles } from '../../data/useScheduleBattles';
 import { sortOutBattleData } from '../../lib/sortOutBattleData';
 import { RECOMMEND_TAB_DATA, RECOMMEND_TAB_ID } from '../BattleHome/homeConstants';
 import { DateStrip } from './DateStrip';
+import { DayCardList } from './DayCardList';
 import { GameSwitcherTitle, type ShownGame } from './GameSwitcherTitle';
 
 export const SCHEDULE_PAGE_LOCATION = '赛程（按日期筛选）';
@@ -76,16 +76,7 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
 
   let body;
   if (loading || !gameId) body = <Loading type="logo" bg="background1" testID="schedule-loading" />;
-  else if (card)
-    body = (
-      <ScrollView
-        testID="schedule-list"
-        style={{ backgroundColor: theme.colors.background3 }}
-        contentContainerStyle={styles.content}
-      >
-        <BattleDayCard data={card} pageLocation={SCHEDULE_PAGE_LOCATION} />
-      </ScrollView>
-    );
+  else if (card) body = <DayCardList card={card} pageLocation={SCHEDULE_PAGE_LOCATION} />;
   else
     body = (
       <View style={[styles.fill, { backgroundColor: theme.colors.background1 }]}>
@@ -106,6 +97,5 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 12, paddingBottom: 100 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -138,10 +138,11 @@ function summary(name: string, values: number[]): string {
 async function main() {
   const sandbox = await sandboxOnStablePort();
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(PORT_FILE, String(sandbox.port));
   const server = await serveStatic({ root: OUT, port: 0 });
   try {
     exportWebUnlessCurrent({ outputDir: OUT, env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
+    // After the export, which empties its folder first.
+    writeFileSync(PORT_FILE, String(sandbox.port));
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     sandbox.allowedOrigins.add(origin);
     const day = addDays(new Date(), DAY_OFFSET);

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Typography } from '@velk/design';
 
 import { Logo } from '../../components/Logo';
@@ -16,7 +16,11 @@ export function GameSwitcherTitle({ game, onPress }: { game: ShownGame | undefin
   const logo = game?.logo;
   return (
     <TouchableOpacity testID="game-switcher" accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {isValidElement(logo) ? logo : <Logo type="game" size={24} logo={logo as string | null} mr="4px" />}
+      {isValidElement(logo) ? (
+        <View style={styles.icon}>{logo}</View>
+      ) : (
+        <Logo type="game" size={24} logo={logo as string | null} mr="4px" />
+      )}
       <Typography.Label16Bold color="textPrimary" numberOfLines={1}>
         {game?.name || '-'}
       </Typography.Label16Bold>
@@ -27,4 +31,5 @@ export function GameSwitcherTitle({ game, onPress }: { game: ShownGame | undefin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 4 },
 });

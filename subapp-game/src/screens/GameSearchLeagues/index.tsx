@@ -82,7 +82,7 @@ const HALF_SCREEN = Dimensions.get('window').height / 2;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  field: { paddingHorizontal: 24 },
+  field: { paddingHorizontal: 24, marginBottom: 8 },
   list: { flex: 1, paddingHorizontal: 24 },
   divider: { height: StyleSheet.hairlineWidth },
 });

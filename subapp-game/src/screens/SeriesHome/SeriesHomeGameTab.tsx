@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import {
   EmptyIllustration,
   Loading,
   RadioButtonGroup,
+  TabHeaderScrollLinkingContext,
   useAppTheme,
 } from '@velk/design';
 
@@ -44,6 +45,8 @@ const levelOf = (radio: LevelRadio) => (radio.key === ALL.key ? undefined : radi
 /** The leagues of one game by month, paged both ways by date windows, with a level chooser. */
 export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps) {
   const theme = useAppTheme();
+  // The top tab bar lies over the tab's content.
+  const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
   const [chosen, setChosen] = useState<LevelRadio>(ALL);
   const [window, setWindow] = useState<SeriesWindow>(() => generateQueryTime('init'));
   const level = levelOf(chosen);
@@ -112,7 +115,10 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
   if (firstLoad) return <Loading type="logo" testID="series-home-loading" />;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="series-home-tab">
+    <View
+      style={[styles.root, { backgroundColor: theme.colors.background3, paddingTop: tabBarHeight }]}
+      testID="series-home-tab"
+    >
       <View style={styles.bar}>
         <RadioButtonGroup canScroll radios={radios} value={chosen} onChange={choose} />
       </View>

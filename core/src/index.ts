@@ -51,7 +51,15 @@ export type { FavoriteGame } from './slideshow/favoriteGames';
 export * from './games';
 export * from './identity';
 export * from './native/customerService';
+export * from './native/payments';
 export { NativeStorageManager } from './native/NativeStorageManager';
+export {
+  SoundPlayer,
+  clearSoundPlayerCalls,
+  getSoundPlayerCalls,
+  setSoundLoadFailure,
+} from './native/SoundPlayer';
+export type { AppSound, LoadedSound, SoundPlayerModule } from './native/soundPlayerTypes';
 export * from './upload';
 export * from './imagePicker';
 export * from './ocr';

@@ -64,5 +64,16 @@ describe('community in the browser', () => {
     await first.getByText(text).last().click();
     await page.getByTestId('post-detail').getByText(text).last().waitFor({ state: 'visible' });
     await shot(page, 'community-post');
+
+    // A picture opens full screen at itself and the viewer closes back onto the post.
+    await page.getByTestId('post-detail').getByTestId('post-picture-1').click();
+    await page.getByTestId('picture-viewer-index').getByText('2 / 2').waitFor({ state: 'visible' });
+    await page.getByTestId('viewer-picture-1').waitFor({ state: 'visible' });
+    // Let the viewer's fade come to rest before the picture.
+    if (SHOTS) await page.waitForTimeout(600);
+    await shot(page, 'community-picture-viewer');
+    await page.getByTestId('picture-viewer-close').click();
+    await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+    await page.getByTestId('post-detail').getByText(text).last().waitFor({ state: 'visible' });
   });
 });

@@ -3,6 +3,26 @@ import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
 import { addCrowdDay } from './world/crowdDay';
+import { PAYMENT_ANSWERS, type PaymentAnswer } from './world/wallet';
+
+// Enough teams of one game for paging a long team list; seeded teams and their battles stay.
+function padGameTeams(state: SandboxState, gameId: string, count: number): number {
+  const { teams } = state.data;
+  if (!state.data.games.has(gameId)) throw new Error(`no such game: ${gameId}`);
+  let have = [...teams.values()].filter((t) => t.gameId === gameId).length;
+  let next = Math.max(0, ...[...teams.keys()].map(Number).filter(Number.isFinite)) + 1;
+  for (; have < count; have += 1, next += 1) {
+    const id = String(next);
+    teams.set(id, {
+      id,
+      gameId,
+      name: `Team ${id}`,
+      abbr: `T${id}`,
+      logo: `/static/teams/${(next % 32) + 1}.png`,
+    });
+  }
+  return have;
+}
 
 type Json = Record<string, unknown>;
 
@@ -91,15 +111,27 @@ export async function handleControl(
       state.pushesEnabled = (await jsonBody(req)).enabled !== false;
       return sendJson(res, 200, { ok: true });
     }
+    const teams = /^games\/(\d+)\/teams$/.exec(path);
+    if (method === 'PUT' && teams) {
+      const count = Number((await jsonBody(req)).count);
+      if (!Number.isInteger(count) || count < 0 || count > 5000) throw new Error('count must be 0 to 5000');
+      return sendJson(res, 200, { ok: true, count: padGameTeams(state, teams[1] ?? '', count) });
+    }
     const user = /^users\/(\d+)$/.exec(path);
+    if (method === 'GET' && user) {
+      const record = state.data.users.get(user[1] ?? '');
+      if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });
+      return sendJson(res, 200, { point: record.point, coin: record.coin, vuzi: record.superPoint });
+    }
     if (method === 'PUT' && user) {
       const record = state.data.users.get(user[1] ?? '');
       if (!record) return sendJson(res, 404, { error: 'no such user: sign in first' });
       const body = await jsonBody(req);
-      if (body.coin !== undefined) {
-        const coin = Number(body.coin);
-        if (!Number.isFinite(coin) || coin < 0) throw new Error('coin must be a number ≥ 0');
-        record.coin = coin;
+      for (const field of ['coin', 'point'] as const) {
+        if (body[field] === undefined) continue;
+        const amount = Number(body[field]);
+        if (!Number.isFinite(amount) || amount < 0) throw new Error(`${field} must be a number ≥ 0`);
+        record[field] = amount;
       }
       if (body.kyc && typeof body.kyc === 'object') {
         const { realname, idNumber } = body.kyc as { realname?: unknown; idNumber?: unknown };
@@ -107,7 +139,17 @@ export async function handleControl(
           throw new Error('kyc needs realname and idNumber');
         record.kyc = { realname, idNumber, mobile: record.mobile };
       }
-      return sendJson(res, 200, { ok: true, coin: record.coin, verified: !!record.kyc });
+      return sendJson(res, 200, { ok: true, point: record.point, coin: record.coin, verified: !!record.kyc });
+    }
+    if (path === 'payments' && method === 'PUT') {
+      const answer = (await jsonBody(req)).answer;
+      if (!PAYMENT_ANSWERS.includes(answer as PaymentAnswer))
+        throw new Error(`answer must be one of ${PAYMENT_ANSWERS.join(', ')}`);
+      state.paymentAnswer = answer as PaymentAnswer;
+      return sendJson(res, 200, { ok: true, answer });
+    }
+    if (path === 'payments' && method === 'GET') {
+      return sendJson(res, 200, { answer: state.paymentAnswer, charges: [...state.data.charges.values()] });
     }
     if (method === 'POST' && path === 'crowd') {
       const body = await jsonBody(req);

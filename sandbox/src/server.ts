@@ -5,6 +5,7 @@ import { handleControl } from './controls';
 import { loadClientSecrets, type ClientSecrets } from './devValues';
 import { handleGraphQL } from './graphqlHttp';
 import { applyCors, BodyTooLarge, DEFAULT_APP_ORIGINS, isForeignOrigin, isLoopback, sendJson } from './http';
+import { handlePaymentApp } from './paymentApp';
 import { handleOutsideCall } from './resolvers/rest/outsideCalls';
 import { SandboxState } from './state';
 
@@ -66,6 +67,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         return;
       }
       done(handleControl(req, res, path.slice('/__sandbox/'.length), state, cable));
+    } else if (path.startsWith('/payment-app/')) {
+      done(handlePaymentApp(req, res, path, state));
     } else {
       done(
         handleOutsideCall(req, res, path, () => state.data).then((handled) => {

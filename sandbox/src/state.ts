@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SmsCodes } from './smsCodes';
 import { chinaDay, seedWorld, type World } from './world';
 import type { UserRecord } from './world/types';
+import type { PaymentAnswer } from './world/wallet';
 
 export interface Fault {
   status?: number;
@@ -34,6 +35,8 @@ export class SandboxState {
   tokenLifetimeS = DEFAULT_TOKEN_LIFETIME_S;
   faults: Fault[] = [];
   pushesEnabled = true;
+  /** How the payment apps' stand-in answers the next payments. */
+  paymentAnswer: PaymentAnswer = 'success';
   smsCodes = new SmsCodes();
   private idTokens = new Map<string, IdTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
@@ -51,6 +54,7 @@ export class SandboxState {
     this.tokenLifetimeS = DEFAULT_TOKEN_LIFETIME_S;
     this.faults = [];
     this.pushesEnabled = true;
+    this.paymentAnswer = 'success';
     this.smsCodes.clear();
     this.idTokens.clear();
     this.refreshTokens.clear();

@@ -108,6 +108,10 @@ for (const [file, game] of [
   ['hok', 4],
 ] as const)
   files[`res/${file}.png`] = png(LOGO, LOGO, badge(game));
+// What the app shows for a team without a picture.
+files['res/team-placeholder.png'] = png(LOGO, LOGO, (x, y, w, h) =>
+  Math.hypot(x - w / 2, y - h / 2) < w * 0.3 ? [200, 204, 212] : [232, 234, 238],
+);
 for (let i = 1; i <= 32; i += 1) files[`teams/${i}.png`] = png(LOGO, LOGO, badge(i + 10));
 for (let i = 1; i <= 12; i += 1) files[`series/${i}.png`] = png(LOGO, LOGO, badge(i + 50));
 for (let i = 1; i <= 10; i += 1) files[`players/${i}.png`] = png(LOGO, LOGO, badge(i + 70));

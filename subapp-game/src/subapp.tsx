@@ -1,18 +1,10 @@
 import { Icon } from '@velk/design';
-import {
-  AppModuleConfig,
-  AppRoute,
-  Constants,
-  PlaceholderScreen,
-  tabIcon,
-  type Subapp,
-  lazyScreen,
-} from '@velk/core';
+import { AppModuleConfig, AppRoute, Constants, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
 import { CustomRendererContainer } from './screens/GameSearchLeagues/CustomRendererContainer';
+import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 
 // Each screen's code arrives when the screen is first opened.
 const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
@@ -33,6 +25,21 @@ const LeagueLevelFilterScreen = lazyScreen(
   () => import('./screens/LeagueLevelFilter'),
   'LeagueLevelFilterScreen',
 );
+const GoBetScreen = lazyScreen(() => import('./screens/GoBet'), 'GoBetScreen');
+const BetAndMiniGameTabScreen = lazyScreen(
+  () => import('./screens/BetAndMiniGameTab'),
+  'BetAndMiniGameTabScreen',
+);
+const BetHomeGameFilterScreen = lazyScreen(
+  () => import('./screens/BetHomeGameFilter'),
+  'BetHomeGameFilterScreen',
+);
+const RecommendTeamsScreen = lazyScreen(() => import('./screens/RecommendTeams'), 'RecommendTeamsScreen');
+const FavoriteTeamsScreen = lazyScreen(() => import('./screens/FavoriteTeams'), 'FavoriteTeamsScreen');
+const AddFavoriteTeamsScreen = lazyScreen(
+  () => import('./screens/AddFavoriteTeams'),
+  'AddFavoriteTeamsScreen',
+);
 
 // While focused the tab shows the back-to-today animation, else the plain drawing.
 function BattleHomeTabIcon({ focused }: { focused: boolean }) {
@@ -52,7 +59,7 @@ export const battleSubapp: Subapp = {
         {AppModuleConfig.HideGuessingTab ? null : (
           <Screen
             name={AppRoute.BetAndMiniGameTab}
-            component={PlaceholderScreen}
+            component={BetAndMiniGameTabScreen}
             options={{ title: '竞猜', tabBarIcon: tabIcon('tab-list-active', 'tab-list') }}
           />
         )}
@@ -71,17 +78,17 @@ export const battleSubapp: Subapp = {
       };
       return (
         <>
-          <Screen name={AppRoute.RecommendTeams} component={PlaceholderScreen} />
+          <Screen name={AppRoute.RecommendTeams} component={RecommendTeamsScreen} />
           <Screen
             name={AppRoute.FavoriteTeams}
-            component={PlaceholderScreen}
+            component={FavoriteTeamsScreen}
             options={{ headerTransparent: true }}
           />
           <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
           <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}
-            component={PlaceholderScreen}
+            component={AddFavoriteTeamsScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
           <Screen
@@ -114,7 +121,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.GoBet}
-          component={PlaceholderScreen}
+          component={GoBetScreen}
           options={{ adjustToContentHeight: true, modalStyle: { backgroundColor: theme.colors.background3 } }}
         />
         <Screen
@@ -129,12 +136,12 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.BetHomeGameFilter}
-          component={PlaceholderScreen}
+          component={BetHomeGameFilterScreen}
           options={{
             scrollViewProps: { scrollEnabled: false },
             modalTopOffset: 54 - Constants.STATUS_BAR_HEIGHT,
             withHandle: false,
-            customRenderer: <View style={{ flex: 1 }} />,
+            customRenderer,
           }}
         />
       </>

@@ -1,9 +1,17 @@
 import { AppRoute, PlaceholderScreen, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 
+import { registerPaymentApps } from './data/registerPaymentApps';
+
 // Each screen's code arrives when the screen is first opened.
 const MyCoinsScreen = lazyScreen(() => import('./screens/MyCoins'), 'MyCoinsScreen');
 const MyPointsScreen = lazyScreen(() => import('./screens/MyPoints'), 'MyPointsScreen');
 const ProfileHomeScreen = lazyScreen(() => import('./screens/ProfileHome'), 'ProfileHomeScreen');
+const TopUpScreen = lazyScreen(() => import('./screens/TopUp'), 'TopUpScreen');
+const MyBetsScreen = lazyScreen(() => import('./screens/MyBets'), 'MyBetsScreen');
+const BetDetailScreen = lazyScreen(() => import('./screens/BetDetail'), 'BetDetailScreen');
+
+// The payment SDKs are set up when the module loads at start-up.
+registerPaymentApps();
 
 export const profileSubapp: Subapp = {
   subappId: 'Profile',
@@ -19,8 +27,8 @@ export const profileSubapp: Subapp = {
         <>
           <Screen name={AppRoute.MyPoints} component={MyPointsScreen} options={overImage} />
           <Screen name={AppRoute.MyCoins} component={MyCoinsScreen} options={overImage} />
-          <Screen name={AppRoute.MyBets} component={PlaceholderScreen} />
-          <Screen name={AppRoute.BetDetail} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.MyBets} component={MyBetsScreen} />
+          <Screen name={AppRoute.BetDetail} component={BetDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.ActivityCenter}
             component={PlaceholderScreen}
@@ -47,7 +55,7 @@ export const profileSubapp: Subapp = {
       };
       return (
         <>
-          <Screen name={AppRoute.TopUp} component={PlaceholderScreen} options={topUpSheet} />
+          <Screen name={AppRoute.TopUp} component={TopUpScreen} options={topUpSheet} />
           <Screen name={AppRoute.FirstPreferentialTopUp} component={PlaceholderScreen} options={topUpSheet} />
         </>
       );

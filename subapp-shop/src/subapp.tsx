@@ -1,12 +1,4 @@
-import {
-  AppModuleConfig,
-  AppRoute,
-  PlaceholderScreen,
-  tabIcon,
-  type AppScreenProps,
-  type Subapp,
-  lazyScreen,
-} from '@velk/core';
+import { AppModuleConfig, AppRoute, tabIcon, type AppScreenProps, type Subapp, lazyScreen } from '@velk/core';
 import type { ComponentType } from 'react';
 import { PasswordModal } from '@velk/design';
 
@@ -22,6 +14,10 @@ const ChooseAddBankAccountScreen = lazyScreen(
 );
 const H5ShopScreen = lazyScreen(() => import('./screens/H5Shop'), 'H5ShopScreen');
 const H5ShopRedeemScreen = lazyScreen(() => import('./screens/H5ShopRedeem'), 'H5ShopRedeemScreen');
+const ShopCommodityRedeemGoldScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemGold'),
+  'ShopCommodityRedeemGoldScreen',
+);
 const ShopCommodityRedeemMembershipScreen = lazyScreen(
   () => import('./screens/ShopCommodityRedeemMembership'),
   'ShopCommodityRedeemMembershipScreen',
@@ -38,6 +34,14 @@ const ShopCommodityRedeemPhoneBillScreen = lazyScreen(
   () => import('./screens/ShopCommodityRedeemPhoneBill'),
   'ShopCommodityRedeemPhoneBillScreen',
 );
+const ShopCommodityRedeemWineScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemWine'),
+  'ShopCommodityRedeemWineScreen',
+);
+const ShopCommodityRedeemWinePickerScreen = lazyScreen(
+  () => import('./screens/ShopCommodityRedeemWinePicker'),
+  'ShopCommodityRedeemWinePickerScreen',
+);
 const ShopHomeScreen = lazyScreen(() => import('./screens/ShopHome'), 'ShopHomeScreen');
 const ShopRedeemDetailScreen = lazyScreen(
   () => import('./screens/ShopRedeemDetail'),
@@ -53,13 +57,13 @@ const SupportedBankListScreen = lazyScreen(
 );
 
 const TRANSPARENT_HEADER_SCREENS: ReadonlyArray<[AppRoute, ComponentType<AppScreenProps<AppRoute>>]> = [
-  [AppRoute.ShopCommodityRedeemGold, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemGold, ShopCommodityRedeemGoldScreen],
   [AppRoute.ShopCommodityRedeemMembership, ShopCommodityRedeemMembershipScreen],
   [AppRoute.ShopCommodityRedeemPhoneBill, ShopCommodityRedeemPhoneBillScreen],
   [AppRoute.ShopCommodityRedeemOilGiftCard, ShopCommodityRedeemOilGiftCardScreen],
   [AppRoute.ShopCommodityRedeemOilRecognize, ShopCommodityRedeemOilRecognizeScreen],
-  [AppRoute.ShopCommodityRedeemWine, PlaceholderScreen],
-  [AppRoute.ShopCommodityRedeemWinePicker, PlaceholderScreen],
+  [AppRoute.ShopCommodityRedeemWine, ShopCommodityRedeemWineScreen],
+  [AppRoute.ShopCommodityRedeemWinePicker, ShopCommodityRedeemWinePickerScreen],
   [AppRoute.H5Shop, H5ShopScreen],
 ];
 

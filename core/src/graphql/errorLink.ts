@@ -11,7 +11,8 @@ import './requestContext';
 
 /**
  * The error step, in its fixed order: session recovery on 401, report, business error, other
- * failures. A retry after recovery goes past this step, so its outcome reaches the caller as it is.
+ * failures. A retry after recovery meets no second recovery and no failure toast; only a refusal of
+ * the server's is still turned into its error.
  */
 export function createErrorLink(getClient: () => ApolloClient): ApolloLink {
   return new ApolloLink(
@@ -28,6 +29,17 @@ export function createErrorLink(getClient: () => ApolloClient): ApolloLink {
           if (!context.skipErrorReport) reportRequestError(operation, failure);
         };
 
+        // A business error: reported, its text shown, and handed on as one GraphQL error.
+        const refusedByServer = (error: unknown): boolean => {
+          const business = businessErrorOf(parsedBodyOf(error));
+          if (!business) return false;
+          report({ networkError: error });
+          toast(typeof business.text === 'string' ? business.text : '');
+          observer.next({ errors: [toGraphQLError(business)] });
+          observer.complete();
+          return true;
+        };
+
         const retryWith = (token: string) => {
           operation.setContext({
             headers: {
@@ -35,7 +47,15 @@ export function createErrorLink(getClient: () => ApolloClient): ApolloLink {
               Authorization: `Bearer ${token}`,
             },
           });
-          retry = forward(operation).subscribe(observer);
+          // No second recovery and no toast for a failed retry, but a refusal of the server's is
+          // still its refusal: the caller and the user get its text as for a first attempt.
+          retry = forward(operation).subscribe({
+            next: (result) => observer.next(result),
+            error: (error: unknown) => {
+              if (!refusedByServer(error)) observer.error(error);
+            },
+            complete: () => observer.complete(),
+          });
         };
 
         const onFailure = (error: unknown) => {
@@ -51,14 +71,8 @@ export function createErrorLink(getClient: () => ApolloClient): ApolloLink {
             );
             return;
           }
+          if (refusedByServer(error)) return;
           report({ networkError: error });
-          const business = businessErrorOf(parsedBodyOf(error));
-          if (business) {
-            toast(typeof business.text === 'string' ? business.text : '');
-            observer.next({ errors: [toGraphQLError(business)] });
-            observer.complete();
-            return;
-          }
           if (status !== undefined) {
             toast(SERVER_ERROR_MESSAGE);
             observer.error(error);

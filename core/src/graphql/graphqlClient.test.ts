@@ -133,6 +133,18 @@ describe('session recovery', () => {
     expect(exceptions()).toEqual([]);
   });
 
+  it('gives a retry that the server refuses its business error and toast', async () => {
+    await signedInUser();
+    await control(sandbox, 'POST', 'faults', { status: 401, count: 1, operationName: 'Me' });
+    await control(sandbox, 'POST', 'faults', { error: { code: 42, text: '余额不足' }, operationName: 'Me' });
+    const result = await core.graphqlClient.query({ query: ME, context: { withIdToken: true } });
+    expect((result.error as { errors?: unknown[] }).errors).toEqual([
+      expect.objectContaining({ message: '余额不足', extensions: { code: 42 } }),
+    ]);
+    expect(operationsOf(sent)).toEqual(['Me', 'SessionRefresh', 'Me']);
+    expect(toastError.mock.calls).toEqual([[{ text: '余额不足', size: 'small' }]]);
+  });
+
   it('shares one refresh among concurrent 401s and retries each once', async () => {
     await signedInUser();
     await control(sandbox, 'POST', 'faults', { status: 401, count: 3, operationName: 'Me' });

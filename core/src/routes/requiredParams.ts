@@ -34,7 +34,12 @@ export const REQUIRED_ROUTE_PARAMS: { readonly [R in RouteWithRequiredParams]: P
   [AppRoute.WebView]: { url: 'web address', size: { optional: ['normal', 'game'] } },
   [AppRoute.SettingsExchangePassword]: { code: TEXT },
   [AppRoute.BattleByDate]: { dateString: 'date', gameId: { optional: TEXT } },
-  [AppRoute.GoBet]: { optionId: TEXT },
+  // A placed order opens `nextRoute`: only a screen of the app.
+  [AppRoute.GoBet]: {
+    optionId: TEXT,
+    fromTopUpId: { optional: TEXT },
+    nextRoute: { optional: Object.values(AppRoute) },
+  },
   [AppRoute.LeagueLevelFilter]: { gameId: TEXT },
   [AppRoute.BattleDetail]: { id: TEXT, screen: { optional: BATTLE_TABS } },
   [AppRoute.TopicDetail]: { title: TEXT, description: TEXT },

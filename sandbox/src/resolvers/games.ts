@@ -157,13 +157,17 @@ export function baseView(s: Scope) {
   };
 }
 
+/** A battle of today: one that starts on today's day, or one live now (also when it began last night). */
+function isTodays(s: Scope, b: BattleRecord, status: string): boolean {
+  return status === 'on_going' || chinaDay(b.startAt) === chinaDay(s.now);
+}
+
 /** Prediction-tab counters: today's open battles, all live ones, all still to start. */
 export function battleMeta(s: Scope) {
-  const today = chinaDay(s.now);
   const statuses = [...s.world.battles.values()].map((b) => ({ b, status: battleStatus(b, s.now) }));
   return {
     todayCount: statuses.filter(
-      ({ b, status }) => chinaDay(b.startAt) === today && (status === 'on_going' || status === 'un_start'),
+      ({ b, status }) => isTodays(s, b, status) && (status === 'on_going' || status === 'un_start'),
     ).length,
     onGoingCount: statuses.filter(({ status }) => status === 'on_going').length,
     unStartCount: statuses.filter(({ status }) => status === 'un_start').length,
@@ -181,10 +185,11 @@ export function newBattles(
   },
 ) {
   const date = dayArg(args.date);
+  // Without a date the list is today's, matching the counter the chip shows beside it.
   const found = sortedBattles(s).filter(
     (b) =>
       (!args.status?.length || args.status.includes(battleStatus(b, s.now))) &&
-      (!date || chinaDay(b.startAt) === date) &&
+      (date ? chinaDay(b.startAt) === date : isTodays(s, b, battleStatus(b, s.now))) &&
       (!args.seriesIds?.length || args.seriesIds.map(String).includes(b.seriesId)),
   );
   const page = connection(found, args, (b) => battleView(s, b));

@@ -84,6 +84,16 @@ describe('staking', () => {
     expect((await h.call(WALLET, 'GetBetHomeData', {}, again)).body.data.user.point).toBe(before);
   });
 
+  it('refuses a stake beyond the points set by the control, and leaves them as they were', async () => {
+    const token = await h.signIn(MOBILE);
+    const option = await openOption(token);
+    await h.control('PUT', `users/${MOBILE}`, { point: 5 });
+    expect((await stake(token, option, 10)).body).toEqual({ error: { code: 20011, text: '余额不足' } });
+    expect((await h.control('GET', `users/${MOBILE}`)).body).toMatchObject({ point: 5 });
+    await stake(token, option, 5);
+    expect((await h.control('GET', `users/${MOBILE}`)).body).toMatchObject({ point: 0 });
+  });
+
   it('refuses a stake over the battle quota, also after the limit is set lower', async () => {
     const token = await h.signIn(MOBILE);
     const option = await openOption(token);
@@ -164,15 +174,6 @@ describe('state changes stick', () => {
       { content: '好比赛', author: { uuid: 'user-1' } },
     ],
     [
-      'a top-up credits the points',
-      'mutation CreateTopUpPayment($input: ChargeCreateInput!) { financialChargeCreate(input: $input) { proof } }',
-      { input: { goodsId: 2, channel: 5 } },
-      'query GetMyPoints { user { uuid point pointRecords(first: 1) { edges { node { amount type } } } } }',
-      {},
-      (d) => [d.user.point, d.user.pointRecords.edges[0].node],
-      [12880 + 300, { amount: 300, type: '充值' }],
-    ],
-    [
       'a redemption takes coins and joins the history',
       'mutation ShopsCreateRedeemOrder($input: CreateRedeemOrderInput!) { shopsCreateRedeemOrder(input: $input) { tradeNo } }',
       {
@@ -216,6 +217,81 @@ describe('state changes stick', () => {
       token,
     );
     expect(redeem.body).toEqual({ error: { code: 40007, text: '珀汀分不足，兑换失败' } });
+  });
+});
+
+const COMMODITIES =
+  'query GetCommodityDetail($channelId: Int!, $number: Int) { shop { commodities(channelId: $channelId, number: $number) } }';
+const REDEEM =
+  'mutation ShopsCreateRedeemOrder($input: CreateRedeemOrderInput!) { shopsCreateRedeemOrder(input: $input) { tradeNo } }';
+
+describe('gold and wine orders', () => {
+  const priced = async (channelId: number, number: number, productNo: string) => {
+    const answer = await h.call(COMMODITIES, 'GetCommodityDetail', { channelId, number });
+    return (answer.body.data.shop.commodities as Array<Record<string, string>>).find(
+      (c) => c.productNo === productNo,
+    );
+  };
+
+  it.each([
+    // grams, price, tax, fee, discount, total, buy-back
+    [
+      1,
+      {
+        price: '96',
+        taxes: '1',
+        serviceFee: '2',
+        discountPrice: '1',
+        actualPrice: '98',
+        repurchasePrice: '92',
+      },
+    ],
+    [
+      3,
+      {
+        price: '288',
+        taxes: '3',
+        serviceFee: '6',
+        discountPrice: '3',
+        actualPrice: '294',
+        repurchasePrice: '276',
+      },
+    ],
+  ])('prices %i grains of gold sand by weight', async (quantity, expected) => {
+    expect(await priced(1000002, quantity, 'GOLD-SAND-0.2G')).toMatchObject({
+      unitPrice: '480',
+      repurchaseUnitPrice: '460',
+      ...expected,
+    });
+  });
+
+  it('pays gold to a bound card number and wine to a bound card id, and lowers the coins', async () => {
+    const token = await h.signIn(MOBILE);
+    await h.control('PUT', `users/${MOBILE}`, { coin: 5000 });
+    const order = (input: Record<string, unknown>) =>
+      h.call(
+        REDEEM,
+        'ShopsCreateRedeemOrder',
+        { input: { merchantUuid: 'pelto-0001', paymentMethod: 1, ...input } },
+        token,
+      );
+    const gold = { commodityId: 'GOLD-SAND-0.2G', channelId: 1000002, quantity: 2 };
+    const wine = { commodityId: 'WINE-02', channelId: 1000019, quantity: 1 };
+    const refused = { error: { code: 40006, text: '请选择已绑定的银行卡' } };
+
+    expect((await order({ ...gold, cardNum: '6222000000000000' })).body).toEqual(refused);
+    expect((await order({ ...wine, cardNum: '6225880212345678' })).body).toEqual(refused);
+    expect((await order({ ...gold, cardNum: '6225880212345678', quantity: 0 })).body.error.text).toBe(
+      '兑换数量不正确',
+    );
+    expect(
+      (await order({ ...gold, cardNum: '6225880212345678' })).body.data.shopsCreateRedeemOrder.tradeNo,
+    ).toMatch(/^R/);
+    expect(
+      (await order({ ...wine, cardNum: 'pelto-card-1' })).body.data.shopsCreateRedeemOrder.tradeNo,
+    ).toMatch(/^R/);
+    // 2 grains: 192 + 2 + 4 - 2; 1 bottle: 680 + 7 + 14.
+    expect((await h.call(WALLET, 'GetBetHomeData', {}, token)).body.data.user.coin).toBe(5000 - 196 - 701);
   });
 });
 
@@ -335,5 +411,43 @@ describe('object storage and recognition', () => {
     expect(res.status).toBe(status);
     if (code) expect(answer.Code).toBe(code);
     else expect(answer.Data.CardNumber).toBe('6225880212345678');
+  });
+});
+
+describe('the prediction tab lists', () => {
+  const LIST =
+    'query L($date: ISO8601Date, $status: [BattleStatusEnum!], $cursor: String, $seriesIds: [ID!]) { battleWithMeta { todayCount onGoingCount unStartCount } newBattles(first: 20, after: $cursor, date: $date, status: $status, seriesIds: $seriesIds) { edges { node { id startAt status series { id } } } pageInfo { endCursor hasNextPage } } }';
+  type Page = {
+    battleWithMeta: { todayCount: number; onGoingCount: number; unStartCount: number };
+    newBattles: {
+      edges: Array<{ node: { id: string; startAt: string; status: string; series: { id: string } } }>;
+      pageInfo: { endCursor: string | null; hasNextPage: boolean };
+    };
+  };
+  async function all(variables: object): Promise<Page['newBattles']['edges']> {
+    const edges: Page['newBattles']['edges'] = [];
+    let cursor: string | null = null;
+    do {
+      const page = (await h.call(LIST, 'L', { ...variables, cursor })).body.data as Page;
+      edges.push(...page.newBattles.edges);
+      cursor = page.newBattles.pageInfo.hasNextPage ? page.newBattles.pageInfo.endCursor : null;
+    } while (cursor);
+    return edges;
+  }
+
+  it('lists as many battles as each chip counts: today without a date, live ones, a day ahead', async () => {
+    const { battleWithMeta: meta } = (await h.call(LIST, 'L', { status: ['on_going'] })).body.data as Page;
+    const today = await all({ status: ['un_start', 'on_going'] });
+    expect(today).toHaveLength(meta.todayCount);
+    expect(today.every(({ node }) => node.startAt.startsWith('2026-05-15'))).toBe(true);
+    expect(await all({ status: ['on_going'] })).toHaveLength(meta.onGoingCount);
+    const tomorrow = await all({ status: ['un_start'], date: '2026-05-16' });
+    expect(tomorrow.length).toBeGreaterThan(0);
+    expect(tomorrow.every(({ node }) => node.startAt.startsWith('2026-05-16'))).toBe(true);
+    const league = tomorrow[0]?.node.series.id;
+    const narrowed = await all({ status: ['un_start'], date: '2026-05-16', seriesIds: [league] });
+    expect(narrowed.map(({ node }) => node.id)).toEqual(
+      tomorrow.filter(({ node }) => node.series.id === league).map(({ node }) => node.id),
+    );
   });
 });

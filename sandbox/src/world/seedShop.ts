@@ -35,6 +35,27 @@ function item(
   };
 }
 
+export const GOLD_PRICE_PER_GRAM = 480;
+export const GOLD_BUYBACK_PER_GRAM = 460;
+
+const WINES: Array<[string, string, number, number, string, string]> = [
+  ['WINE-01', '醇香酱酒 500ml', 1280, 108, '贵州仁怀', '53%vol'],
+  ['WINE-02', '陈年花雕 500ml', 680, 55, '浙江绍兴', '15%vol'],
+  ['WINE-03', '典藏红酒 750ml', 980, 80, '宁夏贺兰山', '13%vol'],
+];
+
+// The partner writes some labels as decimal character references ("酒精度" here).
+function wineDescription(name: string, origin: string, degree: string): string {
+  return [
+    '<table>',
+    `<tr><td>产品名称</td><td>${name}</td></tr>`,
+    `<tr>\n  <td>产地</td>\n  <td>${origin}</td>\n</tr>`,
+    `<tr><td>&#37202;&#31934;&#24230;</td><td>${degree}</td></tr>`,
+    '<tr><td>保质期</td><td>长期</td><td>备注</td></tr>',
+    '</table>',
+  ].join('');
+}
+
 const MEMBERSHIPS: Array<[number, string]> = [
   [6, '同程会员'],
   [8, '爱奇艺会员'],
@@ -51,8 +72,14 @@ export function seedShop(world: World, now: number): void {
     c.push(item(CHANNEL.OIL, 4, `OIL-PC-${face}`, `中石油加油卡 ${face} 元`, face, face * 10));
     c.push(item(CHANNEL.OIL, 5, `OIL-SP-${face}`, `中石化加油卡 ${face} 元`, face, face * 10));
   }
-  c.push({ ...item(CHANNEL.GOLD, 1, 'GOLD-BAR-10G', '金条 10 克', 4800, 4800), repurchaseUnitPrice: 460 });
-  c.push({ ...item(CHANNEL.GOLD, 2, 'GOLD-SAND-0.2G', '金砂 0.2 克', 96, 96), repurchaseUnitPrice: 92 });
+  // Gold is priced per gram; a bar weighs 10 g, a grain of sand 0.2 g.
+  const gold = (type: number, no: string, name: string, unitWeight: number) => ({
+    ...item(CHANNEL.GOLD, type, no, name, GOLD_PRICE_PER_GRAM, GOLD_PRICE_PER_GRAM),
+    repurchaseUnitPrice: GOLD_BUYBACK_PER_GRAM,
+    unitWeight,
+  });
+  c.push(gold(1, 'GOLD-BAR-10G', '金条 10 克', 10));
+  c.push(gold(2, 'GOLD-SAND-0.2G', '金砂 0.2 克', 0.2));
   for (const face of [30, 50, 100])
     c.push(item(CHANNEL.PHONE_BILL, 3, `PHONE-${face}`, `话费 ${face} 元`, face, face * 10));
   MEMBERSHIPS.forEach(([type, name], i) => {
@@ -60,14 +87,11 @@ export function seedShop(world: World, now: number): void {
     if (i % 2 === 0)
       c.push(item(CHANNEL.MEMBERSHIP, type, `VIP-${type}-Q`, `${name}季卡`, 68 + i, (68 + i) * 10));
   });
-  [
-    ['WINE-01', '醇香酱酒 500ml', 1280, 108],
-    ['WINE-02', '陈年花雕 500ml', 680, 55],
-    ['WINE-03', '典藏红酒 750ml', 980, 80],
-  ].forEach(([no, name, points, repurchase]) => {
+  WINES.forEach(([no, name, points, repurchase, origin, degree]) => {
     c.push({
-      ...item(CHANNEL.WINE, WINE_PRODUCT_TYPE, String(no), String(name), Number(points) / 10, Number(points)),
-      repurchaseUnitPrice: Number(repurchase),
+      ...item(CHANNEL.WINE, WINE_PRODUCT_TYPE, no, name, points / 10, points),
+      repurchaseUnitPrice: repurchase,
+      description: wineDescription(name, origin, degree),
     });
   });
   world.commodities = c;

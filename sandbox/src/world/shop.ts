@@ -15,37 +15,96 @@ export interface RedeemInput {
 }
 
 const MEMBERSHIP_TYPES = new Set([6, 8, 9, 10, 11, 13]);
-/** Gold and wine prices grow with the pieces; service fee and tax are the partner's, per order. */
-const GOLD_FEE_RATE = 0.02;
+/** The partner's tax, service fee and limited-time discount, as shares of the goods' price. */
+const TAX_RATE = 0.01;
+const FEE_RATE = 0.02;
+const GOLD_DISCOUNT_RATE = 0.01;
 
-/** A commodity priced for `quantity` pieces, with the keys the redemption forms read. */
-export function pricedCommodity(c: CommodityRecord, quantity: number) {
-  const base = c.actualPrice * quantity;
-  const priced = c.channelId === CHANNEL.GOLD || c.channelId === CHANNEL.WINE;
-  const serviceFee = priced ? Math.round(base * GOLD_FEE_RATE) : 0;
-  const taxes = priced ? Math.round(base * 0.01) : 0;
-  const total = base + serviceFee + taxes;
-  const repurchaseUnitPrice = c.repurchaseUnitPrice ?? 0;
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+function copywriting(c: CommodityRecord) {
+  return [
+    { copywritingName: '温馨提示', copywritingContent: c.tips },
+    {
+      copywritingName: '产品介绍',
+      copywritingContent: c.description ?? `${c.productName}，由合作方珀汀商城提供。`,
+    },
+  ];
+}
+
+/** Gold is priced by weight: the grams of the pieces at the gram price, bought back by the gram. */
+function goldPrices(c: CommodityRecord, quantity: number) {
+  const grams = cents((c.unitWeight ?? 1) * quantity);
+  const price = Math.round(c.actualPrice * grams);
+  const taxes = Math.round(price * TAX_RATE);
+  const serviceFee = Math.round(price * FEE_RATE);
+  const discountPrice = Math.max(1, Math.round(price * GOLD_DISCOUNT_RATE));
+  const buyback = c.repurchaseUnitPrice ?? 0;
   return {
-    productType: c.productType,
-    productNo: c.productNo,
-    productName: c.productName,
-    price: String(priced ? base : c.price),
+    price: String(price),
     unitPrice: String(c.actualPrice),
-    actualPrice: String(total),
+    actualPrice: String(price + taxes + serviceFee - discountPrice),
+    totalPrice: String(price + taxes + serviceFee - discountPrice),
+    discountPrice: String(discountPrice),
+    serviceFee: String(serviceFee),
+    taxes: String(taxes),
+    repurchaseUnitPrice: String(buyback),
+    repurchasePrice: String(cents(buyback * grams)),
+    repurchaseLossPrice: String(cents((c.actualPrice - buyback) * grams)),
+  };
+}
+
+/** Wine is priced by the bottle; the consignment price is the partner's per bottle. */
+function winePrices(c: CommodityRecord, quantity: number) {
+  const total = c.actualPrice * quantity;
+  const taxes = Math.round(total * TAX_RATE);
+  const serviceFee = Math.round(total * FEE_RATE);
+  return {
+    price: String(c.price * quantity),
+    unitPrice: String(c.actualPrice),
+    actualPrice: String(total + taxes + serviceFee),
     totalPrice: String(total),
     discountPrice: '0',
     serviceFee: String(serviceFee),
     taxes: String(taxes),
-    repurchaseUnitPrice: String(repurchaseUnitPrice),
-    repurchasePrice: String(repurchaseUnitPrice * quantity),
-    repurchaseLossPrice: String(Math.max(0, Math.round(total / 10 - repurchaseUnitPrice * quantity))),
+    repurchaseUnitPrice: String(c.repurchaseUnitPrice ?? 0),
+    repurchasePrice: String(c.repurchaseUnitPrice ?? 0),
+    repurchaseLossPrice: '0',
+  };
+}
+
+function faceValuePrices(c: CommodityRecord, quantity: number) {
+  const total = c.actualPrice * quantity;
+  return {
+    price: String(c.price),
+    unitPrice: String(c.actualPrice),
+    actualPrice: String(total),
+    totalPrice: String(total),
+    discountPrice: '0',
+    serviceFee: '0',
+    taxes: '0',
+    repurchaseUnitPrice: '0',
+    repurchasePrice: '0',
+    repurchaseLossPrice: '0',
+  };
+}
+
+/** A commodity priced for `quantity` pieces, with the keys the redemption forms read. */
+export function pricedCommodity(c: CommodityRecord, quantity: number) {
+  const prices =
+    c.channelId === CHANNEL.GOLD
+      ? goldPrices(c, quantity)
+      : c.channelId === CHANNEL.WINE
+        ? winePrices(c, quantity)
+        : faceValuePrices(c, quantity);
+  return {
+    productType: c.productType,
+    productNo: c.productNo,
+    productName: c.productName,
+    ...prices,
     merchantUuid: c.merchantUuid,
     image: c.image,
-    copywritingList: [
-      { copywritingName: '温馨提示', copywritingContent: c.tips },
-      { copywritingName: '产品介绍', copywritingContent: `${c.productName}，由合作方珀汀商城提供。` },
-    ],
+    copywritingList: copywriting(c),
   };
 }
 
@@ -79,12 +138,14 @@ export function createRedeemOrder(
   if (commodity.channelId === CHANNEL.OIL && input.phone != null && !/^1\d{10}$/.test(input.phone)) {
     throw new BusinessError(40004, '请输入正确的手机号');
   }
-  if (
-    commodity.channelId === CHANNEL.GOLD &&
-    !user.bankCards.some((b) => b.merchantUuid === input.merchantUuid && b.bankcardNo === cardNum)
-  ) {
-    throw new BusinessError(40006, '请选择已绑定的银行卡');
-  }
+  // Gold is paid out to a bound card by its number; wine by the card's id at the merchant.
+  const boundCard = user.bankCards.find(
+    (b) =>
+      b.merchantUuid === input.merchantUuid &&
+      (commodity.channelId === CHANNEL.WINE ? b.thirdId : b.bankcardNo) === cardNum,
+  );
+  const paidOut = commodity.channelId === CHANNEL.GOLD || commodity.channelId === CHANNEL.WINE;
+  if (paidOut && !boundCard) throw new BusinessError(40006, '请选择已绑定的银行卡');
   const priced = pricedCommodity(commodity, quantity);
   const cost = Number(priced.actualPrice);
   if (user.coin < cost) throw new BusinessError(40007, '珀汀分不足，兑换失败');
@@ -98,13 +159,17 @@ export function createRedeemOrder(
     createdAt: now,
     cost,
     product: quantity > 1 ? `${commodity.productName} × ${quantity}` : commodity.productName,
-    info: cardNum ? `卡号 ${cardNum}` : '',
+    info: boundCard
+      ? `到账银行卡 ${boundCard.bank} 尾号 ${boundCard.bankcardNo.slice(-4)}`
+      : cardNum
+        ? `卡号 ${cardNum}`
+        : '',
     cardPwd: voucher ? `SBX-${commodity.productType}-${now % 100000}` : null,
     productType: commodity.productType,
     price: Number(priced.price),
     serviceFee: Number(priced.serviceFee),
     taxes: Number(priced.taxes),
-    discount: 0,
+    discount: Number(priced.discountPrice),
   };
   world.redeems.push(record);
   return record;

@@ -60,7 +60,7 @@ export function placeStake(world: World, user: UserRecord, input: StakeInput, no
   if (input.spent > quota.amount) {
     throw new BusinessError(
       20009,
-      `${quota.type === 'Battle' ? '本场比赛最高限额为 ' : '当前最高限额为 '}${quota.amount}`,
+      `${quota.type === 'Battle' ? '本场比赛最高限额为 ' : '此次竞猜最高竞猜额为 '}${quota.amount}`,
     );
   }
   const description = stakeDescription(world, option);

@@ -145,13 +145,18 @@ export interface CommodityRecord {
   productType: number;
   productNo: string;
   productName: string;
-  /** Face value in yuan, or for gold the points price of one unit before fees. */
+  /** Face value in yuan, or for gold the points price of one gram before fees. */
   price: number;
-  /** Points paid for one unit. */
+  /** Points paid for one unit (for gold, of one gram). */
   actualPrice: number;
   merchantUuid: string;
   tips: string;
+  /** Gold: the buy-back per gram; wine: the consignment price per bottle, both in yuan. */
   repurchaseUnitPrice?: number;
+  /** Gold: the grams of one piece (a grain of sand, a bar). */
+  unitWeight?: number;
+  /** Wine: the product's description, an HTML table of label and value rows. */
+  description?: string;
   image: string;
 }
 
@@ -226,6 +231,20 @@ export interface PopupRecord {
     eventType: 'request' | 'navigation' | 'close';
     properties: unknown;
   }>;
+}
+
+/** A payment order waiting for, or settled by, the payment app. */
+export interface ChargeRecord {
+  tradeNo: string;
+  userUuid: string;
+  channel: number;
+  /** Points bought, or the first-top-up offer's payment. */
+  kind: 'points' | 'offer';
+  yuan: number;
+  /** Points credited for a points charge. */
+  point: number;
+  state: 'pending' | 'paid' | 'failed';
+  createdAt: number;
 }
 
 export interface PointGoodsRecord {

@@ -1,6 +1,6 @@
 import { BusinessError } from '../businessError';
 import { book } from './ledger';
-import type { UserRecord } from './types';
+import type { ChargeRecord, UserRecord } from './types';
 import type { World } from './world';
 
 export const PAY_CHANNEL = { alipay: 1, wechat: 5 } as const;
@@ -29,10 +29,23 @@ function checkChannel(channel: number): void {
     throw new BusinessError(30001, '不支持的支付方式');
 }
 
-/**
- * Buys points. The payment apps' stand-in always succeeds, so the points are credited as soon as
- * the payment order exists.
- */
+/** What the payment app answers, as a test control sets it; "none" leaves the app open for ever. */
+export type PaymentAnswer = 'success' | 'cancel' | 'fail' | 'none';
+export const PAYMENT_ANSWERS: readonly PaymentAnswer[] = ['success', 'cancel', 'fail', 'none'];
+
+function openCharge(
+  world: World,
+  user: UserRecord,
+  charge: Pick<ChargeRecord, 'channel' | 'kind' | 'yuan' | 'point'>,
+  prefix: string,
+  now: number,
+): unknown {
+  const tradeNo = `${prefix}${now}${world.nextId('charge')}`;
+  world.charges.set(tradeNo, { ...charge, tradeNo, userUuid: user.uuid, state: 'pending', createdAt: now });
+  return proofFor(charge.channel, tradeNo, charge.yuan, now);
+}
+
+/** Buys points: the payment order waits until the payment app settles it. */
 export function createCharge(
   world: World,
   user: UserRecord,
@@ -43,12 +56,10 @@ export function createCharge(
   checkChannel(channel);
   const goods = world.pointGoods.find((g) => g.id === String(goodsId));
   if (!goods) throw new BusinessError(30002, '充值商品不存在');
-  const tradeNo = `C${now}${world.nextId('charge')}`;
-  book(world, user, 'point', goods.point, '充值', `充值 ${goods.yuan} 元`, now);
-  return proofFor(channel, tradeNo, goods.yuan, now);
+  return openCharge(world, user, { channel, kind: 'points', yuan: goods.yuan, point: goods.point }, 'C', now);
 }
 
-/** The first-top-up offer: its payment grants Vuzi and opens the offer. */
+/** The first-top-up offer: once paid, its payment grants Vuzi and opens the offer. */
 export function createPreferentialCharge(
   world: World,
   user: UserRecord,
@@ -61,7 +72,11 @@ export function createPreferentialCharge(
     throw new BusinessError(30003, `充值金额需在 ${OFFER_MIN}-${OFFER_MAX} 元之间`);
   }
   if (user.offer?.finished) throw new BusinessError(30004, '首充返利活动已结束');
-  const granted = Math.round(amount * OFFER_RATE * 100) / 100;
+  return openCharge(world, user, { channel, kind: 'offer', yuan: amount, point: 0 }, 'F', now);
+}
+
+function grantOffer(user: UserRecord, yuan: number, now: number): void {
+  const granted = Math.round(yuan * OFFER_RATE * 100) / 100;
   const offer = user.offer ?? {
     finished: false,
     targetAmount: 0,
@@ -77,5 +92,40 @@ export function createPreferentialCharge(
   user.offer = offer;
   user.hasSuperPointAccount = true;
   user.superPoint += granted;
-  return proofFor(channel, `F${now}${world.nextId('charge')}`, amount, now);
+}
+
+/**
+ * The payment app's side of a payment order: a success credits it once, a failure closes it, a
+ * cancellation or no answer leaves it open. Answers whether the order was there to pay.
+ */
+export function settleCharge(world: World, tradeNo: string, answer: PaymentAnswer, now: number): boolean {
+  const charge = world.charges.get(tradeNo);
+  if (!charge || charge.state !== 'pending') return false;
+  if (answer === 'fail') charge.state = 'failed';
+  if (answer !== 'success') return true;
+  const user = world.userByUuid(charge.userUuid);
+  if (!user) return false;
+  charge.state = 'paid';
+  if (charge.kind === 'points')
+    book(world, user, 'point', charge.point, '充值', `充值 ${charge.yuan} 元`, now);
+  else grantOffer(user, charge.yuan, now);
+  return true;
+}
+
+/** The trade number a proof carries: in the Alipay order text, or the WeChat prepay id. */
+export function tradeNoOfProof(channel: number, proof: unknown): string | undefined {
+  if (channel === PAY_CHANNEL.alipay && typeof proof === 'string') {
+    const content = new URLSearchParams(proof).get('biz_content');
+    try {
+      const parsed = content ? (JSON.parse(content) as { out_trade_no?: unknown }) : undefined;
+      return typeof parsed?.out_trade_no === 'string' ? parsed.out_trade_no : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  if (channel === PAY_CHANNEL.wechat && proof && typeof proof === 'object') {
+    const prepay = (proof as { prepayId?: unknown }).prepayId;
+    return typeof prepay === 'string' && prepay.startsWith('wx') ? prepay.slice(2) : undefined;
+  }
+  return undefined;
 }

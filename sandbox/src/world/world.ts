@@ -1,5 +1,6 @@
 import type {
   BattleRecord,
+  ChargeRecord,
   CommentRecord,
   CommodityRecord,
   GameRecord,
@@ -39,6 +40,8 @@ export class World {
   coinRecords: LedgerRecord[] = [];
   orders: OrderRecord[] = [];
   pointGoods: PointGoodsRecord[] = [];
+  /** Payment orders by trade number. */
+  charges = new Map<string, ChargeRecord>();
   tasks: TaskRecord[] = [];
   merchants: Array<{ name: string; uuid: string }> = [];
   commodities: CommodityRecord[] = [];

@@ -6,6 +6,7 @@ import { AppRoute, createHitSlop, relativeFormat, resizeImage, type GetPostsQuer
 import { Avatar, Box, CollapsibleText, Icon, Typography, useAppTheme, useToast } from '@velk/design';
 
 import { thumbnailSide } from '../lib/pictureGrid';
+import { PictureViewer } from './PictureViewer';
 import { PostCounterButton } from './PostCounterButton';
 
 type Edge = NonNullable<NonNullable<NonNullable<GetPostsQuery['posts']>['edges']>[number]>;
@@ -23,6 +24,7 @@ export function PostCard({ post, expanded = false }: { post: Post; expanded?: bo
   const { width } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [pressed, setPressed] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const images = (post.images ?? []).filter((i): i is string => !!i);
   const id = post.id ?? '';
   const open = () => {
@@ -49,65 +51,80 @@ export function PostCard({ post, expanded = false }: { post: Post; expanded?: bo
 
   const side = thumbnailSide(width, images.length);
   return (
-    <Pressable
-      testID={`post-${id}`}
-      onPress={() => setPressed(true)}
-      style={({ pressed: down }) => [
-        styles.card,
-        { backgroundColor: theme.colors.background1, opacity: down ? 0.9 : 1 },
-      ]}
-    >
-      <Box flexDirection="row" alignItems="center" height={40}>
-        <Avatar uri={post.author?.avatar} size={40} />
-        <Typography.Label16Bold color="primary" ml="12px" mr="10px" flexShrink={1} numberOfLines={1}>
-          {post.author?.nickname ?? '-'}
-        </Typography.Label16Bold>
-        <Box flex={1} />
-        <TouchableOpacity testID="post-menu" hitSlop={MENU_HIT_SLOP} onPress={openMenu}>
-          <Icon type="kebab" color="textLabel" />
-        </TouchableOpacity>
-      </Box>
-      <View style={styles.body}>
-        {expanded ? (
-          <Typography.Label16>{post.content ?? ''}</Typography.Label16>
-        ) : (
-          <CollapsibleText
-            numberOfLines={3}
-            linkColor="textSecondary"
-            style={[styles.text, { color: theme.colors.textPrimary }]}
-          >
-            {post.content ?? ''}
-          </CollapsibleText>
-        )}
-        {images.length === 1 ? (
-          <Image source={{ uri: images[0] }} style={styles.single} resizeMode="cover" />
-        ) : images.length > 1 ? (
-          <View style={styles.grid}>
-            {images.map((uri) => (
-              <Image
-                key={uri}
-                source={{ uri: resizeImage(uri, side) }}
-                style={{ width: side, height: side, margin: 4, borderRadius: 4 }}
-              />
-            ))}
-          </View>
-        ) : null}
-      </View>
-      <Box flexDirection="row" alignItems="center" mt="18px" style={styles.indent}>
-        <Typography.Label12 color="textLabel" flex={1}>
-          {post.createdAt ? relativeFormat(post.createdAt) : '-'}
-        </Typography.Label12>
-        <PostCounterButton
-          type="help-alt"
-          count={post.commentCount}
-          onPress={() => {
-            setPressed(false);
-            open();
-          }}
-        />
-        <PostCounterButton type="like" count={post.likeCount} />
-      </Box>
-    </Pressable>
+    <>
+      <Pressable
+        testID={`post-${id}`}
+        onPress={() => setPressed(true)}
+        style={({ pressed: down }) => [
+          styles.card,
+          { backgroundColor: theme.colors.background1, opacity: down ? 0.9 : 1 },
+        ]}
+      >
+        <Box flexDirection="row" alignItems="center" height={40}>
+          <Avatar uri={post.author?.avatar} size={40} />
+          <Typography.Label16Bold color="primary" ml="12px" mr="10px" flexShrink={1} numberOfLines={1}>
+            {post.author?.nickname ?? '-'}
+          </Typography.Label16Bold>
+          <Box flex={1} />
+          <TouchableOpacity testID="post-menu" hitSlop={MENU_HIT_SLOP} onPress={openMenu}>
+            <Icon type="kebab" color="textLabel" />
+          </TouchableOpacity>
+        </Box>
+        <View style={styles.body}>
+          {expanded ? (
+            <Typography.Label16>{post.content ?? ''}</Typography.Label16>
+          ) : (
+            <CollapsibleText
+              numberOfLines={3}
+              linkColor="textSecondary"
+              style={[styles.text, { color: theme.colors.textPrimary }]}
+            >
+              {post.content ?? ''}
+            </CollapsibleText>
+          )}
+          {images.length === 1 ? (
+            <Image source={{ uri: images[0] }} style={styles.single} resizeMode="cover" />
+          ) : images.length > 1 ? (
+            <View style={styles.grid}>
+              {images.map((uri, index) => (
+                <TouchableOpacity
+                  key={`${uri}-${index}`}
+                  testID={`post-picture-${index}`}
+                  activeOpacity={0.8}
+                  onPress={() => {
+                    setPressed(false);
+                    setViewerIndex(index);
+                  }}
+                >
+                  <Image
+                    source={{ uri: resizeImage(uri, side) }}
+                    style={{ width: side, height: side, margin: 4, borderRadius: 4 }}
+                  />
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <Box flexDirection="row" alignItems="center" mt="18px" style={styles.indent}>
+          <Typography.Label12 color="textLabel" flex={1}>
+            {post.createdAt ? relativeFormat(post.createdAt) : '-'}
+          </Typography.Label12>
+          <PostCounterButton
+            type="help-alt"
+            count={post.commentCount}
+            onPress={() => {
+              setPressed(false);
+              open();
+            }}
+          />
+          <PostCounterButton type="like" count={post.likeCount} />
+        </Box>
+      </Pressable>
+      {/* Beside the card, not in it: a press in the viewer must not reach the card. */}
+      {images.length > 1 ? (
+        <PictureViewer images={images} index={viewerIndex} onClose={() => setViewerIndex(null)} />
+      ) : null}
+    </>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import {
   AppRoute,
@@ -42,6 +43,8 @@ export interface TopicCardProps {
   gameName?: string | null;
   shouldRenderUserEducationTooltip?: boolean;
   isScrolledToTop?: boolean;
+  /** Told whenever the card starts or stops hiding itself for a suspended topic. */
+  onSuspendedChange?: (id: string, suspended: boolean) => void;
 }
 
 type Tile = { label: string; description: string; value: string; option: TopicOption };
@@ -63,8 +66,13 @@ export function TopicCard(props: TopicCardProps) {
     loaded,
     push?.options?.filter((o): o is TopicOption => !!o),
   );
+  const suspended = status === GuessStatus.SUSPENDED;
+  const { onSuspendedChange } = props;
+  useEffect(() => {
+    if (id) onSuspendedChange?.(id, suspended);
+  }, [id, suspended, onSuspendedChange]);
 
-  if (status === GuessStatus.SUSPENDED) return null;
+  if (suspended) return null;
 
   const containerWidth = Math.floor(width - 25);
   const wanted = options.length >= 4 ? 2 : Math.max(1, options.length);

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import isEqual from 'lodash/isEqual';
@@ -24,6 +24,23 @@ function TopicListView({ topics, ListEmptyComponent }: TopicListProps) {
   const { scrollLinkingProps } = useTabHeaderScrollLinking(listRef, {
     onScrolledToTopChange: setScrolledToTop,
   });
+  // Cards of suspended topics hide themselves but stay mounted, so a reopening push brings them back.
+  const [suspended, setSuspended] = useState<ReadonlySet<string>>(() => new Set());
+  const onSuspendedChange = useCallback((id: string, hidden: boolean) => {
+    setSuspended((ids) => {
+      if (ids.has(id) === hidden) return ids;
+      const next = new Set(ids);
+      if (hidden) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+  const allHidden = topics.length > 0 && topics.every((topic) => !!topic.id && suspended.has(topic.id));
+  const empty = ListEmptyComponent ?? (
+    <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
+      当前场次暂无竞猜
+    </Typography.Label16>
+  );
   return (
     <Animated.FlatList
       ref={listRef}
@@ -34,16 +51,12 @@ function TopicListView({ topics, ListEmptyComponent }: TopicListProps) {
           {...item}
           shouldRenderUserEducationTooltip={index === 0}
           isScrolledToTop={isScrolledToTop}
+          onSuspendedChange={onSuspendedChange}
         />
       )}
-      ItemSeparatorComponent={Divider}
-      ListEmptyComponent={
-        ListEmptyComponent ?? (
-          <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
-            当前场次暂无竞猜
-          </Typography.Label16>
-        )
-      }
+      ItemSeparatorComponent={allHidden ? undefined : Divider}
+      ListHeaderComponent={allHidden ? empty : undefined}
+      ListEmptyComponent={empty}
       ListFooterComponent={<View style={{ height: insets.bottom }} />}
       {...scrollLinkingProps}
     />

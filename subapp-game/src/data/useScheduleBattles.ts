@@ -8,7 +8,7 @@ import {
 
 import type { BattleItem } from '../lib/battleTypes';
 import { RECOMMEND_TAB_ID } from '../screens/BattleHome/homeConstants';
-import { useFollowedTeamIds } from './useFollowedTeamIds';
+import { useFollowedTeams } from './followedTeams';
 import { useLevels } from './useLevels';
 
 /** Every battle of a day comes in one page: the schedule never asks for another. */
@@ -21,7 +21,9 @@ export const SCHEDULE_PAGE_SIZE = 999;
 export function useScheduleBattles(gameId: string, currentDate: string, skipAll = false) {
   const following = gameId === RECOMMEND_TAB_ID;
   const levels = useLevels(gameId, following || skipAll);
-  const followed = useFollowedTeamIds(!following || skipAll);
+  const shared = useFollowedTeams();
+  // Only the following pseudo-game waits for the followed teams.
+  const followed = { teamIds: shared.teamIds, loading: following && !skipAll && shared.loading };
   // The same cached level query useLevels reads: the day is asked for once its levels are known,
   // not first with none and again with them (a day can hold hundreds of battles).
   const levelQuery = useGetSeriesLevelsQuery({

@@ -68,15 +68,18 @@ const TextBlock = memo(function TextBlock({
   defaultLabel,
   suffix,
   primary,
+  half = true,
 }: {
   block: FooterTextBlock;
   defaultLabel: string;
   suffix: string;
   primary: boolean;
+  /** The primary block shares the row with a secondary one; alone it takes the row. */
+  half?: boolean;
 }) {
   const color = block.color ?? 'textLabel';
   return (
-    <View style={primary ? styles.primary : styles.secondary}>
+    <View style={primary && half ? styles.primary : styles.secondary}>
       <Typography.Label10 color={primary ? color : 'textLabel'}>
         {block.label ?? defaultLabel}
       </Typography.Label10>
@@ -103,7 +106,9 @@ const FooterBar = memo(function FooterBar({
       style={[styles.bar, { paddingBottom: insets.bottom + 16, backgroundColor: theme.colors.background1 }]}
     >
       <View style={styles.blocks}>
-        {primary ? <TextBlock block={primary} defaultLabel="消耗积分" suffix="珀汀分" primary /> : null}
+        {primary ? (
+          <TextBlock block={primary} defaultLabel="消耗积分" suffix="珀汀分" primary half={!!secondary} />
+        ) : null}
         {secondary ? (
           <TextBlock block={secondary} defaultLabel="预计到账" suffix="元" primary={false} />
         ) : null}

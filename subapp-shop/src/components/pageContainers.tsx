@@ -1,10 +1,22 @@
 import { Box, type BoxProps } from '@velk/design';
 import type { ReactNode, Ref } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ScrollViewProps,
+} from 'react-native';
 
 // Views the redemption forms share.
 export function CommodityPageContainer(props: BoxProps) {
-  return <Box flex={1} bg="background3" {...props} />;
+  const { height } = useWindowDimensions();
+  // In the browser the stack lets a page grow with its content, which would push the bar off
+  // screen under a long form: the page keeps the window's height and the form scrolls.
+  return <Box flex={1} bg="background3" maxHeight={Platform.OS === 'web' ? height : undefined} {...props} />;
 }
 
 export function BottomSafeAreaView(props: BoxProps) {

@@ -7,6 +7,8 @@ import { redeemDetailRows } from './redeemDetailRows';
 import { redeemStateLook, redeemStateOfRoute } from './redeemStates';
 import { commodityMetadata, COMMODITY_TYPE } from './shopTables';
 import { getTipsContent } from './tipsContent';
+import { goldPriceRows, goldWeight, winePriceRows } from './priceRows';
+import { parseWineTips } from './wineTips';
 
 jest.mock('../components/CommodityCardForm', () => ({ CommodityCardForm: () => null }));
 jest.mock('../components/createCommodityRedeemScreen', () => ({
@@ -152,5 +154,66 @@ describe('commodity items and voucher tabs', () => {
     expect(tips('1.\t兑换成功\\n2.\t到账')).toEqual(['1.兑换成功', '2.到账']);
     expect(tips('一行\n两行')).toEqual(['一行\n两行']);
     expect(getTipsContent({})).toBe('');
+  });
+});
+
+describe('gold and wine price tables', () => {
+  it.each([
+    ['sand', 1, '0.2'],
+    ['sand', 3, '0.6'],
+    ['sand', 100, '20'],
+    ['bullion', 3, '30'],
+  ] as const)('weigh %s at %i as %s grams', (kind, quantity, grams) => {
+    expect(goldWeight(kind, quantity)).toBe(grams);
+  });
+
+  it('show a missing, empty or zero price as not arrived, and the discount with its minus', () => {
+    const { goods, total, expected } = goldPriceRows('bullion', 1, {
+      unitPrice: '480',
+      price: '4800',
+      taxes: 0,
+      serviceFee: '',
+      discountPrice: '48',
+    });
+    expect(goods).toEqual([
+      ['金条重量', '10 克'],
+      ['兑换价', '480 元 / 克'],
+      ['金条价格', '4800 珀汀分'],
+      ['税费', null],
+      ['服务费', null],
+      ['限时优惠', '- 48 珀汀分'],
+    ]);
+    expect(total).toEqual(['总计', null]);
+    expect(expected).toBeNull();
+  });
+
+  it('read the wine by the bottle, the total and fee without unit', () => {
+    expect(
+      winePriceRows(3, { totalPrice: '3840', taxes: '38', repurchasePrice: '108', serviceFee: '77' }),
+    ).toEqual([
+      ['兑换数量', '3 瓶'],
+      ['商品总价', '3840'],
+      ['手续费', '38'],
+      ['寄售价格', '108 元/瓶'],
+      ['保管服务费', '77 珀汀分'],
+    ]);
+  });
+});
+
+describe('the wine tips of a product description', () => {
+  it('take the first two cells of each row, drop rows of one cell and decode character references', () => {
+    const html = [
+      '<table><tr><td>产地</td><td>贵州</td><td>备注</td></tr>',
+      '<tr>\n <td class="x">&#37202;&#31934;&#24230;</td>\n <td>53%vol</td>\n</tr>',
+      '<tr><td>只有一格</td></tr>',
+      '<tr><td>&#20135&#22320;</td><td>a &amp; b</td></tr></table>',
+    ].join('');
+    expect(parseWineTips(html)).toEqual([
+      ['产地', '贵州'],
+      ['酒精度', '53%vol'],
+      ['产地', 'a &amp; b'],
+    ]);
+    expect(parseWineTips('<p>没有表格</p>')).toEqual([]);
+    expect(parseWineTips(undefined)).toEqual([]);
   });
 });

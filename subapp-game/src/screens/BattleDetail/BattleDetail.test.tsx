@@ -78,7 +78,8 @@ describe('battle page', () => {
     open({ id: '4', gameId: '3', screen: R().BattleDetailPostBattle });
     expect(await screen.findByTestId('battle-header')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('header-start-time')).toHaveTextContent(/^今天 \d\d:\d\d$/),
+      // The seeded battle starts 90 minutes after now: tomorrow late in the evening.
+      expect(screen.getByTestId('header-start-time')).toHaveTextContent(/^(今天|明天) \d\d:\d\d$/),
     );
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });

@@ -1,0 +1,94 @@
+import path from 'node:path';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from '../src/openApp';
+import { resetSandbox } from '../src/sandbox';
+import { signInThroughSheet } from '../src/signIn';
+
+// A number the seeded world does not know: a new user who follows nobody.
+const NUMBER = '13912340001';
+// DOTA2's first two seeded teams, recommended first for a DOTA2 fan.
+const FIRST = '赤焰战队';
+const SECOND = '苍穹电竞';
+const SHOTS = process.env.FOLLOWING_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+// Lets the pager's slide end before a picture is taken.
+const settle = (page: Page) => page.waitForTimeout(600);
+const followingTab = (page: Page) => page.getByRole('tab', { name: '关注' }).first();
+const chipTexts = async (page: Page) =>
+  (await page.getByTestId('team-chips').getByRole('radio').allInnerTexts()).map((t) => t.trim());
+
+// The action sheet's library logs that web has no back handler; the 401 of the signed-out follow is expected.
+const pageErrors = (session: AppSession) =>
+  session.errors.filter((e) => !/Failed to load resource|BackHandler/.test(e));
+
+describe('following teams in the browser', () => {
+  let session: AppSession | undefined;
+  beforeEach(resetSandbox);
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('follows two recommended teams, lists their battles, and a saved removal outlives a reload', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await followingTab(page).click();
+    await page.getByText('关注喜欢的战队').waitFor({ state: 'visible' });
+    await settle(page);
+    await shot(page, 'recommend-signed-out');
+
+    // Signed out, "选好了" leads to sign-in and the follow goes through after it.
+    await page.getByTestId('team-tile-1').click();
+    await page.getByTestId('team-tile-2').click();
+    await page.getByTestId('recommend-confirm').click();
+    await signInThroughSheet(page, NUMBER);
+
+    await page.getByTestId('team-chips').waitFor({ state: 'visible' });
+    // The next tab is drawn beside this one: only the rows of the following tab count.
+    const tab = page.getByTestId('following-tab');
+    await tab
+      .getByTestId(/^battle-row-/)
+      .first()
+      .waitFor({ state: 'visible' });
+    expect(await chipTexts(page)).toEqual(['全部', FIRST, SECOND]);
+    for (const row of await tab.getByTestId(/^battle-row-/).all()) {
+      expect(await row.innerText()).toMatch(new RegExp(`${FIRST}|${SECOND}|RF|SKY`));
+    }
+    await settle(page);
+    await shot(page, 'following-tab');
+
+    await page.getByTestId('following-edit').click();
+    await page.getByTestId('favorite-team-2').waitFor({ state: 'visible' });
+    await page.getByText('编辑', { exact: true }).click();
+    await page.getByTestId('favorite-team-remove-2').click();
+    await page.getByTestId('favorite-team-2').waitFor({ state: 'detached' });
+    await shot(page, 'favorites-editing');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('更新成功').waitFor({ state: 'visible' });
+    await page.getByText('编辑', { exact: true }).waitFor({ state: 'visible' });
+    await shot(page, 'favorites-saved');
+
+    // The add cell opens the per-game search over the game's teams.
+    await page.getByTestId('favorite-teams-add').click();
+    await page.getByTestId('team-search').first().fill('s');
+    await page.getByTestId('team-row-7').waitFor({ state: 'visible' });
+    await shot(page, 'add-teams-search');
+    await page.getByTestId('add-teams-done').click();
+    await page.getByTestId('favorite-teams-add').waitFor({ state: 'visible' });
+
+    // A fresh start of the app at the match home.
+    await page.goto(new URL('/', page.url()).toString(), { waitUntil: 'networkidle' });
+    await followingTab(page).click();
+    await page.getByTestId('team-chips').waitFor({ state: 'visible' });
+    expect(await chipTexts(page)).toEqual(['全部', FIRST]);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});

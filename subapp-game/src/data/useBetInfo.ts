@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import isEqual from 'lodash/isEqual';
+import { useGetBasicBetInfoLazyAuthQuery, type GetBasicBetInfoQuery } from '@velk/core';
+
+import { betInfoOf, type BetInfo } from '../lib/betInfo';
+import { BET_SETTING_KEYS } from '../lib/betRules';
+
+export const BET_INFO_POLL_MS = 3000;
+
+/** The new record, with every field equal to the last one's taken from the last one. */
+function keepEqualParts(last: BetInfo | undefined, next: BetInfo): BetInfo {
+  if (!last) return next;
+  const kept = { ...next } as Record<keyof BetInfo, unknown>;
+  for (const key of Object.keys(next) as Array<keyof BetInfo>) {
+    if (isEqual(last[key], next[key])) kept[key] = last[key];
+  }
+  return kept as BetInfo;
+}
+
+/**
+ * The option with its odds and battle, the balances, the quota and the stake settings, asked again
+ * every 3 s while the sheet is open so all of them follow the server.
+ */
+export function useBetInfo(optionId: string) {
+  const [load, { data, refetch }] = useGetBasicBetInfoLazyAuthQuery({
+    pollInterval: BET_INFO_POLL_MS,
+    // The answers go to the sheet alone: a write into the shared cache every 3 s would redraw the
+    // screens below it and persist the whole cache each time.
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: false,
+  });
+  useEffect(() => {
+    load({ variables: { optionId, appSettingKeys: BET_SETTING_KEYS } }).catch(() => undefined);
+  }, [load, optionId]);
+
+  /** Asks again now; settles when the answer is in (or failed). */
+  const reload = useCallback(async (): Promise<void> => {
+    try {
+      await refetch();
+    } catch {
+      // A failed answer keeps the last data; a reload before the first load waits for that load.
+    }
+  }, [refetch]);
+
+  // Partial answers are not asked for, so the data is whole when present. Parts an answer left as
+  // they were keep their identity, so only what changed is drawn again.
+  const last = useRef<BetInfo | undefined>(undefined);
+  const info = useMemo(
+    () => keepEqualParts(last.current, betInfoOf(data as GetBasicBetInfoQuery | undefined)),
+    [data],
+  );
+  useEffect(() => {
+    last.current = info;
+  }, [info]);
+  return { info, reload };
+}

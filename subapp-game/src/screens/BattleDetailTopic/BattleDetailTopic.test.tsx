@@ -1,0 +1,49 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { AppRoute, setupScreenTests } from '@velk/core/testing';
+
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+
+const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
+const SHOW_TOPICS = { HideBattleDetailTopicTab: false };
+
+beforeEach(() => act(() => t.core.setAppModuleConfig({ ...t.core.AppModulesDefaultConfig, ...SHOW_TOPICS })));
+afterEach(() => act(() => t.core.fillAppModuleConfigWithDefaults()));
+
+// Subscriptions open asynchronously: push until the screen shows the change.
+async function pushUntil(target: object, data: object, shown: () => void) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await t.control('POST', 'push', { ...target, data });
+    try {
+      await waitFor(shown, { timeout: 250 });
+      return;
+    } catch {
+      // not subscribed yet
+    }
+  }
+  shown();
+}
+
+describe('the whole battle’s topics', () => {
+  it('say there is nothing to predict while every one is suspended, and show a topic that reopens', async () => {
+    // Battle 4 is DOTA2's battle still to come today.
+    const battle = t.sandbox.state.data.battles.get('4');
+    const whole = (battle?.topicIds ?? [])
+      .map((id) => t.sandbox.state.data.topics.get(id))
+      .filter((topic) => topic?.matchIdx === 0);
+    expect(whole.length).toBeGreaterThan(0);
+    for (const topic of whole) if (topic) topic.status = 'suspended';
+
+    await t.renderScreen(AppRoute.BattleDetail, { id: '4', gameId: '1', screen: AppRoute.BattleDetailTopic });
+    expect(await screen.findByText('当前场次暂无竞猜')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^topic-card-/)).toHaveLength(0);
+
+    const reopened = whole[0]?.id ?? '';
+    await pushUntil({ topicId: reopened }, { status: 'normal' }, () =>
+      expect(screen.getByTestId(`topic-card-${reopened}`)).toBeTruthy(),
+    );
+    expect(screen.queryByText('当前场次暂无竞猜')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppRoute, setupScreenTests } from '@velk/core/testing';
+
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+
+const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
+
+async function signIn(mobile = '13800138000') {
+  const { idToken, refreshToken } = t.sandbox.state.issueTokens(mobile);
+  await t.session.storeSessionTokens({ idToken, refreshToken });
+  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
+}
+
+async function openFollowingTab() {
+  await t.renderScreen(AppRoute.BattleHome);
+  fireEvent.press(await screen.findByText('关注'));
+}
+const chips = () =>
+  within(screen.getByTestId('team-chips'))
+    .queryAllByRole('radio')
+    .map((chip) => within(chip).queryByText(/.+/)?.props.children);
+const selectedChip = () =>
+  within(screen.getByTestId('team-chips'))
+    .queryAllByRole('radio')
+    .filter((chip) => chip.props.accessibilityState?.selected)
+    .map((chip) => within(chip).queryByText(/.+/)?.props.children)[0];
+// The next tab's list asks too, by game: only the following tab asks by teams.
+const lastTeamFilter = () =>
+  (t.variablesOf('GetBattles') as Array<{ teamIds?: string[] }>).filter((v) => v.teamIds).at(-1)?.teamIds;
+
+describe('the following tab', () => {
+  it('shows the recommendation while signed out', async () => {
+    await openFollowingTab();
+    expect(await screen.findByText('关注喜欢的战队')).toBeTruthy();
+    expect(screen.queryByTestId('team-chips')).toBeNull();
+  });
+
+  it('lists the battles of every followed team under "全部", and of one team under its chip', async () => {
+    await signIn();
+    await openFollowingTab();
+    await screen.findByTestId('team-chips');
+    expect(chips()).toEqual(['全部', '赤焰战队', '青龙电竞', '钢铁军团']);
+    await waitFor(() => expect(lastTeamFilter()).toEqual(['1', '9', '17']));
+
+    fireEvent.press(screen.getByText('青龙电竞'));
+    await waitFor(() => expect(lastTeamFilter()).toEqual(['9']));
+    fireEvent.press(screen.getByText('全部'));
+    await waitFor(() => expect(selectedChip()).toBe('全部'));
+
+    fireEvent.press(screen.getByTestId('following-edit'));
+    await waitFor(() => expect(screen.getByTestId(`route:${AppRoute.FavoriteTeams}`)).toBeTruthy());
+  });
+
+  it('shows the recommendation to a signed-in user who follows nobody', async () => {
+    await signIn('13900000001');
+    await openFollowingTab();
+    expect(await screen.findByText('关注喜欢的战队')).toBeTruthy();
+    expect(screen.queryByTestId('team-chips')).toBeNull();
+  });
+});

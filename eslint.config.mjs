@@ -8,6 +8,30 @@ import { packageBoundaries } from './scripts/lint/packageBoundaries.mjs';
 const heavyFromMainEntry = [
   { name: '@velk/design', importNames: ['Carousel'], message: "Take it from '@velk/design/carousel'." },
   {
+    name: '@velk/design',
+    importNames: [
+      'ScreenFrame',
+      'ListFrame',
+      'LIST_END_TEXT',
+      'HeaderLinkedScrollView',
+      'useHeaderLinkedScroll',
+      'useTabHeaderScrollLinking',
+      'TabHeaderScrollLinkingContext',
+      'createTopTabNavigator',
+    ],
+    message: "Take it from '@velk/design/screenKit' (its frames animate with reanimated).",
+  },
+  {
+    name: '@velk/design',
+    importNames: ['CardRecognize', 'CardFrameMask'],
+    message: "Take it from '@velk/design/cardCapture'.",
+  },
+  {
+    name: '@velk/subapp-settings',
+    importNames: ['SettingsHomeContent', 'Header', 'SettingsContainer', 'SettingsBody', 'SettingRow'],
+    message: "Take it from '@velk/subapp-settings/settingsList'.",
+  },
+  {
     name: '@velk/core',
     importNames: ['WebView', 'WebViewScreen', 'GAME_BACK_TOAST'],
     message: "Take it from '@velk/core/webview'.",

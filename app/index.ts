@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// First, before anything can ask for a screen chunk (a named import: the bundler keeps it in place).
+import { commonChunkDeferred } from './src/commonChunk';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './appName.json';
 import { fixtureFor } from '@velk/fixtures';
@@ -9,6 +11,7 @@ import { loadDesignFonts } from './src/loadDesignFonts';
 const pathname = typeof window !== 'undefined' && window.location ? window.location.pathname : '';
 
 void loadDesignFonts();
+void commonChunkDeferred;
 
 const Root = fixtureFor(pathname) ?? App;
 // Native launchers find the app by its name record; Expo's own entry registers it as "main".

@@ -9,6 +9,17 @@ import path from 'node:path';
 export interface PageReport {
   startMs: number;
   restoreMs: number | null;
+  /** Of the restore: the storage read, up to the copy's text being in hand. */
+  readMs: number | null;
+  /** When each selector the server was asked to watch for first matched (null: not within the wait). */
+  seenMs: Record<string, number | null>;
+}
+
+export interface BenchServerOptions {
+  /** Further elements to time, e.g. the match home's first day card; the report waits for them. */
+  watch?: string[];
+  /** How long the probe waits for them after the tab bar. */
+  watchTimeoutMs?: number;
 }
 
 export interface BenchServer {
@@ -20,12 +31,18 @@ export interface BenchServer {
   close(): Promise<void>;
 }
 
-function probe(settings: object): string {
+function probe(settings: object, watch: string[], watchTimeoutMs: number): string {
   return `<script>(function(){
 try{if(!localStorage.getItem('app-settings'))localStorage.setItem('app-settings',${JSON.stringify(JSON.stringify(settings))})}catch(e){}
-function restoreMs(){var s=performance.getEntriesByName('velk:cache-restore:start')[0],e=performance.getEntriesByName('velk:cache-restore:end')[0];return s&&e?e.startTime-s.startTime:null}
-function tick(){if(document.querySelector('[role="tab"]')){var t=performance.now();
-setTimeout(function(){fetch('/__bench/report',{method:'POST',body:JSON.stringify({startMs:t,restoreMs:restoreMs()})})},50);return}
+function span(a,b){var s=performance.getEntriesByName(a)[0],e=performance.getEntriesByName(b)[0];return s&&e?e.startTime-s.startTime:null}
+var watch=${JSON.stringify(watch)},seen={},start=null;
+function send(){fetch('/__bench/report',{method:'POST',body:JSON.stringify({startMs:start,
+restoreMs:span('velk:cache-restore:start','velk:cache-restore:end'),readMs:span('velk:cache-restore:start','velk:cache-restore:read'),seenMs:seen})})}
+function tick(){var t=performance.now();
+if(start===null&&document.querySelector('[role="tab"]'))start=t;
+watch.forEach(function(w){if(!(w in seen)&&document.querySelector(w))seen[w]=t});
+if(start!==null&&(Object.keys(seen).length===watch.length||t-start>${watchTimeoutMs})){
+watch.forEach(function(w){if(!(w in seen))seen[w]=null});setTimeout(send,50);return}
 requestAnimationFrame(tick)}
 requestAnimationFrame(tick)})();</script>`;
 }
@@ -38,12 +55,16 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-export async function startBenchServer(root: string, settings: object): Promise<BenchServer> {
+export async function startBenchServer(
+  root: string,
+  settings: object,
+  { watch = [], watchTimeoutMs = 20_000 }: BenchServerOptions = {},
+): Promise<BenchServer> {
   let scriptBytes = 0;
   const waiting: Array<(report: PageReport) => void> = [];
   const html = (await readFile(path.join(root, 'index.html'), 'utf8')).replace(
     '<head>',
-    `<head>${probe(settings)}`,
+    `<head>${probe(settings, watch, watchTimeoutMs)}`,
   );
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -12,6 +12,7 @@ import { serveStatic } from '../app/scripts/serve';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
 import { startSandbox, type Sandbox } from '../sandbox/src';
+import { reportRows, timedRow } from './table';
 
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 10);
 const SLOWDOWN = 4;
@@ -153,6 +154,27 @@ async function main() {
     console.log(line('answers that move the odds', moved));
     console.log(line('answers that change nothing', still));
     console.log(`  the page below alone: ${(alonePerMs * 1000 * 3000).toFixed(1)} ms each 3 s`);
+    // Rows for the table of `npm run bench` when it runs this script.
+    if (process.env.BENCH_ROWS_FILE) {
+      const group = `staking sheet poll, ${SLOWDOWN}× slowdown`;
+      const goal = { name: `goal ${GOAL_MS} ms`, median: GOAL_MS };
+      reportRows([
+        timedRow(
+          group,
+          `script a cycle, answers that move the odds (mean of ${CYCLES})`,
+          [moved],
+          goal,
+          '< 1×',
+        ),
+        timedRow(
+          group,
+          `script a cycle, answers that change nothing (mean of ${CYCLES})`,
+          [still],
+          goal,
+          '< 1×',
+        ),
+      ]);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -1,35 +1,71 @@
-// `npm test`: the scripts a browser loads before the first screen stay within budget and hold no screen's
-// module, so start-up does not grow with the screens. Builds a production web export with source maps.
+// `npm test`: the scripts a browser runs before the first frame stay within budget, hold no screen's module
+// and none of the libraries that only screens need, so start-up does not grow with the screens. The common
+// chunk (modules two screen chunks share) is preloaded and evaluated with the first screen chunk; it is
+// reported, not held to the budget. Builds a production web export with source maps.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from './exportWeb';
-import { isScreenModule, packageOf, readFirstBundle } from './firstBundle';
+import { bytesByPackage, commonChunkScript, isScreenModule, packageOf, readFirstBundle } from './firstBundle';
 
-/** Bytes of script (uncompressed) loaded up front: the entry chunk with the common chunk and runtime. */
-export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 3_000_000);
+/** Bytes of script (uncompressed) run before the first frame: the runtime and the entry chunk. */
+export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_900_000);
+
+/** Libraries of screens and overlays: each reaches the first bundle only through a slip in an import. */
+export const SCREEN_ONLY_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated-carousel',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'expo-camera',
+];
+
+// The gesture library's web root is a plain view with its context, taken from its own files at start.
+const ALLOWED_MODULES = new Set([
+  'node_modules/react-native-gesture-handler/src/components/GestureHandlerRootView.web.tsx',
+  'node_modules/react-native-gesture-handler/src/GestureHandlerRootViewContext.ts',
+]);
+
+export function firstBundleProblems(
+  bundle: { bytes: number; modules: string[] },
+  budget = FIRST_BUNDLE_BUDGET,
+): string[] {
+  const problems: string[] = [];
+  if (bundle.bytes > budget)
+    problems.push(`the first bundle is over budget by ${bundle.bytes - budget} bytes`);
+  for (const screen of bundle.modules.filter(isScreenModule))
+    problems.push(`a screen is in the first bundle: ${screen}`);
+  const packages = new Set(bundle.modules.filter((m) => !ALLOWED_MODULES.has(m)).map(packageOf));
+  for (const name of SCREEN_ONLY_PACKAGES)
+    if (packages.has(name))
+      problems.push(`${name} is in the first bundle: take what needs it from a sub-entry`);
+  return problems;
+}
 
 function main(): void {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'velk-first-bundle-'));
   try {
     exportWeb({ outputDir, extraArgs: ['--source-maps'] });
     const bundle = readFirstBundle(outputDir);
-    const screens = bundle.modules.filter(isScreenModule);
-    const packages = new Map<string, number>();
-    for (const module of bundle.modules)
-      packages.set(packageOf(module), (packages.get(packageOf(module)) ?? 0) + 1);
+    const common = commonChunkScript(outputDir);
+    const kb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const sizes = bytesByPackage(bundle.scripts.map((script) => path.join(outputDir, script)));
     console.log(
-      `first bundle: ${bundle.scripts.length} scripts, ${(bundle.bytes / 1e6).toFixed(2)} MB, ${bundle.modules.length} modules`,
+      `first bundle: ${bundle.scripts.length} scripts, ${kb(bundle.bytes)}, ${bundle.modules.length} modules; budget ${kb(FIRST_BUNDLE_BUDGET)}`,
     );
-    console.log(`budget: ${(FIRST_BUNDLE_BUDGET / 1e6).toFixed(2)} MB`);
-    const problems: string[] = [];
-    if (bundle.bytes > FIRST_BUNDLE_BUDGET)
-      problems.push(`the first bundle is over budget by ${bundle.bytes - FIRST_BUNDLE_BUDGET} bytes`);
-    for (const screen of screens) problems.push(`a screen is in the first bundle: ${screen}`);
+    if (common) {
+      const bytes = [...bytesByPackage([path.join(outputDir, common)]).values()].reduce((a, b) => a + b, 0);
+      console.log(`common chunk (evaluated with the first screen chunk): ${kb(bytes)}`);
+    }
+    const problems = firstBundleProblems(bundle);
     if (problems.length) {
       console.error(problems.join('\n'));
-      console.error('modules per package:', [...packages].sort((a, b) => b[1] - a[1]).slice(0, 20));
+      const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 20);
+      console.error('largest packages in the first bundle (bytes):', largest);
       process.exit(1);
     }
   } finally {

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildStamp, isExportCurrent, writeExportStamp } from './buildStamp';
+import { deferCommonChunk } from './deferCommonChunk';
 
 export const APP_DIR = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(APP_DIR, 'dist');
@@ -71,6 +72,7 @@ export function exportWeb(options: ExportWebOptions = {}): void {
     env: exportEnv(options),
   });
   if (result.status !== 0) throw new Error(`web export failed with exit code ${String(result.status)}`);
+  deferCommonChunk(outputDir);
 }
 
 if (require.main === module) exportWeb();

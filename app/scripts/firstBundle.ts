@@ -17,6 +17,13 @@ export function upFrontScripts(distDir: string): string[] {
   );
 }
 
+/** The common chunk the page preloads and evaluates before its first screen chunk, if the export has one. */
+export function commonChunkScript(distDir: string): string | null {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const href = /<link[^>]*\shref="([^"]+)"[^>]*data-common-chunk/.exec(html)?.[1];
+  return href ? href.replace(/^\//, '') : null;
+}
+
 export function readFirstBundle(distDir: string): FirstBundle {
   const scripts = upFrontScripts(distDir);
   let bytes = 0;
@@ -47,4 +54,76 @@ export function packageOf(module: string): string {
   if (at < 0) return parts[0] ?? module;
   const name = parts[at + 1] ?? '';
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The values of one source-map segment (base64 VLQ). */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = VLQ_DIGITS.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/**
+ * Bytes of a script by the source each stretch maps to; stretches mapped to nothing (the runtime's module
+ * wrappers) count as "(unmapped)". Counts characters, which equals bytes for Metro's ASCII output.
+ */
+export function bytesBySource(script: string): Map<string, number> {
+  const code = readFileSync(script, 'utf8');
+  const result = new Map<string, number>();
+  const add = (source: string, n: number) => n > 0 && result.set(source, (result.get(source) ?? 0) + n);
+  const mapFile = `${script}.map`;
+  if (!existsSync(mapFile)) {
+    add('(unmapped)', code.length);
+    return result;
+  }
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const sources = map.sources.map((source) => source.replace(/^\//, ''));
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let sourceIndex = 0;
+  lines.forEach((line, index) => {
+    let column = 0;
+    let owner = '(unmapped)';
+    let mapped = 0;
+    for (const segment of (mappingLines[index] ?? '').split(',')) {
+      if (!segment) continue;
+      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+      const next = column + columnDelta;
+      add(owner, next - mapped);
+      mapped = next;
+      column = next;
+      if (sourceDelta === undefined) owner = '(unmapped)';
+      else {
+        sourceIndex += sourceDelta;
+        owner = sources[sourceIndex] ?? '(unmapped)';
+      }
+    }
+    add(owner, line.length + (index < lines.length - 1 ? 1 : 0) - mapped);
+  });
+  return result;
+}
+
+/** Bytes of a set of scripts per package (the workspace folder or the dependency's name). */
+export function bytesByPackage(scripts: string[]): Map<string, number> {
+  const result = new Map<string, number>();
+  for (const script of scripts)
+    for (const [source, n] of bytesBySource(script)) {
+      const name = source === '(unmapped)' ? source : packageOf(source);
+      result.set(name, (result.get(name) ?? 0) + n);
+    }
+  return result;
 }

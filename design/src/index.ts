@@ -12,7 +12,18 @@ export { Box } from './box';
 export type { BoxProps } from './box';
 export { Typography } from './typography';
 export type { TypographyProps } from './typography';
-export { SquareLogo, Avatar, Button, Loading, TextInput, Switch, Checkbox, Note, Badge } from './controls';
+export {
+  SquareLogo,
+  Avatar,
+  Button,
+  Loading,
+  TextInput,
+  Switch,
+  Checkbox,
+  Note,
+  Badge,
+  TextLink,
+} from './controls';
 export { ToastProvider, useToast, toast } from './toast';
 export type { ToastOptions, ToastApi } from './toast';
 export type { CarouselItem } from './carousel';
@@ -20,7 +31,6 @@ export { EmptyIllustration, EmptyIllustrationIcons } from './empty';
 export { StackedLogos } from './logos';
 export { AlertProvider, showAlert } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
-export * from './headerLinkedScroll';
 export * from './calendar';
 export * from './alphabetList';
 export * from './tileRadioList';
@@ -32,4 +42,6 @@ export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
-export * from './screenKit';
+// Pure list-state helpers; the frames themselves come from '@velk/design/screenKit'.
+export { listStateOf } from './screenKit/listState';
+export type { ListPhase, ListState, ListStateOptions, QueryStateLike } from './screenKit/listState';

@@ -1,80 +1,27 @@
-import { createHmac, randomUUID } from 'node:crypto';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
-import devValues from '../../core/src/config/devValues.json';
 import { chromiumArgs, findChromium } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
-import { resetSandbox, sandboxControl, sandboxUrl } from '../src/sandbox';
+import { resetSandbox, sandboxControl } from '../src/sandbox';
 import { sentCode } from '../src/signIn';
 
 const SHOTS = process.env.WALLET_SHOTS_DIR;
 // A number the seed does not know: the user starts with no points and no history.
 const NUMBER = '13900139023';
+// Battle 3 is DOTA2's battle that started twenty minutes before the sandbox's now: always live.
+const LIVE_ROW = 'battle-row-3';
+const STAKING_SHEET = 'modal-sheet:竞猜投注 Modal';
+const TOP_UP_SHEET = 'modal-sheet:澄点充值 Modal';
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-// A signed-in catalogue call from outside the page, signed as the app signs, with the page's token.
-async function signedCall<T>(idToken: string, operationName: string, query: string, variables: object) {
-  const userAgent = 'VelkApp/e2e';
-  const timestamp = String(Date.now());
-  const mac = createHmac('sha384', userAgent).update(`${timestamp}|${operationName}`).digest('hex');
-  const res = await fetch(`${sandboxUrl()}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'user-agent': userAgent,
-      'client-id': devValues.GRAPHQL_CLIENT_ID_ANDROID,
-      'x-request-id': randomUUID(),
-      'x-timestamp': timestamp,
-      'x-client-sign': `${Math.random().toString(36)}.${mac}${devValues.CLIENT_SIGN_SUFFIX}`,
-      authorization: `Bearer ${idToken}`,
-    },
-    body: JSON.stringify({ operationName, query, variables }),
-  });
-  return (await res.json()) as { data?: T; error?: { text: string } };
-}
+const requestIs = (request: Request, operationName: string) =>
+  (request.postData() ?? '').includes(`"operationName":"${operationName}"`);
 
-const TOPICS =
-  'query GetBattleTopics($id: ID!, $matchIdx: Int!) { games { battle(battleId: $id) { status topics(matchIdx: $matchIdx) { id status options { id odds } } } } }';
-const STAKE =
-  'mutation CreatePredictOrder($order: CreateOrderInput!) { predictionOrderCreate(input: $order) { order { id } } }';
-
-type Topics = {
-  games: {
-    battle: { topics: Array<{ status: string; options: Array<{ id: string; odds: number }> }> } | null;
-  };
-};
-
-/** Stakes points on the first open option of the first battle that has one. */
-async function placeOrder(idToken: string, spent: number): Promise<string> {
-  for (let battle = 1; battle <= 60; battle += 1) {
-    const answer = await signedCall<Topics>(idToken, 'GetBattleTopics', TOPICS, {
-      id: String(battle),
-      matchIdx: 0,
-    });
-    const option = answer.data?.games.battle?.topics.find((t) => t.status === 'normal')?.options[0];
-    if (!option) continue;
-    const order = await signedCall<{ predictionOrderCreate: { order: { id: string } } }>(
-      idToken,
-      'CreatePredictOrder',
-      STAKE,
-      {
-        order: { optionId: option.id, spentType: 2, currentOdds: option.odds, spent },
-      },
-    );
-    const id = order.data?.predictionOrderCreate.order.id;
-    if (id) return id;
-  }
-  throw new Error('no battle takes a stake');
-}
-
-const POINTS = 'query GetUserPointForTopUpResult { user { uuid point } }';
-const pointsOnServer = async (idToken: string) =>
-  (await signedCall<{ user: { point: number } }>(idToken, 'GetUserPointForTopUpResult', POINTS, {})).data
-    ?.user.point;
+const pointsOnServer = async () => (await sandboxControl<{ point: number }>('GET', `users/${NUMBER}`)).point;
 
 const charges = async () =>
   (await sandboxControl<{ charges: Array<{ state: string; yuan: number }> }>('GET', 'payments')).charges.map(
@@ -84,7 +31,6 @@ const charges = async () =>
 describe('the wallet in the browser', () => {
   let browser: Browser;
   let page: Page;
-  let idToken = '';
   const errors: string[] = [];
 
   beforeAll(async () => {
@@ -113,29 +59,37 @@ describe('the wallet in the browser', () => {
     await page.getByTestId('login-next').click();
     await page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER));
     await page.getByText('登录成功').waitFor({ state: 'visible' });
-    idToken = (await page.evaluate(() => window.localStorage.getItem('id-token'))) ?? '';
+    const idToken = await page.evaluate(() => window.localStorage.getItem('id-token'));
     expect(idToken).toBeTruthy();
   });
 
-  it('tops up 6 yuan through Alipay: the panel with the new balance, then the points page with its record', async () => {
+  it('tops up 6 yuan through Alipay on the empty points page: the panel with the new balance, then its record', async () => {
     await open('/my-points');
     await balance().getByText('0', { exact: true }).waitFor();
-    await page.getByTestId('points-top-up-empty').click();
-    await sheet().getByText('请选择充值金额').waitFor();
-    await sheet().getByText('¥6', { exact: true }).waitFor();
+    // Without records the page carries the form itself.
+    await page.getByText('快速充值', { exact: true }).waitFor();
+    await page.getByText('¥6', { exact: true }).waitFor();
+    expect(await page.getByTestId('points-top-up').count()).toBe(0);
     await page.waitForTimeout(1000);
-    await shot(page, 'top-up-sheet');
-    await sheet().getByTestId('top-up-alipay').click();
-    await sheet().getByText('支付成功').waitFor();
-    await sheet().getByText('您已成功充值 60 澄点').waitFor();
-    await sheet().getByText('当前余额 60 澄点').waitFor();
+    await shot(page, 'my-points-empty');
+    await page.getByTestId('top-up-alipay').click();
+    await page.getByText('支付成功').waitFor();
+    await page.getByText('您已成功充值 60 澄点').waitFor();
+    await page.getByText('当前余额 60 澄点').waitFor();
     await page.waitForTimeout(1000);
-    await shot(page, 'top-up-success');
-    await sheet().getByText('完成').click();
-    await sheet().waitFor({ state: 'detached' });
+    await shot(page, 'top-up-success-inline');
+    const reloaded = page.waitForResponse(
+      (r) => r.url().includes('/graphql') && requestIs(r.request(), 'GetMyPoints'),
+    );
+    await page.getByText('完成').click();
+    await reloaded;
     await balance().getByText('60', { exact: true }).waitFor();
     await page.getByText('充值 充值 6 元').waitFor();
     await page.getByText('+60').waitFor();
+    await page.getByTestId('points-top-up').waitFor();
+    expect(await page.getByTestId('top-up-alipay').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/my-points');
+    await page.waitForTimeout(1000);
     await shot(page, 'my-points-after-top-up');
     expect(await charges()).toEqual(['paid']);
   });
@@ -151,32 +105,71 @@ describe('the wallet in the browser', () => {
     await sheet().getByText('返回').click();
     await sheet().getByTestId('top-up-alipay').waitFor();
     expect(await charges()).toEqual(['paid', 'pending']);
-    expect(await pointsOnServer(idToken)).toBe(60);
+    expect(await pointsOnServer()).toBe(60);
     await balance().getByText('60', { exact: true }).waitFor();
   });
 
-  it('lists a placed order under "全部" and opens its detail', async () => {
-    // Placed with a signed catalogue call until the staking sheet is in the app.
-    const orderId = await placeOrder(idToken, 20);
-    await open('/my-bets');
+  it('stakes with too small a balance: tops up from the staking sheet, comes back to it, stakes, and finds the order', async () => {
+    await sandboxControl('PUT', 'payments', { answer: 'success' });
+    await sandboxControl('PUT', `users/${NUMBER}`, { point: 1 });
+    await open('/');
+    await page.getByTestId(LIVE_ROW).click();
+    const battlePage = page.getByTestId('battle-detail');
+    await battlePage.waitFor({ state: 'visible' });
+    await battlePage.getByRole('tab', { name: '竞猜' }).click();
+    // The whole battle's topics are suspended while it is live; a game still to come is open.
+    await battlePage.getByText('第三局').click();
+    const card = battlePage.getByTestId(/^topic-card-\d+$/).first();
+    await card.waitFor({ state: 'visible' });
+    await card
+      .getByTestId(/^option-\d+$/)
+      .first()
+      .click();
+
+    const staking = page.getByTestId(STAKING_SHEET);
+    await staking.getByText('澄点竞猜').click();
+    const short = staking.getByTestId('go-bet-top-up');
+    await short.getByText('余额不足，快速充值').waitFor({ state: 'visible' });
+    await short.click();
+    const topUp = page.getByTestId(TOP_UP_SHEET);
+    await topUp.getByText('¥6', { exact: true }).waitFor();
+    await topUp.getByTestId('top-up-alipay').click();
+    await topUp.getByText('当前余额 61 澄点').waitFor();
+    await topUp.getByText('完成').click();
+    await topUp.waitFor({ state: 'detached' });
+
+    // Back on the staking sheet, which read the new balance on its return.
+    const confirm = staking.getByTestId('go-bet-confirm');
+    await staking.getByText('澄点竞猜').click();
+    await confirm.getByText('竞猜（10 澄点）').waitFor({ state: 'visible' });
+    expect(await staking.getByTestId('go-bet-top-up').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await shot(page, 'staking-after-top-up');
+    await confirm.click();
+    // The live battle's confirmation delay passes before the order goes out; then its detail opens.
+    await page.getByTestId('bet-detail-title').getByText('竞猜成功').waitFor();
+    await staking.waitFor({ state: 'detached' });
+    const orderId = new URL(page.url()).searchParams.get('orderId');
+    expect(orderId).toBeTruthy();
+    expect(await pointsOnServer()).toBe(51);
+    await shot(page, 'bet-detail-placed');
+
+    await page.goBack();
+    await page.getByRole('tablist').last().getByText('竞猜', { exact: true }).click();
+    await page.getByTestId('wallet-bets').getByText('竞猜单').click();
     await page.getByText('我的竞猜').first().waitFor();
-    const card = page.getByTestId('bet-records:all').getByTestId(`bet-record:${orderId}`);
-    await card.waitFor();
-    await card.getByText('待公布').waitFor();
-    await card.getByTestId('bet-column:stake').getByText('20.00').waitFor();
+    const record = page.getByTestId('bet-records:all').getByTestId(`bet-record:${orderId}`);
+    await record.waitFor();
+    await record.getByText('待公布').waitFor();
+    await record.getByTestId('bet-column:stake').getByText('10.00').waitFor();
     await page.waitForTimeout(1000);
     await shot(page, 'my-bets');
-    await card.click();
+    await record.click();
     await page.getByTestId('bet-detail-title').getByText('待公布').waitFor();
     await page.getByText('竞猜单号').waitFor();
-    await page.getByTestId('bet-detail-cost').getByText('20').waitFor();
+    await page.getByTestId('bet-detail-cost').getByText('10').waitFor();
     await shot(page, 'bet-detail');
-
-    await open(`/bet-detail?orderId=${orderId}&fromGoBetId=${randomUUID()}`);
-    await page.getByTestId('bet-detail-title').getByText('竞猜成功').waitFor();
-    await page.getByText('待开奖').waitFor();
-    await shot(page, 'bet-detail-placed');
-    expect(await pointsOnServer(idToken)).toBe(40);
+    expect(await charges()).toEqual(['paid', 'pending', 'paid']);
   });
 
   it('ends a payment app that never answers after 30 seconds with "支付结果获取失败" and credits nothing', async () => {
@@ -197,8 +190,8 @@ describe('the wallet in the browser', () => {
     await sheet().getByText('如已扣款但未到账请联系客服处理').waitFor();
     await page.waitForTimeout(1000);
     await shot(page, 'top-up-timed-out');
-    expect(await charges()).toEqual(['paid', 'pending', 'pending']);
-    expect(await pointsOnServer(idToken)).toBe(40);
+    expect(await charges()).toEqual(['paid', 'pending', 'paid', 'pending']);
+    expect(await pointsOnServer()).toBe(51);
     expect(errors).toEqual([]);
   });
 });

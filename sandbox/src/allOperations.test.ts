@@ -144,7 +144,8 @@ const MUTATIONS: Row[] = [
     },
   ],
   ['CreateTopUpPayment', () => ({ input: { goodsId: 1, channel: 1 } })],
-  ['CreatePreferPayment', () => ({ input: { amount: 100, channel: 5 } })],
+  // The seeded user joined the offer long ago; the user verified above has not.
+  ['CreatePreferPayment', () => ({ input: { amount: 100, channel: 5 } }), async () => newUserToken],
   [
     'ShopsCreateRedeemOrder',
     () => ({ input: { commodityId: 'VIP-8-M', merchantUuid: 'pelto-0001', channelId: 1000004 } }),

@@ -3,6 +3,7 @@ import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
 import { addCrowdDay } from './world/crowdDay';
+import { setOffer } from './world/firstPreferential';
 import { PAYMENT_ANSWERS, type PaymentAnswer } from './world/wallet';
 
 // Enough teams of one game for paging a long team list; seeded teams and their battles stay.
@@ -139,6 +140,7 @@ export async function handleControl(
           throw new Error('kyc needs realname and idNumber');
         record.kyc = { realname, idNumber, mobile: record.mobile };
       }
+      if (body.offer && typeof body.offer === 'object') setOffer(record, body.offer as Json, state.now());
       return sendJson(res, 200, { ok: true, point: record.point, coin: record.coin, verified: !!record.kyc });
     }
     if (path === 'payments' && method === 'PUT') {

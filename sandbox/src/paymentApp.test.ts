@@ -3,6 +3,7 @@ import { startSignedSandbox } from './resolvers/testing/signedClient';
 type Harness = Awaited<ReturnType<typeof startSignedSandbox>>;
 let h: Harness;
 const MOBILE = '13800138000';
+const NEW_MOBILE = '13912340009';
 const SEEDED_POINTS = 12880;
 
 const CHARGE =
@@ -91,7 +92,11 @@ describe('the payment apps stand-in', () => {
   });
 
   it('grants the offer its Vuzi only once its payment succeeds', async () => {
-    const token = await h.signIn(MOBILE);
+    // A verified user who has not joined the offer yet (the seeded player has).
+    const token = await h.signIn(NEW_MOBILE);
+    await h.control('PUT', `users/${NEW_MOBILE}`, {
+      kyc: { realname: '李四', idNumber: '110101199001011234' },
+    });
     const charge = () =>
       h.call(OFFER_CHARGE, 'CreatePreferPayment', { input: { amount: 100, channel: 5 } }, token);
     const vuzi = async () =>

@@ -124,6 +124,16 @@ for (let i = 1; i <= 6; i += 1) files[`covers/news-${i}.png`] = png(320, 180, co
 for (let i = 1; i <= 4; i += 1) files[`covers/post-${i}.png`] = png(240, 240, cover(i + 20));
 files['covers/first-preferential.png'] = png(686, 200, cover(30));
 files['app-activity/first-preferential-banner.png'] = png(686, 200, cover(30));
+/** The offer page's square header: a violet glow fading into the page's colour at the bottom. */
+const offerHeader =
+  (accent: Rgb): Painter =>
+  (x, y, w, h) => {
+    const glow = Math.max(0, 1 - Math.hypot(x - w / 2, y - h * 0.3) / (w * 0.55));
+    const base = mix([92, 27, 214], [62, 0, 151], y / h);
+    return mix(base, accent, glow * 0.55);
+  };
+files['app-activity/header@3x.png'] = png(375, 375, offerHeader([255, 208, 40]));
+files['app-activity/Header2@3x.png'] = png(375, 375, offerHeader([255, 121, 6]));
 files['popups/welcome.png'] = png(300, 400, cover(40));
 files['popups/sign-in-gift.png'] = png(120, 120, badge(41));
 files['minigames/penalty.png'] = png(160, 160, badge(60));

@@ -1,17 +1,22 @@
-import { AppRoute, PlaceholderScreen, tabIcon, type Subapp, lazyScreen } from '@velk/core';
-
-import { registerPaymentApps } from './data/registerPaymentApps';
+import { AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 
 // Each screen's code arrives when the screen is first opened.
+const ActivityCenterScreen = lazyScreen(() => import('./screens/ActivityCenter'), 'ActivityCenterScreen');
+const FirstPreferentialScreen = lazyScreen(
+  () => import('./screens/FirstPreferential'),
+  'FirstPreferentialScreen',
+);
+const FirstPreferentialTopUpScreen = lazyScreen(
+  () => import('./screens/FirstPreferentialTopUp'),
+  'FirstPreferentialTopUpScreen',
+);
 const MyCoinsScreen = lazyScreen(() => import('./screens/MyCoins'), 'MyCoinsScreen');
 const MyPointsScreen = lazyScreen(() => import('./screens/MyPoints'), 'MyPointsScreen');
 const ProfileHomeScreen = lazyScreen(() => import('./screens/ProfileHome'), 'ProfileHomeScreen');
+const VuziRecordsScreen = lazyScreen(() => import('./screens/VuziRecords'), 'VuziRecordsScreen');
 const TopUpScreen = lazyScreen(() => import('./screens/TopUp'), 'TopUpScreen');
 const MyBetsScreen = lazyScreen(() => import('./screens/MyBets'), 'MyBetsScreen');
 const BetDetailScreen = lazyScreen(() => import('./screens/BetDetail'), 'BetDetailScreen');
-
-// The payment SDKs are set up when the module loads at start-up.
-registerPaymentApps();
 
 export const profileSubapp: Subapp = {
   subappId: 'Profile',
@@ -31,13 +36,13 @@ export const profileSubapp: Subapp = {
           <Screen name={AppRoute.BetDetail} component={BetDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.ActivityCenter}
-            component={PlaceholderScreen}
+            component={ActivityCenterScreen}
             options={{ headerTitle: '活动中心', headerStyle: { backgroundColor: theme.colors.background3 } }}
           />
-          <Screen name={AppRoute.FirstPreferential} component={PlaceholderScreen} options={overImage} />
+          <Screen name={AppRoute.FirstPreferential} component={FirstPreferentialScreen} options={overImage} />
           <Screen
             name={AppRoute.VuziRecords}
-            component={PlaceholderScreen}
+            component={VuziRecordsScreen}
             options={{ headerTransparent: true }}
           />
         </>
@@ -56,7 +61,11 @@ export const profileSubapp: Subapp = {
       return (
         <>
           <Screen name={AppRoute.TopUp} component={TopUpScreen} options={topUpSheet} />
-          <Screen name={AppRoute.FirstPreferentialTopUp} component={PlaceholderScreen} options={topUpSheet} />
+          <Screen
+            name={AppRoute.FirstPreferentialTopUp}
+            component={FirstPreferentialTopUpScreen}
+            options={topUpSheet}
+          />
         </>
       );
     },

@@ -92,6 +92,26 @@ describe('redemptions past their bounds', () => {
   const phoneBill = () =>
     t.sandbox.state.data.commodities.find((c) => c.channelId === 3 || /话费/.test(c.productName));
 
+  // A phone-bill top-up of the seeded user's own number, with one field changed.
+  const redeem = (change: object) => {
+    const commodity = phoneBill();
+    if (!commodity) throw new Error('no phone-bill commodity in the seeded shop');
+    return t.core.graphqlClient.mutate({
+      context: SIGNED,
+      mutation: t.core.ShopsCreateRedeemOrderDocument,
+      variables: {
+        input: {
+          commodityId: commodity.productNo,
+          merchantUuid: commodity.merchantUuid,
+          channelId: commodity.channelId,
+          cardNum: SEEDED,
+          quantity: 1,
+          ...change,
+        },
+      },
+    });
+  };
+
   it.each([
     ['no quantity', { quantity: 0 }, '兑换数量不正确'],
     ['a quantity past 100', { quantity: 101 }, '兑换数量不正确'],
@@ -99,49 +119,13 @@ describe('redemptions past their bounds', () => {
   ])('%s is refused with its text', async (_name, change, text) => {
     await signedIn();
     await t.control('PUT', `users/${SEEDED}`, { kyc: KYC });
-    const commodity = phoneBill();
-    if (!commodity) throw new Error('no phone-bill commodity in the seeded shop');
-    await expectRefusal(
-      () =>
-        t.core.graphqlClient.mutate({
-          context: SIGNED,
-          mutation: t.core.ShopsCreateRedeemOrderDocument,
-          variables: {
-            input: {
-              commodityId: commodity.productNo,
-              merchantUuid: commodity.merchantUuid,
-              channelId: commodity.channelId,
-              cardNum: SEEDED,
-              quantity: 1,
-              ...change,
-            },
-          },
-        }),
-      text,
-    );
+    await expectRefusal(() => redeem(change), text);
   });
 
   it('a redemption the coins do not cover is refused and the coins stay', async () => {
     await signedIn();
     await t.control('PUT', `users/${SEEDED}`, { kyc: KYC, coin: 0 });
-    const commodity = phoneBill()!;
-    await expectRefusal(
-      () =>
-        t.core.graphqlClient.mutate({
-          context: SIGNED,
-          mutation: t.core.ShopsCreateRedeemOrderDocument,
-          variables: {
-            input: {
-              commodityId: commodity.productNo,
-              merchantUuid: commodity.merchantUuid,
-              channelId: commodity.channelId,
-              cardNum: SEEDED,
-              quantity: 1,
-            },
-          },
-        }),
-      '珀汀分不足，兑换失败',
-    );
+    await expectRefusal(() => redeem({}), '珀汀分不足，兑换失败');
   });
 });
 

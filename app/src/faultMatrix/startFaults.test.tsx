@@ -7,44 +7,15 @@ jest.mock('@velk/design/icons', () => ({
 }));
 
 // The phone's cache folder, in memory, so a test can leave a damaged copy where the app reads it.
-jest.mock('expo-file-system', () => {
-  const files = new Map<string, string>();
-  const dirs = new Set<string>(['cache']);
-  class Directory {
-    uri: string;
-    constructor(parent: Directory | string, name?: string) {
-      this.uri = name ? `${typeof parent === 'string' ? parent : parent.uri}/${name}` : String(parent);
-    }
-    get exists() {
-      return dirs.has(this.uri);
-    }
-    create() {
-      dirs.add(this.uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(parent: Directory, name: string) {
-      this.uri = `${parent.uri}/${name}`;
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    async text() {
-      return files.get(this.uri) ?? '';
-    }
-    write(content: string) {
-      files.set(this.uri, content);
-    }
-    delete() {
-      files.delete(this.uri);
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('cache') }, __files: files, __dirs: dirs };
-});
+jest.mock('expo-file-system', () =>
+  (
+    require('../../../jest/memoryFileSystem') as typeof import('../../../jest/memoryFileSystem')
+  ).memoryFileSystem(),
+);
 
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
-const fs = () => require('expo-file-system') as { __files: Map<string, string>; __dirs: Set<string> };
+const fs = () =>
+  (require('expo-file-system') as { __fs: { files: Map<string, string>; dirs: Set<string> } }).__fs;
 const CACHE_FILE = 'cache/persistStore/apollo-cache-persist';
 
 const exceptions = () =>
@@ -64,8 +35,8 @@ async function startApp() {
 }
 
 beforeEach(async () => {
-  fs().__files.clear();
-  fs().__dirs.add('cache/persistStore');
+  fs().files.clear();
+  fs().dirs.add('cache/persistStore');
   await AsyncStorage.clear();
 });
 
@@ -75,7 +46,7 @@ describe('damaged stores at start', () => {
     ['a cache copy that is no cache', '[1,2,3]', 'cache-persist'],
     ['a cache copy whose records are no records', '{"ROOT_QUERY":"x","Battle:3":7}', 'cache-persist'],
   ])('%s: the app opens on an empty cache and reports it', async (_name, copy, area) => {
-    fs().__files.set(CACHE_FILE, copy);
+    fs().files.set(CACHE_FILE, copy);
     await startApp();
     expect(exceptions().some((payload) => payload.includes(`"area":"${area}"`))).toBe(true);
   });

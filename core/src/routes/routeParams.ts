@@ -55,7 +55,7 @@ export type AppRouteParams = {
   // Matches and predictions
   [AppRoute.BattleHome]: undefined;
   [AppRoute.BattleHomeTab]: { gameId?: string } | undefined;
-  [AppRoute.BattleHomeCalendar]: { gameId?: string; dateString?: string } | undefined;
+  [AppRoute.BattleHomeCalendar]: { gameId: string; dateString?: string };
   [AppRoute.BattleByDate]: { dateString: string; gameId?: string };
   [AppRoute.SeriesHome]: undefined;
   [AppRoute.SeriesHomeTab]: { gameId?: string } | undefined;

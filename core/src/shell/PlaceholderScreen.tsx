@@ -1,12 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { ScreenFrame } from '@velk/design';
+import { Box } from '@velk/design';
 
-// Drawn for a route whose screen is still to come: the route's own name, centred.
+// Drawn for a route whose screen is still to come: the route's own name, centred. A plain column, so the
+// records that list it keep the screen frames' animation code out of start-up.
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <ScreenFrame
+    <Box
+      flex={1}
       minHeight={120}
       alignItems="center"
       justifyContent="center"
@@ -14,7 +16,7 @@ export function PlaceholderScreen() {
       testID={`placeholder:${route.name}`}
     >
       <Text style={styles.title}>{route.name}</Text>
-    </ScreenFrame>
+    </Box>
   );
 }
 

@@ -2,22 +2,22 @@
 import 'react-native-get-random-values';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { setCardReader } from '@velk/design';
 import { CONFIG } from '../config';
-import { OCR } from '../ocr';
 import { WeChatShare } from './weChatShare/WeChatShare';
 import { AppNavigationContainer } from '../routes/AppNavigationContainer';
 import { AppStatusBar } from '../routes/AppStatusBar';
 import { AppProviders } from './AppProviders';
 import { coreSubapp } from './coreSubapp';
 import { initErrorReporting } from './initErrorReporting';
+import { lazyCardReader } from './lazyCardReader';
 import { AppInitializer } from './layers/AppInitializer';
 import { NewInstallationSlideshowProvider } from './layers/NewInstallationSlideshowProvider';
 import { PopupProvider } from './layers/PopupProvider';
 import { PrivacyPopup } from './layers/PrivacyPopup';
 import { UserIdentitySync } from './layers/UserIdentitySync';
+import { GestureRoot } from './GestureRoot';
 import { createNavigators } from './navigators';
 import type { Subapp } from './subapp';
 
@@ -43,7 +43,7 @@ function assertUniqueIds(records: readonly Subapp[]): void {
 
 export function createApp({ appId, subapps }: CreateAppOptions): ComponentType<AppRootProps> {
   initErrorReporting();
-  setCardReader(OCR);
+  setCardReader(lazyCardReader);
   // On by default in current versions; switched on only where a build turned them off.
   if (!screensEnabled()) enableScreens(true);
   const records = [coreSubapp, ...subapps];
@@ -52,7 +52,7 @@ export function createApp({ appId, subapps }: CreateAppOptions): ComponentType<A
 
   function AppRoot({ channel }: AppRootProps) {
     return (
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <AppProviders>
           <AppInitializer channel={channel}>
             <PrivacyPopup>
@@ -68,7 +68,7 @@ export function createApp({ appId, subapps }: CreateAppOptions): ComponentType<A
           <UserIdentitySync />
           <AppStatusBar />
         </AppProviders>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   AppRoot.routeNames = routeNames;

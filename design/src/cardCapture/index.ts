@@ -1,7 +1,4 @@
-export { CardRecognize } from './CardRecognize';
-export type { CardRecognizeProps } from './CardRecognize';
-export { CardFrameMask } from './CardFrameMask';
-export type { CardFrameMaskProps } from './CardFrameMask';
+// Light parts of the card capture; the capture itself comes from '@velk/design/cardCapture'.
 export { cardGeometry, cardWindowRect, pickGasCardNumber, CAMERA_BAND_HEIGHT } from './cardGeometry';
 export type { CardGeometry, CardType } from './cardGeometry';
 export { setCardReader } from './cardReader';

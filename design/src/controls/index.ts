@@ -10,3 +10,4 @@ export { Switch } from './Switch';
 export { Checkbox } from './Checkbox';
 export { Note } from './Note';
 export { Badge } from './Badge';
+export { TextLink } from './TextLink';

@@ -1,6 +1,7 @@
+// The frames screens are drawn in: headers linked to the scrolling content, top tabs and list frames.
+// They animate with reanimated, so they come from an entry of their own and stay out of start-up.
 export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
 export { ListFrame, LIST_END_TEXT } from './ListFrame';
 export type { ListFrameProps } from './ListFrame';
-export { listStateOf } from './listState';
-export type { ListPhase, ListState, ListStateOptions, QueryStateLike } from './listState';
+export * from '../headerLinkedScroll';

@@ -4,6 +4,7 @@ import { basicView, shopView, socialQueries } from './content';
 import type { RequestContext, SandboxEnv } from './context';
 import { aliyunOcr, aliyunOss } from './credentials';
 import { mutationRoot } from './mutations';
+import { offerMutationRoot } from './offerMutations';
 import { createScope } from './scope';
 import { battleMobaPreviews, matchesOf, seriesPlayerAnalytics } from './statistics';
 import { userView } from './userViews';
@@ -44,5 +45,6 @@ export function createRootValue(env: SandboxEnv, ctx: RequestContext) {
     aliyunOss: ({ businessType }: { businessType: number }) => aliyunOss(s, businessType),
     aliyunOcr: () => aliyunOcr(s),
     ...mutationRoot(s),
+    ...offerMutationRoot(s),
   };
 }

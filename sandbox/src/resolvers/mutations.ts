@@ -11,7 +11,7 @@ import {
 } from '../world/social';
 import { placeStake, type StakeInput } from '../world/staking';
 import type { LikeRecord } from '../world/types';
-import { createCharge, createPreferentialCharge } from '../world/wallet';
+import { createCharge } from '../world/wallet';
 import { requireUser } from './context';
 import type { Scope } from './scope';
 import { orderView } from './userViews';
@@ -114,9 +114,6 @@ export function mutationRoot(s: Scope) {
     }),
     financialChargeCreate: ({ input }: Input<{ goodsId: number; channel: number }>) => ({
       proof: createCharge(s.world, requireUser(s.ctx), input.goodsId, input.channel, s.now),
-    }),
-    preferentialChargeCreate: ({ input }: Input<{ amount: number; channel: number }>) => ({
-      proof: createPreferentialCharge(s.world, requireUser(s.ctx), input.amount, input.channel, s.now),
     }),
     shopsCreateRedeemOrder: ({ input }: Input<RedeemInput>) => ({
       tradeNo: createRedeemOrder(s.world, requireUser(s.ctx), input, s.now).no,

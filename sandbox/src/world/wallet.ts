@@ -1,13 +1,10 @@
 import { BusinessError } from '../businessError';
+import { checkFirstPreferentialJoin, grantFirstPreferential } from './firstPreferential';
 import { book } from './ledger';
 import type { ChargeRecord, UserRecord } from './types';
 import type { World } from './world';
 
 export const PAY_CHANNEL = { alipay: 1, wechat: 5 } as const;
-/** Vuzi granted per yuan of the first top-up; stakes must reach twice the grant. */
-const OFFER_RATE = 1.5;
-const OFFER_MIN = 100;
-const OFFER_MAX = 1000;
 
 /** The payment apps' order: Alipay takes a text, WeChat Pay a record. */
 function proofFor(channel: number, tradeNo: string, yuan: number, now: number): unknown {
@@ -59,7 +56,7 @@ export function createCharge(
   return openCharge(world, user, { channel, kind: 'points', yuan: goods.yuan, point: goods.point }, 'C', now);
 }
 
-/** The first-top-up offer: once paid, its payment grants Vuzi and opens the offer. */
+/** The first-top-up offer: its payment order, once paid, grants the Vuzi and opens the offer. */
 export function createPreferentialCharge(
   world: World,
   user: UserRecord,
@@ -67,31 +64,8 @@ export function createPreferentialCharge(
   channel: number,
   now: number,
 ): unknown {
-  checkChannel(channel);
-  if (!Number.isFinite(amount) || amount < OFFER_MIN || amount > OFFER_MAX) {
-    throw new BusinessError(30003, `充值金额需在 ${OFFER_MIN}-${OFFER_MAX} 元之间`);
-  }
-  if (user.offer?.finished) throw new BusinessError(30004, '首充返利活动已结束');
+  checkFirstPreferentialJoin(user, amount, channel);
   return openCharge(world, user, { channel, kind: 'offer', yuan: amount, point: 0 }, 'F', now);
-}
-
-function grantOffer(user: UserRecord, yuan: number, now: number): void {
-  const granted = Math.round(yuan * OFFER_RATE * 100) / 100;
-  const offer = user.offer ?? {
-    finished: false,
-    targetAmount: 0,
-    statistics: 0,
-    givingAmount: 0,
-    givingDate: null,
-    reachAmount: 0,
-    reachDate: null,
-  };
-  offer.givingAmount += granted;
-  offer.givingDate = now;
-  offer.targetAmount += granted * 2;
-  user.offer = offer;
-  user.hasSuperPointAccount = true;
-  user.superPoint += granted;
 }
 
 /**
@@ -108,7 +82,7 @@ export function settleCharge(world: World, tradeNo: string, answer: PaymentAnswe
   charge.state = 'paid';
   if (charge.kind === 'points')
     book(world, user, 'point', charge.point, '充值', `充值 ${charge.yuan} 元`, now);
-  else grantOffer(user, charge.yuan, now);
+  else grantFirstPreferential(user, charge.yuan, now);
   return true;
 }
 

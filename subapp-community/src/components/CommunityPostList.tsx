@@ -1,7 +1,8 @@
 import { useContext, useRef } from 'react';
 import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useGetPostsAuthQuery, type PostsSortEnum } from '@velk/core';
-import { TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { PostCard } from './PostCard';
 

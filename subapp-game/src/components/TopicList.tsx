@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import isEqual from 'lodash/isEqual';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Typography, useAppTheme, useTabHeaderScrollLinking } from '@velk/design';
+import { Typography, useAppTheme } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from './TopicCard';
 

@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { FlatList } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useGetNewsListQuery } from '@velk/core';
-import { Box, EmptyIllustration, Loading, TabHeaderScrollLinkingContext } from '@velk/design';
+import { Box, EmptyIllustration, Loading } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { NewsListItem } from './NewsListItem';
 

@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native';
 import { AppRoute, type AppNavigation, type OrderEnum, type SpentTypeEnum } from '@velk/core';
-import {
-  Box,
-  Button,
-  EmptyIllustration,
-  Loading,
-  TabHeaderScrollLinkingContext,
-  Typography,
-  useAppTheme,
-} from '@velk/design';
+import { Box, Button, EmptyIllustration, Loading, Typography, useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
-import { useBetRecords } from '../data/useBetRecords';
+import { useBetRecords, type BetRecord } from '../data/useBetRecords';
 import { BetRecordCard } from './BetRecordCard';
 
 export const EMPTY_BET_TEXTS: Record<OrderEnum, string> = {
@@ -28,7 +21,11 @@ export interface BetRecordsListProps {
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   emptyVisible?: boolean;
+  /** Draws the list; a plain list unless the host scrolls it under a header of its own. */
+  frame?: (props: FlatListProps<BetRecord>) => ReactElement;
 }
+
+const plainList = (props: FlatListProps<BetRecord>) => <FlatList {...props} />;
 
 /** A user's orders of one status, a page at a time, newest first. */
 export function BetRecordsList({
@@ -36,6 +33,7 @@ export function BetRecordsList({
   ListHeaderComponent,
   ListFooterComponent,
   emptyVisible,
+  frame = plainList,
 }: BetRecordsListProps) {
   const { status, spentType } = route.params;
   const theme = useAppTheme();
@@ -61,25 +59,25 @@ export function BetRecordsList({
       </Box>
     );
   }
-  return (
-    <FlatList
-      testID={`bet-records:${status}`}
-      style={{ backgroundColor: theme.colors.background3 }}
-      contentContainerStyle={{ paddingTop: tabBarHeight, paddingHorizontal: 16 }}
-      data={records}
-      keyExtractor={(record, index) => record.id ?? String(index)}
-      renderItem={({ item }) => <BetRecordCard record={item} />}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={
-        ListFooterComponent ?? (
-          <Typography.Label12 color="textLabel" textAlign="center" marginTop="15px" marginBottom="20px">
-            {hasNextPage ? '正在加载...' : '已加载全部'}
-          </Typography.Label12>
-        )
-      }
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={Math.ceil(height / 150)}
-    />
-  );
+  return frame({
+    testID: `bet-records:${status}`,
+    style: { backgroundColor: theme.colors.background3 },
+    contentContainerStyle: { paddingTop: tabBarHeight, paddingHorizontal: 16 },
+    data: records,
+    keyExtractor: (record, index) => record.id ?? String(index),
+    renderItem: ({ item }) => <BetRecordCard record={item} />,
+    ListHeaderComponent,
+    // A host's own footer, or none at all (null), takes the place of the paging line.
+    ListFooterComponent:
+      ListFooterComponent === undefined ? (
+        <Typography.Label12 color="textLabel" textAlign="center" marginTop="15px" marginBottom="20px">
+          {hasNextPage ? '正在加载...' : '已加载全部'}
+        </Typography.Label12>
+      ) : (
+        ListFooterComponent
+      ),
+    onEndReached: loadMore,
+    onEndReachedThreshold: 0.5,
+    initialNumToRender: Math.ceil(height / 150),
+  });
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { HeaderLinkedScrollView, Loading } from '@velk/design';
+import { Loading } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 
 import { formatRecordTime, recordTitle } from '../lib/creditRecordFormat';
 import { CREDIT_HEADER_HIGHT, CreditHeader } from './CreditHeader';

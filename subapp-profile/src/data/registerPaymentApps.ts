@@ -2,7 +2,7 @@ import { AlipayModule, CONFIG, WeChatPayModule } from '@velk/core';
 
 let registered = false;
 
-/** Hands both payment SDKs their settings, once per process. */
+/** Hands both payment SDKs their settings, once per process, before the first payment: not at start-up. */
 export function registerPaymentApps(): void {
   if (registered) return;
   registered = true;

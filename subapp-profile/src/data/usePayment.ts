@@ -2,8 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   AlipayModule,
   assert,
-  GetMyPointsDocument,
-  graphqlClient,
   reportException,
   trackEvent,
   useCreateTopUpPaymentAuthMutation,
@@ -30,6 +28,7 @@ import {
   type ResultTexts,
 } from '../lib/topUpTexts';
 import type { PointGoods } from '../lib/topUpOptions';
+import { registerPaymentApps } from './registerPaymentApps';
 
 export type PaymentProof = unknown;
 
@@ -67,6 +66,7 @@ const RECHARGE_TYPES: Partial<Record<PaymentChannel, string>> = {
 
 /** Hands the proof to the payment app and waits at most 30 seconds for its answer. */
 async function askPaymentApp(channel: PaymentChannel, proof: PaymentProof): Promise<AppAnswer> {
+  registerPaymentApps();
   if (channel === PaymentChannel.AlipayApp) {
     const timed = await answerWithin(AlipayModule.pay({ orderInfo: String(proof) }), PAYMENT_TIMEOUT_MS);
     return timed.answered
@@ -115,8 +115,6 @@ export function usePayment(options: PaymentOptions): Payment {
         // The payment stands; the panel shows what is known without the balance.
         userPoint = undefined;
       }
-      // The points history on screen asks again: its own reload only reads the cache.
-      void graphqlClient.refetchQueries({ include: [GetMyPointsDocument] }).catch(() => undefined);
       const { customSuccessResultTextTemplates, onSuccess } = latest.current;
       onSuccess(successTexts(customSuccessResultTextTemplates, topUpGoods.point, userPoint));
     },

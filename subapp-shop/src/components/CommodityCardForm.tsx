@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useTabHeaderScrollLinking } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useRef, useState } from 'react';
 
 import { getTipsContent } from '../lib/tipsContent';

@@ -8,7 +8,8 @@ import {
   useGetUserLoginInfoLazyAuthQuery,
   type GetUserLoginInfoQuery,
 } from '@velk/core';
-import { createTopTabNavigator, useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

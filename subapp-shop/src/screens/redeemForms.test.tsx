@@ -9,10 +9,10 @@ jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
 jest.mock('expo-contacts', () => ({}));
 // The capture reads a gas card as the recognition service writes it: in blocks.
-jest.mock('@velk/design', () => {
+jest.mock('@velk/design/cardCapture', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@velk/design'),
+    ...jest.requireActual('@velk/design/cardCapture'),
     CardRecognize: ({ onRecognized }: { onRecognized: (n: string) => void }) => (
       <Pressable testID="fake-scan" onPress={() => onRecognized('1000 1133 0000 1234 567')}>
         <Text>scan</Text>

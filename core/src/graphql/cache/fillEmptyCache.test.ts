@@ -70,12 +70,24 @@ describe('filling an unread cache from the stored copy', () => {
     stop();
   });
 
-  it('merges into a cache that already holds records, as the library restore does', () => {
+  it('lays the copy beneath a cache that already holds records: what came in since the start wins', () => {
     const cache = createGraphqlCache();
     cache.writeQuery({ query: ONE, data: { battle: { __typename: 'Battle', id: '1', status: 'upcoming' } } });
+    cache.retain('Battle:1');
+    const seen: unknown[] = [];
+    const stop = cache.watch({ query: ONE, optimistic: true, callback: (diff) => seen.push(diff.result) });
     fillEmptyCache(cache, storedCopy());
     expect(cache.readQuery({ query: ONE })).toEqual({
-      battle: { __typename: 'Battle', id: '1', status: 'live' },
+      battle: { __typename: 'Battle', id: '1', status: 'upcoming' },
     });
+    // A watcher that is told anything is told the fresh record.
+    expect(seen.every((result) => JSON.stringify(result).includes('upcoming'))).toBe(true);
+    stop();
+    // The copy still fills in what the cache did not hold, and both retained sets survive a collection.
+    expect(cache.readQuery<{ battles: unknown[] }>({ query: BATTLES })?.battles).toHaveLength(3);
+    cache.evict({ id: 'ROOT_QUERY', fieldName: 'battles' });
+    cache.evict({ id: 'ROOT_QUERY', fieldName: 'battle' });
+    cache.gc();
+    expect(Object.keys(cache.extract())).toEqual(expect.arrayContaining(['Battle:1', 'Battle:2']));
   });
 });

@@ -9,43 +9,11 @@ import { createLocalforageCacheStorage } from './localforageCacheStorage';
 import type { CachePersistStorage } from './persistStorageTypes';
 import { restorePersistedCache } from './restoreCache';
 
-// An in-memory file system with the shape of expo-file-system's Directory and File.
-jest.mock('expo-file-system', () => {
-  const files = new Map<string, string>();
-  const dirs = new Set<string>(['cache']);
-  class Directory {
-    uri: string;
-    constructor(parent: Directory | string, name?: string) {
-      this.uri = name ? `${typeof parent === 'string' ? parent : parent.uri}/${name}` : String(parent);
-    }
-    get exists() {
-      return dirs.has(this.uri);
-    }
-    create() {
-      dirs.add(this.uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(parent: Directory, name: string) {
-      this.uri = `${parent.uri}/${name}`;
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    async text() {
-      return files.get(this.uri)!;
-    }
-    write(content: string) {
-      if (!dirs.has(this.uri.slice(0, this.uri.lastIndexOf('/')))) throw new Error('no folder');
-      files.set(this.uri, content);
-    }
-    delete() {
-      files.delete(this.uri);
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('cache') }, __fs: { files, dirs } };
-});
+jest.mock('expo-file-system', () =>
+  (
+    require('../../../../jest/memoryFileSystem') as typeof import('../../../../jest/memoryFileSystem')
+  ).memoryFileSystem(),
+);
 
 const fs = (require('expo-file-system') as { __fs: { files: Map<string, string>; dirs: Set<string> } }).__fs;
 const FILE = `cache/${PERSIST_FOLDER}/${CACHE_PERSIST_KEY}`;
@@ -59,6 +27,19 @@ const PROFILE = gql`
   }
 `;
 const profile = { user: { __typename: 'User', uuid: 'u1', nickname: '澄澄' } };
+const SETTINGS = gql`
+  query GetSettings {
+    basic {
+      appSettings {
+        key
+        value
+      }
+    }
+  }
+`;
+const settings = {
+  basic: { __typename: 'Basic', appSettings: [{ __typename: 'AppSetting', key: 'k', value: 'v' }] },
+};
 
 const reports = () => getErrorReportLog().filter((e) => e.kind === 'exception');
 
@@ -113,6 +94,54 @@ describe('the persisted cache on phones', () => {
     await expect(persistor.persist()).resolves.toBeUndefined();
     expect(reports()).toHaveLength(1);
     add.mockRestore();
+  });
+});
+
+describe('a restore that ends after answers came in', () => {
+  it('keeps those answers over the older stored ones, and still fills in the rest', async () => {
+    const storage = createFileCacheStorage();
+    const first = await startApp(storage);
+    first.cache.writeQuery({ query: PROFILE, data: { user: { ...profile.user, nickname: '旧名字' } } });
+    first.cache.writeQuery({ query: SETTINGS, data: settings });
+    await first.persistor.persist();
+
+    // The next start opened without waiting (its time cap) and the server answered during the read.
+    const cache = createGraphqlCache();
+    const persistor = createCachePersistor(cache, storage);
+    const slowStorage: CachePersistStorage = {
+      ...storage,
+      async getItem(key) {
+        const stored = await storage.getItem(key);
+        cache.writeQuery({ query: PROFILE, data: profile });
+        return stored;
+      },
+    };
+    await restorePersistedCache(persistor, slowStorage, cache);
+    persistor.pause();
+    expect(cache.readQuery({ query: PROFILE })).toEqual(profile);
+    expect(cache.readQuery({ query: SETTINGS })).toEqual(settings);
+    expect(reports()).toEqual([]);
+  });
+
+  it('keeps those answers when the stored copy turns out unreadable', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fs.dirs.add(`cache/${PERSIST_FOLDER}`);
+    fs.files.set(FILE, 'not json at all');
+    const storage = createFileCacheStorage();
+    const cache = createGraphqlCache();
+    const persistor = createCachePersistor(cache, storage);
+    const slowStorage: CachePersistStorage = {
+      ...storage,
+      async getItem(key) {
+        const stored = await storage.getItem(key);
+        cache.writeQuery({ query: PROFILE, data: profile });
+        return stored;
+      },
+    };
+    await restorePersistedCache(persistor, slowStorage, cache);
+    persistor.pause();
+    expect(cache.readQuery({ query: PROFILE })).toEqual(profile);
+    expect(reports()).toHaveLength(1);
   });
 });
 

@@ -32,13 +32,19 @@ export async function restorePersistedCache(
   mark('velk:cache-restore:start');
   try {
     if (await storage.prepare(CACHE_PERSIST_KEY)) {
-      const before = cache.extract();
+      let before: ReturnType<InMemoryCache['extract']> | undefined;
       try {
         // Read and parsed here rather than by the persistor, so the copy fills the still unread store at once.
         const stored = await storage.getItem(CACHE_PERSIST_KEY);
-        if (stored != null) fillEmptyCache(cache, storedRecords(JSON.parse(stored)));
+        mark('velk:cache-restore:read');
+        if (stored != null) {
+          const copy = storedRecords(JSON.parse(stored));
+          // Taken after the read: answers that came in while it ran are part of what is kept.
+          before = cache.extract();
+          fillEmptyCache(cache, copy);
+        }
       } catch (error) {
-        cache.restore(before);
+        if (before) cache.restore(before);
         if (!(error instanceof Error && error.message === TRUNCATED)) {
           reportException(error, { tags: { area: 'cache-persist' } });
         }

@@ -1,4 +1,4 @@
-import { HeaderLinkedScrollView } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 
 import { FavoriteGameSelector } from '../../slideshow/FavoriteGameSelector';
 

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRoute, PostsSortEnum } from '@velk/core';
-import { createTopTabNavigator, Icon } from '@velk/design';
+import { Icon } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { CommunityPostList } from '../../components/CommunityPostList';
 

@@ -2,14 +2,8 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSectionItemLayout } from '@velk/core';
-import {
-  Box,
-  EmptyIllustration,
-  SearchInput,
-  TabHeaderScrollLinkingContext,
-  Typography,
-  useAppTheme,
-} from '@velk/design';
+import { Box, EmptyIllustration, SearchInput, Typography, useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useTeamList } from '../../data/useTeamList';
 import type { PickerTeam } from '../../lib/followReducer';

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AppRoute, useGetGamesQuery, type AppScreenProps } from '@velk/core';
-import { Typography, createTopTabNavigator } from '@velk/design';
+import { Typography } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { TeamPicker } from './TeamPicker';
 import type { PickerGame } from './useFollowSync';

@@ -63,8 +63,9 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
   // Only the first day: battles the backend filed under the day may start on the next local one.
   const card = useMemo(() => sortOutBattleData(nodes, false)[0], [nodes]);
 
-  const openCalendar = () =>
-    navigation.navigate(AppRoute.BattleHomeCalendar, { gameId: gameId ?? '', dateString: dates.current });
+  const openCalendar = () => {
+    if (gameId) navigation.navigate(AppRoute.BattleHomeCalendar, { gameId, dateString: dates.current });
+  };
   // Kept for the bar's "筛选", which this screen does not show.
   const openLevelFilter = () => {
     if (gameId) navigation.navigate(AppRoute.LeagueLevelFilter, { gameId });

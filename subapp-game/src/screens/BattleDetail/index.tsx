@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
-import { createTopTabNavigator, EmptyIllustration, Icon, useAppTheme } from '@velk/design';
+import { EmptyIllustration, Icon, useAppTheme } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { useBattleLoadFailure, useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
 import { BATTLE_TAB_TITLES, battlePageType, battleTabs } from '../../lib/battleTabs';

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Loading, useTabHeaderScrollLinking } from '@velk/design';
+import { Loading } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { Clash, RecentPerformance } from '../../components/statistics/PreviewBlocks';
 import { MapWinRates } from '../../components/statistics/MapWinRates';

@@ -2,14 +2,8 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
-import {
-  EmptyIllustration,
-  Loading,
-  RadioButtonGroup,
-  SwitchBar,
-  useAppTheme,
-  useTabHeaderScrollLinking,
-} from '@velk/design';
+import { EmptyIllustration, Loading, RadioButtonGroup, SwitchBar, useAppTheme } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { usePostBattleGame } from '../../data/usePostBattleGame';
 import type { MergedBattle } from '../../data/useMergedBattle';

@@ -4,7 +4,8 @@ import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetBattleTopicsLazyQuery } from '@velk/core';
-import { Loading, RadioButtonGroup, useAppTheme, useTabHeaderScrollLinking } from '@velk/design';
+import { Loading, RadioButtonGroup, useAppTheme } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { RefreshButton } from '../../components/RefreshButton';
 import { TopicList } from '../../components/TopicList';

@@ -1,13 +1,8 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppRoute } from '@velk/core';
-import {
-  Icon,
-  RadioButtonGroup,
-  TabHeaderScrollLinkingContext,
-  useAppTheme,
-  type RadioItem,
-} from '@velk/design';
+import { Icon, RadioButtonGroup, useAppTheme, type RadioItem } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useFollowedTeams } from '../../data/followedTeams';
 import { RecommendTeamsPanel } from '../../components/RecommendTeamsPanel';

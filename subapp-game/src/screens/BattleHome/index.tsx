@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
-import { createTopTabNavigator, EmptyIllustration, Loading } from '@velk/design';
+import { EmptyIllustration, Loading } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { Logo } from '../../components/Logo';
 import { initialHomeTabId, orderHomeTabs } from '../../lib/homeTabs';

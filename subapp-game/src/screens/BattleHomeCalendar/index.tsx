@@ -5,8 +5,8 @@ import { Calendar } from '@velk/design';
 
 /** The calendar sheet: a picked day opens (or returns to) the schedule of that day. */
 export function BattleHomeCalendarScreen({ route, navigation }: AppScreenProps<AppRoute.BattleHomeCalendar>) {
-  const gameId = route.params?.gameId || undefined;
-  const dateString = route.params?.dateString;
+  const gameId = route.params.gameId || undefined;
+  const dateString = route.params.dateString;
   const day = useMemo(() => (dateString ? new Date(dateString) : new Date()), [dateString]);
   const pick = useCallback(
     (picked: Date) => {

@@ -8,7 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
-import { EmptyIllustration, Loading, TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
+import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import { BottomFilter } from '../../components/BottomFilter';

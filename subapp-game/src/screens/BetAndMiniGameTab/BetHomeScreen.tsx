@@ -8,7 +8,8 @@ import {
   useGetBattleCountQuery,
   useGetBetHomeDataAuthQuery,
 } from '@velk/core';
-import { Icon, RadioButtonGroup, TabHeaderScrollLinkingContext, useAppTheme } from '@velk/design';
+import { Icon, RadioButtonGroup, useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useLeagueFilter } from '../../data/betHomeFilter';
 import { BET_CATEGORIES, chipText, filteredSeriesIds, type BetListKey } from '../../lib/betCategories';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppModuleConfig, AppRoute, trackEvent, useAuthenticated, type MiniGameEntry } from '@velk/core';
-import { TabHeaderScrollLinkingContext } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 

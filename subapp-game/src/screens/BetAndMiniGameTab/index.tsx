@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { BetHomeScreen } from './BetHomeScreen';
 import { MiniGameHomeScreen } from './MiniGameHomeScreen';

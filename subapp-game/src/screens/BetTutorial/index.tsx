@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { HeaderLinkedScrollView, useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 
 import { TutorialPage } from '../../pictures/TutorialPage';
 import { TUTORIAL_PAGES } from './tutorialPages';

@@ -2,14 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Platform, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppRoute, makeSpringConfig, useGetFollowingTeamsAuthQuery, type AppScreenProps } from '@velk/core';
-import {
-  EmptyIllustration,
-  HeaderLinkedScrollView,
-  Loading,
-  Typography,
-  showAlert,
-  toast,
-} from '@velk/design';
+import { EmptyIllustration, Loading, Typography, showAlert, toast } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 
 import { SortableGrid } from '../../components/SortableGrid';
 import { followedTeamsOf, writeFollowedTeams } from '../../data/followedTeams';

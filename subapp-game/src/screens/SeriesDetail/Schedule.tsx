@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { isToday } from 'date-fns';
 import { reportException, useGetBattlesInSigleSeriesQuery } from '@velk/core';
-import { EmptyIllustration, Loading, useAppTheme, useTabHeaderScrollLinking } from '@velk/design';
+import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import type { BattleItem, DayCard } from '../../lib/battleTypes';

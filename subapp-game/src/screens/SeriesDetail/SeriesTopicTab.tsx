@@ -4,7 +4,8 @@ import Animated from 'react-native-reanimated';
 import { isToday } from 'date-fns';
 import { useNavigation } from '@react-navigation/native';
 import { useGetSeriesBattlesGroupQuery, useGetSeriesTopicsQuery } from '@velk/core';
-import { TileRadioList, Typography, useAppTheme, useTabHeaderScrollLinking } from '@velk/design';
+import { TileRadioList, Typography, useAppTheme } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from '../../components/TopicCard';
 import { TopicList } from '../../components/TopicList';

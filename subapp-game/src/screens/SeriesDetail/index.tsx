@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRoute, Constants, useGetSeriesDetailQuery, type AppScreenProps } from '@velk/core';
-import { createTopTabNavigator, Icon, Typography } from '@velk/design';
+import { Icon, Typography } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { HeaderBackground, HeaderBottom } from '../BattleDetail/header/HeaderBackground';
 import LeagueHeader, { type LeagueRecord } from './LeagueHeader';

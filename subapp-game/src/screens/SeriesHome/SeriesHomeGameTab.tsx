@@ -14,9 +14,9 @@ import {
   EmptyIllustration,
   Loading,
   RadioButtonGroup,
-  TabHeaderScrollLinkingContext,
   useAppTheme,
 } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useBidirectionalFetchMore } from '../../data/useBidirectionalFetchMore';
 import {

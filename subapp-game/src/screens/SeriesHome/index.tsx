@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useGetGamesQuery } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { Logo } from '../../components/Logo';
 import { SeriesHomeGameTab } from './SeriesHomeGameTab';

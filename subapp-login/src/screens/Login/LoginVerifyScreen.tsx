@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useCountdown, useSendSmsCodeMutation, useSendTtsCodeMutation } from '@velk/core';
-import { Box, OTPInput, Typography } from '@velk/design';
+import { Box, OTPInput, TextLink, Typography } from '@velk/design';
 
-import { CountdownLink } from '../../components/CountdownLink';
 import { LoginHeader } from '../../components/LoginHeader';
 import { useSignIn } from '../../hooks/useSignIn';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -61,16 +60,11 @@ export function LoginVerifyScreen() {
         style={{ marginTop: 24 }}
       />
       <Box flexDirection="row" justifyContent="space-between" marginTop={3}>
-        <CountdownLink
-          testID="login-resend"
-          text={resendText(smsLeft)}
-          waiting={smsRunning}
-          onPress={resend}
-        />
-        <CountdownLink
+        <TextLink testID="login-resend" text={resendText(smsLeft)} inactive={smsRunning} onPress={resend} />
+        <TextLink
           testID="login-voice"
           text={voiceText(voiceRunning, voiceLeft)}
-          waiting={voiceRunning}
+          inactive={voiceRunning}
           onPress={callVoice}
         />
       </Box>

@@ -1,5 +1,6 @@
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
-import { ScreenFrame, useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design';
+import { ScreenFrame } from '@velk/design/screenKit';
 
 import { LoginPrivateRoute, type LoginStackParams } from '../../lib/loginRoutes';
 import { LoginHomeScreen } from './LoginHomeScreen';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 import { Logo } from '@velk/subapp-game';
 
 import { NewsList } from '../../components/NewsList';

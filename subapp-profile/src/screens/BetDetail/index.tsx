@@ -8,7 +8,8 @@ import {
   type AppRoute,
   type AppScreenProps,
 } from '@velk/core';
-import { Box, HeaderLinkedScrollView, Icon, Loading, Typography, useAppTheme } from '@velk/design';
+import { Box, Icon, Loading, Typography, useAppTheme } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 
 import { BetDetailHeader } from '../../components/BetDetailHeader';
 import { BetDetailRow } from '../../components/BetDetailRow';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppRoute, OrderEnum } from '@velk/core';
-import { createTopTabNavigator, Typography } from '@velk/design';
+import { Typography } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { BetRecordsList } from '../../components/BetRecordsList';
 

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppRoute, AppSettingKeys, useGetMyPointsLazyAuthQuery, useGetTopupBonusQuery } from '@velk/core';
-import { Badge, Box, Button, EmptyIllustration } from '@velk/design';
+import { Badge, Box, Button } from '@velk/design';
 
 import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
 import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
+import { TopUpForm } from '../../components/TopUpForm';
 import { loadNextPage } from '../../data/nextPage';
 
 const BUTTON_ROOM = 56;
@@ -18,6 +19,9 @@ export function MyPointsScreen() {
   const [load, { data, loading, fetchMore }] = useGetMyPointsLazyAuthQuery({
     notifyOnNetworkStatusChange: true,
     fetchPolicy: 'cache-and-network',
+    // Every run asks the server (the client's default would answer later runs from the cache), so a
+    // return from top-up shows the new balance and record; the cached list still shows meanwhile.
+    nextFetchPolicy: 'cache-and-network',
   });
   const { data: bonus } = useGetTopupBonusQuery({
     variables: { appSettingKeys: [AppSettingKeys.TopUpPromotionText] },
@@ -28,10 +32,11 @@ export function MyPointsScreen() {
     edge?.node ? [edge.node as CreditRecord] : [],
   );
 
-  useEffect(() => {
+  const reload = useCallback(() => {
     // Each run starts from the first page.
     void load({ variables: { cursor: null } }).catch(() => undefined);
-  }, [fromTopUpId, load]);
+  }, [load]);
+  useEffect(reload, [fromTopUpId, reload]);
 
   const openTopUp = () =>
     (navigation.navigate as (name: string, params: object) => void)(AppRoute.TopUp, TOP_UP_PARAMS);
@@ -49,17 +54,9 @@ export function MyPointsScreen() {
           loadNextPage(connection, loading, (cursor) => fetchMore({ variables: { cursor } }))
         }
         empty={
-          <Box alignItems="center" paddingHorizontal={3} paddingVertical={2}>
-            <EmptyIllustration type="my-orders-empty" />
-            <Button
-              testID="points-top-up-empty"
-              size="fullwidth"
-              icon="flash"
-              marginTop={2}
-              onPress={openTopUp}
-            >
-              快速充值
-            </Button>
+          <Box paddingHorizontal={3} paddingVertical={2}>
+            {/* Paid here, the page stays: "完成" asks for the list, and the new record takes the form's place. */}
+            <TopUpForm title="快速充值" onFinish={reload} />
           </Box>
         }
         paddingTop={records.length === 0 ? 16 : 0}

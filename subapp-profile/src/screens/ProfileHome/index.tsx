@@ -11,7 +11,7 @@ import {
 } from '@velk/core';
 import { Avatar, Box, Icon, Typography, useAppTheme } from '@velk/design';
 import { CustomerService, getNickname } from '@velk/shared-hooks';
-import { SettingsHomeContent } from '@velk/subapp-settings';
+import { SettingsHomeContent } from '@velk/subapp-settings/settingsList';
 
 import { BalanceCard } from '../../components/BalanceCard';
 import { EntryBlock } from '../../components/EntryBlock';

@@ -85,7 +85,7 @@ describe('the top-up sheet', () => {
     },
   );
 
-  it('has the points history beneath ask again after paying, so the new record shows', async () => {
+  it('leaves the points history beneath alone while the panel shows: it reloads itself on the return', async () => {
     await signIn();
     const { MyPointsScreen } = require('../MyPoints') as typeof import('../MyPoints');
     await t.renderScreen(AppRoute.TopUp, undefined, { below: MyPointsScreen });
@@ -94,9 +94,9 @@ describe('the top-up sheet', () => {
     await waitFor(() => expect(alipay()).toBeEnabled());
     fireEvent.press(alipay());
     await screen.findByText('支付成功');
-    await waitFor(() => expect(t.requests('GetMyPoints')).toHaveLength(2));
-    // The page lies beneath the sheet, hidden from the accessibility tree.
-    expect(await screen.findByText('充值 充值 6 元', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(t.requests('GetUserPointForTopUpResult')).toHaveLength(1));
+    // A refresh here would swap the page's embedded form for its list under the open panel.
+    expect(t.requests('GetMyPoints')).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { HeaderLinkedScrollView, useAppTheme, type HeaderLinkedScrollViewProps } from '@velk/design';
+import { useAppTheme } from '@velk/design';
+import { HeaderLinkedScrollView, type HeaderLinkedScrollViewProps } from '@velk/design/screenKit';
 
 /** A settings screen's scroll container: a column at least as high as the screen on `background1`. */
 export function SettingsContainer({ style, scrollViewProps, ...props }: HeaderLinkedScrollViewProps) {

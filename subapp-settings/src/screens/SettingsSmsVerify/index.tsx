@@ -8,9 +8,8 @@ import {
   useRequestTtsCodeAuthMutation,
   useSendSmsCodeAuthMutation,
 } from '@velk/core';
-import { Box, OTPInput, Typography } from '@velk/design';
+import { Box, OTPInput, TextLink, Typography } from '@velk/design';
 
-import { CountdownLink } from '../../components/CountdownLink';
 import { functionParam, textParam } from '../../lib/settingsRoutes';
 import {
   resendText,
@@ -96,13 +95,13 @@ export function SettingsSmsVerifyScreen() {
         style={{ height: 60, marginVertical: 40.5 }}
       />
       <Box flexDirection="row" justifyContent="space-between">
-        <CountdownLink
+        <TextLink
           testID="sms-resend"
           text={resendText(smsRunning, smsLeft)}
           inactive={smsRunning || !phoneNumber}
           onPress={() => void send('sms')}
         />
-        <CountdownLink
+        <TextLink
           testID="sms-voice"
           text={voiceText(voiceRunning, voiceLeft)}
           inactive={voiceRunning || !phoneNumber}

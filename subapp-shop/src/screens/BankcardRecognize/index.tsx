@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { AppRoute, returnToRoute } from '@velk/core';
-import { CardRecognize } from '@velk/design';
+import { CardRecognize } from '@velk/design/cardCapture';
 
 export function BankcardRecognizeScreen() {
   const navigation = useNavigation();

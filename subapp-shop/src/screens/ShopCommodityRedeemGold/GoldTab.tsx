@@ -1,5 +1,6 @@
 import { AppRoute, Links, reportException, useAuthenticated } from '@velk/core';
-import { Box, Typography, useTabHeaderScrollLinking, useToast } from '@velk/design';
+import { Box, Typography, useToast } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AgreementCheck } from '../../components/AgreementCheck';

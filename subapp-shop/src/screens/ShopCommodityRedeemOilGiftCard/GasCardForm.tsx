@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { AppRoute } from '@velk/core';
-import { Note, TextInput, Typography, useTabHeaderScrollLinking } from '@velk/design';
+import { Note, TextInput, Typography } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AppRoute, returnToRoute, type AppRouteParams } from '@velk/core';
-import { CardRecognize } from '@velk/design';
+import { CardRecognize } from '@velk/design/cardCapture';
 
 type Params = {
   [AppRoute.ShopCommodityRedeemOilRecognize]: AppRouteParams[AppRoute.ShopCommodityRedeemOilRecognize];

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, Links, reportException, useAuthenticated } from '@velk/core';
-import { Box, useTabHeaderScrollLinking, useToast } from '@velk/design';
+import { Box, useToast } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AgreementCheck } from '../../components/AgreementCheck';

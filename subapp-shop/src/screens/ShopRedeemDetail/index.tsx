@@ -1,15 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { reportException, useGetRedeemDetailAuthQuery } from '@velk/core';
-import {
-  Box,
-  Button,
-  EmptyIllustration,
-  HeaderLinkedScrollView,
-  Icon,
-  Typography,
-  useAppTheme,
-  useToast,
-} from '@velk/design';
+import { Box, Button, EmptyIllustration, Icon, Typography, useAppTheme, useToast } from '@velk/design';
+import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, type GetRedeemHistoryQuery } from '@velk/core';
-import { Box, EmptyIllustration, Icon, Typography, useTabHeaderScrollLinking } from '@velk/design';
+import { Box, EmptyIllustration, Icon, Typography } from '@velk/design';
+import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';

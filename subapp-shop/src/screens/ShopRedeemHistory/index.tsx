@@ -1,5 +1,5 @@
 import { AppRoute } from '@velk/core';
-import { createTopTabNavigator } from '@velk/design';
+import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { RedeemOrderList } from './RedeemOrderList';
 

@@ -1,28 +1,32 @@
-// Start-up benchmark of the app's web build against a bare bottom-tab app of the same stack, both exported
-// with the same bundler settings. Cases, alternating app and blank run by run:
+// Start-up of the app's web build against a bare bottom-tab app of the same stack, both exported with the
+// same bundler settings. Cases, alternating app and blank run by run:
 // - cold: a fresh browser profile, no DevTools connection (Chromium started as a plain process; the page
 //   reports its own timing), and the same with DevTools attached (playwright);
 // - warm: a reload in the same profile, scripts from the browser's cache;
-// - returning user: the app with a seeded 5 MB persisted cache against its own empty-cache start.
-// Prints medians with min and max, script sizes (uncompressed and gzip) and ratios.
+// - returning user: the app with a seeded 5 MB persisted cache against its own empty-cache start;
+// - the match home's first day card, with 60 battles today in the favourite game.
+// Also the scripts' sizes: the first bundle, the common chunk, the total and each package against the blank.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { exportWeb } from '../app/scripts/exportWeb';
-import { upFrontScripts } from '../app/scripts/firstBundle';
+import { bytesByPackage, commonChunkScript, upFrontScripts } from '../app/scripts/firstBundle';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
 import { startSandbox } from '../sandbox/src';
 import { startBenchServer, type BenchServer, type PageReport } from './benchServer';
+import { seedTodayBattles } from './seedBattles';
+import { reportRows, timedRow, type BenchRow } from './table';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // dist/ is ignored by git, like the app's own exports.
 const OUT = path.join(__dirname, 'dist');
 const BLANK_DIR = path.join(__dirname, 'blank');
 const CACHE_BYTES = 5 * 1024 * 1024;
+const DAY_CARD = '[data-testid="battle-day-card"]';
+const DAY_BATTLES = 60;
 
 type Sample = PageReport & { scriptBytes: number };
 
@@ -73,7 +77,7 @@ async function coldAndWarm(browser: Browser, server: BenchServer): Promise<{ col
 }
 
 // A normalised cache of about `bytes`: battles with their teams, listed from the root query.
-function syntheticCache(bytes: number): string {
+export function syntheticCache(bytes: number): string {
   const records: Record<string, unknown> = {};
   const refs: Array<{ __ref: string }> = [];
   let size = 0;
@@ -142,41 +146,87 @@ async function withCache(browser: Browser, server: BenchServer, cache: string | 
   }
 }
 
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const at = (index: number) => sorted[index] ?? 0;
-  const median = sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
-  return { median, min: at(0), max: at(sorted.length - 1) };
-}
+const KB = 1024;
+const sum = (list: Buffer[]) => list.reduce((n, b) => n + b.length, 0);
+const gz = (list: Buffer[]) => list.reduce((n, b) => n + gzipSync(b).length, 0);
 
-function sizes(dir: string) {
-  const read = (file: string) => readFileSync(path.join(dir, file));
+function scriptSizes(dir: string) {
   const scriptsDir = path.join(dir, '_expo/static/js/web');
-  const all = readdirSync(scriptsDir).filter((f) => f.endsWith('.js'));
-  const first = upFrontScripts(dir).map(read);
-  const total = all.map((f) => readFileSync(path.join(scriptsDir, f)));
-  const sum = (list: Buffer[]) => list.reduce((n, b) => n + b.length, 0);
-  const gz = (list: Buffer[]) => list.reduce((n, b) => n + gzipSync(b).length, 0);
+  const all = readdirSync(scriptsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(scriptsDir, f));
+  const first = upFrontScripts(dir).map((f) => path.join(dir, f));
+  const common = commonChunkScript(dir);
+  const read = (files: string[]) => files.map((f) => readFileSync(f));
   return {
-    firstKB: sum(first) / 1024,
-    firstGzKB: gz(first) / 1024,
-    totalKB: sum(total) / 1024,
+    first: read(first),
+    common: common ? read([path.join(dir, common)]) : [],
+    all: read(all),
+    allFiles: all,
     chunks: all.length,
   };
 }
 
-async function main(): Promise<void> {
+function sizeRows(appDir: string, blankDir: string): BenchRow[] {
+  const app = scriptSizes(appDir);
+  const blank = scriptSizes(blankDir);
+  const blankKB = sum(blank.all) / KB;
+  const blankGzKB = gz(blank.all) / KB;
+  const row = (name: string, kb: number, against: string, base: number, target?: string): BenchRow => ({
+    group: 'web bundle',
+    name,
+    unit: 'KB',
+    median: kb,
+    baseline: against,
+    ratio: kb / base,
+    ...(target ? { target } : {}),
+  });
+  const rows = [
+    row('first bundle (before the first frame)', sum(app.first) / KB, 'blank script', blankKB, '≤ 2.3×'),
+    row('first bundle, gzip', gz(app.first) / KB, 'blank script, gzip', blankGzKB),
+    row('first bundle + common chunk', sum([...app.first, ...app.common]) / KB, 'blank script', blankKB),
+    row(`all scripts (${app.chunks} files)`, sum(app.all) / KB, 'blank script', blankKB),
+  ];
+  // Per package over all scripts, where source maps were written (`--source-maps`).
+  if (app.allFiles.every((f) => existsSync(`${f}.map`))) {
+    const ours = bytesByPackage(app.allFiles);
+    const theirs = bytesByPackage(blank.allFiles);
+    const top = [...ours].sort((a, b) => b[1] - a[1]).slice(0, 15);
+    for (const [name, bytes] of top) {
+      const base = theirs.get(name);
+      rows.push({
+        group: 'web bundle, per package',
+        name,
+        unit: 'KB',
+        median: bytes / KB,
+        ...(base ? { baseline: 'same package in blank', ratio: bytes / base } : {}),
+      });
+    }
+  }
+  return rows;
+}
+
+export interface StartBenchOptions {
+  runs: number;
+  build: boolean;
+}
+
+export async function runStartBench({ runs, build }: StartBenchOptions): Promise<BenchRow[]> {
   const appDir = path.join(OUT, 'app');
   const blankDir = path.join(OUT, 'blank');
   // The app talks to a sandbox that answers at once.
   const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [] });
-  if (!process.env.BENCH_SKIP_BUILD) {
-    exportWeb({ outputDir: appDir, env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
+  seedTodayBattles(sandbox, RETURNING_USER_SETTINGS.favoriteGameId, DAY_BATTLES);
+  if (build || !existsSync(path.join(appDir, 'index.html'))) {
+    exportWeb({
+      outputDir: appDir,
+      env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url },
+      extraArgs: ['--source-maps'],
+    });
     // The same bundler settings as the app's own export, so the two bundles compare fairly.
-    exportWeb({ outputDir: blankDir, projectDir: BLANK_DIR });
+    exportWeb({ outputDir: blankDir, projectDir: BLANK_DIR, extraArgs: ['--source-maps'] });
   }
-  const app = await startBenchServer(appDir, RETURNING_USER_SETTINGS);
+  const app = await startBenchServer(appDir, RETURNING_USER_SETTINGS, { watch: [DAY_CARD] });
   const blank = await startBenchServer(blankDir, RETURNING_USER_SETTINGS);
   sandbox.allowedOrigins.add(app.origin);
   const cache = syntheticCache(CACHE_BYTES);
@@ -187,15 +237,15 @@ async function main(): Promise<void> {
     // One warm-up each, then alternate so machine noise falls on both alike.
     await coldWithoutDevTools(app);
     await coldWithoutDevTools(blank);
-    for (let run = 0; run < RUNS; run += 1) {
-      add('app cold, no DevTools', await coldWithoutDevTools(app));
-      add('blank cold, no DevTools', await coldWithoutDevTools(blank));
+    for (let run = 0; run < runs; run += 1) {
+      add('app cold', await coldWithoutDevTools(app));
+      add('blank cold', await coldWithoutDevTools(blank));
       const appPair = await coldAndWarm(browser, app);
       const blankPair = await coldAndWarm(browser, blank);
       add('app cold, DevTools', appPair.cold);
       add('blank cold, DevTools', blankPair.cold);
-      add('app warm reload', appPair.warm);
-      add('blank warm reload', blankPair.warm);
+      add('app warm', appPair.warm);
+      add('blank warm', blankPair.warm);
       add('app empty cache', await withCache(browser, app, null));
       add('app 5 MB cache', await withCache(browser, app, cache));
     }
@@ -205,51 +255,72 @@ async function main(): Promise<void> {
     await blank.close();
     await sandbox.close();
   }
-  const table = Object.fromEntries(
-    Object.entries(samples).map(([name, list]) => {
-      const start = stats(list.map((s) => s.startMs));
-      const restore = list.every((s) => s.restoreMs !== null)
-        ? stats(list.map((s) => s.restoreMs ?? 0))
-        : null;
-      return [
-        name,
-        {
-          'tab bar ms': Math.round(start.median),
-          min: Math.round(start.min),
-          max: Math.round(start.max),
-          'restore ms': restore
-            ? `${Math.round(restore.median)} (${Math.round(restore.min)}–${Math.round(restore.max)})`
-            : '-',
-          'script KB': Math.round(stats(list.map((s) => s.scriptBytes)).median / 1024),
-        },
-      ];
-    }),
-  );
-  const median = (name: string) => stats((samples[name] ?? []).map((s) => s.startMs)).median;
-  console.log(
-    `runs: ${RUNS} each, alternating (medians, min, max); cache seeded: ${(cache.length / 1e6).toFixed(1)} MB`,
-  );
-  console.table(table);
-  const appSizes = sizes(appDir);
-  const blankSizes = sizes(blankDir);
-  console.table({ app: appSizes, blank: blankSizes });
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  console.log(
-    `cold, no DevTools, app/blank: ${ratio(median('app cold, no DevTools'), median('blank cold, no DevTools'))}`,
-  );
-  console.log(
-    `cold, DevTools, app/blank: ${ratio(median('app cold, DevTools'), median('blank cold, DevTools'))}`,
-  );
-  console.log(`warm reload, app/blank: ${ratio(median('app warm reload'), median('blank warm reload'))}`);
-  console.log(
-    `returning user, 5 MB cache / empty cache: ${ratio(median('app 5 MB cache'), median('app empty cache'))}`,
-  );
-  console.log(
-    `first bundle (with common chunk), app/blank script: ${ratio(appSizes.firstKB, blankSizes.totalKB)}`,
-  );
+  const list = (name: string) => samples[name] ?? [];
+  const starts = (name: string) => list(name).map((s) => s.startMs);
+  const median = (name: string) => timedRow('', name, starts(name)).median;
+  const against = (name: string, label: string) => ({ name: label, median: median(name) });
+  const group = 'start to tab bar';
+  const dayCards = list('app cold')
+    .map((s) => s.seenMs[DAY_CARD])
+    .filter((v): v is number => typeof v === 'number');
+  const restored = list('app 5 MB cache');
+  const rows: BenchRow[] = [
+    timedRow(group, 'blank app, cold, no DevTools', starts('blank cold')),
+    timedRow(
+      group,
+      'app, cold, no DevTools',
+      starts('app cold'),
+      against('blank cold', 'blank, cold'),
+      '≤ 1.9×',
+    ),
+    timedRow(group, 'blank app, cold, DevTools', starts('blank cold, DevTools')),
+    timedRow(
+      group,
+      'app, cold, DevTools',
+      starts('app cold, DevTools'),
+      against('blank cold, DevTools', 'blank, DevTools'),
+    ),
+    timedRow(group, 'app, warm reload', starts('app warm'), against('blank warm', 'blank, warm')),
+    timedRow(group, 'app, empty persisted cache', starts('app empty cache')),
+    timedRow(
+      group,
+      'app, 5 MB persisted cache (warm start from it)',
+      starts('app 5 MB cache'),
+      against('app empty cache', 'app, empty cache'),
+      '≤ 2×',
+    ),
+    timedRow(
+      'cache restore in the page',
+      '5 MB: read, parse and fill',
+      restored.map((s) => s.restoreMs ?? Number.NaN),
+      undefined,
+      '≤ 300 ms',
+    ),
+    timedRow(
+      'cache restore in the page',
+      '5 MB: of it the storage read',
+      restored.map((s) => s.readMs ?? Number.NaN),
+    ),
+    timedRow(
+      'match home',
+      `first day card, ${DAY_BATTLES} battles, cold, no DevTools`,
+      dayCards,
+      against('blank cold', 'blank, cold tab bar'),
+    ),
+    ...sizeRows(appDir, blankDir),
+  ];
+  if (dayCards.length < list('app cold').length)
+    console.warn(
+      `the day card was not drawn in ${list('app cold').length - dayCards.length} of the cold runs`,
+    );
+  return rows;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  runStartBench({ runs: Number(process.env.BENCH_RUNS ?? 7), build: !process.env.BENCH_SKIP_BUILD })
+    .then(reportRows)
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

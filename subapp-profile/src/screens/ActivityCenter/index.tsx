@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  AppModuleConfig,
+  AppRoute,
+  CONFIG,
+  trackEvent,
+  useGetTasksQuery,
+  type AppNavigation,
+} from '@velk/core';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+const DEFAULT_BANNER = '/app-activity/first-preferential-banner.png';
+
+// The service's content host is the origin of its API endpoint.
+const contentHost = () => /^[a-z]+:\/\/[^/]+/i.exec(CONFIG.GRAPHQL_ENDPOINT)?.[0] ?? '';
+
+/** The running activities as banners; each leads to the first-top-up offer. */
+export function ActivityCenterScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { data } = useGetTasksQuery({ skip: !!AppModuleConfig.HideShopHomeCarousel });
+  const tasks = AppModuleConfig.HideShopHomeCarousel
+    ? []
+    : (data?.tasks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+  const open = (identify?: string | null) => {
+    trackEvent('taskEnter', { seletedTask: '充值返利' });
+    navigation.navigate(AppRoute.FirstPreferential, { identifier: identify ?? undefined });
+  };
+
+  return (
+    <ScrollView testID="activity-center">
+      {tasks.map((task, index) => (
+        <TouchableOpacity
+          key={task.id ?? index}
+          testID={`activity-${task.identify ?? index}`}
+          accessibilityLabel={task.name ?? undefined}
+          onPress={() => open(task.identify)}
+          style={styles.banner}
+        >
+          <Image
+            source={{ uri: task.cover || `${contentHost()}${DEFAULT_BANNER}` }}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 134, marginVertical: 8, marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -33,7 +33,7 @@ export const REQUIRED_ROUTE_PARAMS: { readonly [R in RouteWithRequiredParams]: P
   [AppRoute.WebView]: { url: 'web address', size: { optional: ['normal', 'game'] } },
   [AppRoute.SettingsExchangePassword]: { code: TEXT },
   [AppRoute.BattleHomeCalendar]: { gameId: TEXT, dateString: { optional: 'date' } },
-  [AppRoute.BattleByDate]: { dateString: 'date' },
+  [AppRoute.BattleByDate]: { dateString: 'date', gameId: { optional: TEXT } },
   // A placed order opens `nextRoute`: only a screen of the app.
   [AppRoute.GoBet]: {
     optionId: TEXT,

@@ -41,9 +41,9 @@ describe('match home in the browser', () => {
     await page.getByTestId(LIVE_ROW).waitFor({ state: 'visible' });
 
     await page.getByText('日期', { exact: true }).first().click();
-    await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'visible' });
+    await page.getByTestId('battle-home-calendar').waitFor({ state: 'visible' });
     await page.goBack();
-    await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'detached' });
+    await page.getByTestId('battle-home-calendar').waitFor({ state: 'detached' });
 
     // The drawer sits hidden above the first card; pulling the list down opens it.
     await page.mouse.move(195, 420);
@@ -51,7 +51,7 @@ describe('match home in the browser', () => {
     const pastBattles = page.getByText('查看往期比赛', { exact: true }).first();
     await pastBattles.waitFor({ state: 'visible' });
     await pastBattles.click();
-    await page.getByTestId('placeholder:赛事按日期展示页').waitFor({ state: 'visible' });
+    await page.getByTestId('battle-by-date').waitFor({ state: 'visible' });
     expect(decodeURIComponent(page.url())).toContain('gameId=1');
     expect(session.errors).toEqual([]);
   });

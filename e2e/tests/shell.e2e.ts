@@ -45,10 +45,10 @@ describe('app shell in the browser', () => {
   it('draws an open sheet over the main stack', async () => {
     session = await openApp('/battle-home-calendar?gameId=1');
     const { page } = session;
-    await page.getByTestId('placeholder:赛事首页日历').waitFor({ state: 'visible' });
+    await page.getByTestId('battle-home-calendar').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, 'shell-calendar-sheet.png') });
-    const box = await page.getByTestId('placeholder:赛事首页日历').boundingBox();
+    const box = await page.getByTestId('battle-home-calendar').boundingBox();
     // The calendar sheet is 400 high and lies at the bottom of the 844-point window.
     expect(box?.y).toBeGreaterThan(844 - 400 - 40);
     expect(session.errors).toEqual([]);

@@ -63,7 +63,7 @@ describe('staking in the browser', () => {
     await confirm.getByText('竞猜（10 澄点）').waitFor({ state: 'visible' });
     await confirm.click();
     // The live battle's confirmation delay passes before the order goes out.
-    await page.getByTestId('placeholder:竞猜详情').waitFor({ state: 'visible' });
+    await page.getByTestId('bet-detail-rows').waitFor({ state: 'visible' });
     await sheet.waitFor({ state: 'detached' });
     expect((await balances()).point).toBe(before.point - 10);
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CableServer } from './cable';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
+import { addCrowdDay } from './world/crowdDay';
 import { setOffer } from './world/firstPreferential';
 import { PAYMENT_ANSWERS, type PaymentAnswer } from './world/wallet';
 
@@ -155,6 +156,16 @@ export async function handleControl(
     }
     if (path === 'payments' && method === 'GET') {
       return sendJson(res, 200, { answer: state.paymentAnswer, charges: [...state.data.charges.values()] });
+    }
+    if (method === 'POST' && path === 'crowd') {
+      const body = await jsonBody(req);
+      const added = addCrowdDay(state.data, {
+        day: String(body.day ?? ''),
+        gameId: String(body.gameId ?? ''),
+        battles: Number(body.battles ?? 0),
+        leagues: body.leagues === undefined ? undefined : Number(body.leagues),
+      });
+      return sendJson(res, 200, { ok: true, battles: added.battleIds.length, leagues: added.seriesIds });
     }
     if (method === 'PUT' && path === 'clock') {
       state.setClock(String((await jsonBody(req)).now));

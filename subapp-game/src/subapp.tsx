@@ -1,17 +1,9 @@
 import { Icon } from '@velk/design';
-import {
-  AppModuleConfig,
-  AppRoute,
-  Constants,
-  PlaceholderScreen,
-  tabIcon,
-  type Subapp,
-  lazyScreen,
-} from '@velk/core';
+import { AppModuleConfig, AppRoute, Constants, tabIcon, type Subapp, lazyScreen } from '@velk/core';
 import { TransitionPresets } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { CustomRendererContainer } from './screens/GameSearchLeagues/CustomRendererContainer';
 import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 
 // Each screen's code arrives when the screen is first opened.
@@ -20,6 +12,19 @@ const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'Bet
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
+const BattleByDateScreen = lazyScreen(() => import('./screens/BattleByDate'), 'BattleByDateScreen');
+const GameSearchLeaguesScreen = lazyScreen(
+  () => import('./screens/GameSearchLeagues'),
+  'GameSearchLeaguesScreen',
+);
+const BattleHomeCalendarScreen = lazyScreen(
+  () => import('./screens/BattleHomeCalendar'),
+  'BattleHomeCalendarScreen',
+);
+const LeagueLevelFilterScreen = lazyScreen(
+  () => import('./screens/LeagueLevelFilter'),
+  'LeagueLevelFilterScreen',
+);
 const GoBetScreen = lazyScreen(() => import('./screens/GoBet'), 'GoBetScreen');
 const BetAndMiniGameTabScreen = lazyScreen(
   () => import('./screens/BetAndMiniGameTab'),
@@ -86,7 +91,13 @@ export const battleSubapp: Subapp = {
             component={AddFavoriteTeamsScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
-          <Screen name={AppRoute.BattleByDate} component={PlaceholderScreen} />
+          <Screen
+            name={AppRoute.BattleByDate}
+            component={BattleByDateScreen}
+            // The day scrolls inside the screen, under the strip and the filter: on web the card
+            // would otherwise grow with the day and scroll the whole page.
+            options={{ cardStyle: { flex: 1 } }}
+          />
           <Screen
             name={AppRoute.BetTutorial}
             component={BetTutorialScreen}
@@ -99,13 +110,13 @@ export const battleSubapp: Subapp = {
       <>
         <Screen
           name={AppRoute.GameSearchLeagues}
-          component={PlaceholderScreen}
+          component={GameSearchLeaguesScreen}
           // The search draws its own result list, so the sheet holds it without a scroll view.
-          options={{ customRenderer: <View style={{ flex: 1 }} /> }}
+          options={{ customRenderer: <CustomRendererContainer /> }}
         />
         <Screen
           name={AppRoute.BattleHomeCalendar}
-          component={PlaceholderScreen}
+          component={BattleHomeCalendarScreen}
           options={{ scrollViewProps: { scrollEnabled: false }, modalHeight: 400 }}
         />
         <Screen
@@ -115,7 +126,7 @@ export const battleSubapp: Subapp = {
         />
         <Screen
           name={AppRoute.LeagueLevelFilter}
-          component={PlaceholderScreen}
+          component={LeagueLevelFilterScreen}
           options={{ adjustToContentHeight: true }}
         />
         <Screen

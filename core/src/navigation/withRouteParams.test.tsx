@@ -60,6 +60,9 @@ describe('route entry check', () => {
     [AppRoute.BattleDetail, { id: '' }, ['id']],
     [AppRoute.BattleDetail, { id: '7', screen: '别的 Tab' }, ['screen']],
     [AppRoute.TopicDetail, { title: '规则', description: 3 }, ['description']],
+    [AppRoute.BetHomeGameFilter, { dateString: '明天' }, ['dateString']],
+    [AppRoute.BattleByDate, { dateString: '2026-02-30' }, ['dateString']],
+    [AppRoute.BattleHomeCalendar, { gameId: '1', dateString: '2026-13-01T00:00:00Z' }, ['dateString']],
   ];
   it.each(malformed)('%s with %j leaves and names only the bad fields', async (name, params, fields) => {
     renderStack(name);
@@ -72,6 +75,8 @@ describe('route entry check', () => {
     [AppRoute.WebView, { url: 'https://a.example/x', size: 'game', title: '' }],
     [AppRoute.BattleDetail, { id: '7', screen: AppRoute.BattleDetailTopic }],
     [AppRoute.BetDetail, { orderId: '12', fromGoBetId: 'u' }],
+    [AppRoute.BetHomeGameFilter, { dateString: '2026-05-15' }],
+    [AppRoute.BattleByDate, { dateString: '2026-05-15T04:00:00.000Z', gameId: '1' }],
   ];
   it.each(sound)('%s with sound parameters draws its screen', async (name, params) => {
     renderStack(name);

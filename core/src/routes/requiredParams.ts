@@ -3,10 +3,10 @@ import type { AppRouteParams, RouteWithRequiredParams } from './routeParams';
 
 /**
  * How one parameter is checked: `text` a non-empty string, `web address` an http(s) address,
- * a list the values allowed. A required field must be present and fit; an optional one, wrapped
+ * `date` an ISO 8601 day or time ("2026-05-15", "2026-05-15T04:00:00.000Z"), a list the values allowed. A required field must be present and fit; an optional one, wrapped
  * as `{ optional: rule }`, must fit only when given.
  */
-export type FieldRule = 'text' | 'web address' | readonly string[];
+export type FieldRule = 'text' | 'web address' | 'date' | readonly string[];
 export interface OptionalRule {
   optional: FieldRule;
 }
@@ -32,8 +32,8 @@ const SERIES_TABS = [AppRoute.SeriesDetailSchedule, AppRoute.SeriesDetailTopic] 
 export const REQUIRED_ROUTE_PARAMS: { readonly [R in RouteWithRequiredParams]: ParamRules<R> } = {
   [AppRoute.WebView]: { url: 'web address', size: { optional: ['normal', 'game'] } },
   [AppRoute.SettingsExchangePassword]: { code: TEXT },
-  [AppRoute.BattleHomeCalendar]: { gameId: TEXT },
-  [AppRoute.BattleByDate]: { dateString: TEXT },
+  [AppRoute.BattleHomeCalendar]: { gameId: TEXT, dateString: { optional: 'date' } },
+  [AppRoute.BattleByDate]: { dateString: 'date', gameId: { optional: TEXT } },
   // A placed order opens `nextRoute`: only a screen of the app.
   [AppRoute.GoBet]: {
     optionId: TEXT,
@@ -44,7 +44,7 @@ export const REQUIRED_ROUTE_PARAMS: { readonly [R in RouteWithRequiredParams]: P
   [AppRoute.BattleDetail]: { id: TEXT, screen: { optional: BATTLE_TABS } },
   [AppRoute.TopicDetail]: { title: TEXT, description: TEXT },
   [AppRoute.SeriesDetail]: { id: TEXT, screen: { optional: SERIES_TABS } },
-  [AppRoute.BetHomeGameFilter]: { dateString: TEXT },
+  [AppRoute.BetHomeGameFilter]: { dateString: 'date' },
   [AppRoute.BetDetail]: { orderId: TEXT },
   [AppRoute.ShopRedeemDetail]: { id: TEXT },
   [AppRoute.ShopCommodityRedeemOilRecognize]: { nextRoute: TEXT },
@@ -65,10 +65,20 @@ function isWebAddress(value: string): boolean {
   }
 }
 
+// A day that exists, alone or with a time: "2026-02-30" names none.
+function isIsoDate(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(T.+)?$/.exec(value);
+  if (!match || !Number.isFinite(Date.parse(value))) return false;
+  const [year, month, day] = match.slice(1, 4).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 function fits(rule: FieldRule, value: unknown): boolean {
   if (typeof value !== 'string') return false;
   if (rule === 'text') return value.length > 0;
   if (rule === 'web address') return isWebAddress(value);
+  if (rule === 'date') return isIsoDate(value);
   return rule.includes(value);
 }
 

@@ -123,22 +123,34 @@ function FigureColumn({ column, first, color }: { column: CardColumn; first: boo
           {column.label}
         </Typography.Label12>
         <Box flexDirection="row" alignItems="baseline">
-          <Typography.Score
-            testID={`bet-column:${column.kind}`}
-            fontSize={20}
-            lineHeight={26}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            flexShrink={1}
-            color={
-              column.kind === 'reward'
-                ? 'important'
-                : (color ?? (column.kind === 'valid' ? 'textPrimary' : 'textSecondary'))
-            }
-          >
-            {column.value}
-          </Typography.Score>
+          {column.kind === 'option' ? (
+            // A team or option name is text, not a figure: the text face, on two lines where needed.
+            <Typography.Label16Bold
+              testID="bet-column:option"
+              numberOfLines={2}
+              flexShrink={1}
+              color={color ?? 'textSecondary'}
+            >
+              {column.value}
+            </Typography.Label16Bold>
+          ) : (
+            <Typography.Score
+              testID={`bet-column:${column.kind}`}
+              fontSize={20}
+              lineHeight={26}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+              flexShrink={1}
+              color={
+                column.kind === 'reward'
+                  ? 'important'
+                  : (color ?? (column.kind === 'valid' ? 'textPrimary' : 'textSecondary'))
+              }
+            >
+              {column.value}
+            </Typography.Score>
+          )}
           {column.suffix ? (
             <Typography.Label12Bold
               marginLeft="2px"

@@ -123,7 +123,9 @@ export function TopUpForm({
     () => options.map((o) => ({ value: o, label: `¥${o.yuan}`, description: `${o.point} 澄点` })),
     [options],
   );
-  const selectedOption = options.find((o) => o.id === selected?.id && o.yuan === selected?.yuan);
+  // The tile chosen, by identity: a typed amount is a made-up goods of its own and lights no tile,
+  // even where its price and id match a preset's.
+  const selectedOption = options.find((o) => o === selected);
   const disabled = !selected || paying;
 
   return (

@@ -57,6 +57,10 @@ describe("the offer's payment sheet", () => {
     await waitFor(() => expect(header()).toHaveTextContent(/^充 ¥1000 得1500zu 每个用户/));
     expect(screen.getByTestId('offer-preset-1000:selected')).toBeTruthy();
 
+    // Typed at a preset's own price, the amount still lights no tile.
+    fireEvent.changeText(screen.getByTestId('top-up-custom'), '100');
+    expect(header()).toHaveTextContent(/^充 ¥100 得150zu 每个用户/);
+    expect(screen.queryByTestId(/:selected$/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('top-up-custom'), '250');
     expect(header()).toHaveTextContent(/^充 ¥250 得375zu 每个用户/);
     expect(screen.queryByTestId(/:selected$/)).toBeNull();

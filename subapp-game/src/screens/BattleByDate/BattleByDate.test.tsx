@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addDays, format } from 'date-fns';
+
+import { AppRoute, setupScreenTests } from '@velk/core/testing';
+
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+
+const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
+
+const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
+const battleVariables = () => t.variablesOf('GetBattles') as Array<Record<string, unknown>>;
+const tile = (index: number) => screen.getByTestId(`date-tile-${index}`);
+const tileText = (index: number) =>
+  within(tile(index))
+    .queryAllByText(/.+/)
+    .map((node) => node.props.children as string);
+
+async function signIn() {
+  const { idToken, refreshToken } = t.sandbox.state.issueTokens('13800138000');
+  await t.session.storeSessionTokens({ idToken, refreshToken });
+  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
+}
+
+describe('schedule by date', () => {
+  it('asks for one game and day with its levels, 999 a page, and steps days on the strip', async () => {
+    const now = new Date(t.clock.now());
+    await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '2' });
+    expect((await screen.findAllByTestId(/^battle-row-/)).length).toBeGreaterThan(0);
+    // Asked once, with the levels already known: a day may hold hundreds of battles.
+    expect(battleVariables()).toEqual([{ gameId: '2', date: dayText(now), levels: [3, 2, 1], perSize: 999 }]);
+
+    // Thirty tiles from 14 days before the start to 15 after it; today reads "今日".
+    expect(screen.getAllByTestId(/^date-tile-\d+$/)).toHaveLength(30);
+    expect(tileText(0)[0]).toBe(format(addDays(now, -14), 'MM-dd'));
+    expect(tileText(29)[0]).toBe(format(addDays(now, 15), 'MM-dd'));
+    expect(tileText(14)[0]).toBe('今日');
+    expect(screen.getAllByTestId('date-tile-separator')).toHaveLength(29);
+    const wednesday = [...Array(30).keys()].find((i) => addDays(now, i - 14).getDay() === 3) ?? -1;
+    expect(tileText(wednesday)[1]).toBe('周三');
+    expect(tile(14).props.accessibilityState).toEqual({ selected: true });
+
+    // A tile press shows that day and keeps the strip's range.
+    fireEvent.press(tile(15));
+    await waitFor(() =>
+      expect(battleVariables().at(-1)).toEqual({
+        gameId: '2',
+        date: dayText(addDays(now, 1)),
+        levels: [3, 2, 1],
+        perSize: 999,
+      }),
+    );
+    expect(tile(15).props.accessibilityState).toEqual({ selected: true });
+    expect(tileText(0)[0]).toBe(format(addDays(now, -14), 'MM-dd'));
+  });
+
+  it('opened without a game shows the first of the game list', async () => {
+    await t.renderScreen(AppRoute.BattleByDate, { dateString: new Date(t.clock.now()).toISOString() });
+    await waitFor(() => expect(battleVariables()[0]).toMatchObject({ gameId: '1' }));
+  });
+
+  it('for the following pseudo-game asks for the followed teams’ battles of the day', async () => {
+    await signIn();
+    const now = new Date(t.clock.now());
+    await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '关注' });
+    await waitFor(() =>
+      expect(battleVariables()).toEqual([{ teamIds: ['1', '9', '17'], date: dayText(now), perSize: 999 }]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+  });
+
+  it('signed out, the following pseudo-game asks for nothing and shows the empty day', async () => {
+    await t.renderScreen(AppRoute.BattleByDate, {
+      dateString: new Date(t.clock.now()).toISOString(),
+      gameId: '关注',
+    });
+    expect(await screen.findByText('今日无比赛')).toBeTruthy();
+    expect(battleVariables()).toEqual([]);
+  });
+
+  it.each([
+    ['a day without battles', undefined],
+    ['a failed request', 500],
+  ])('%s shows "今日无比赛"', async (_case, status) => {
+    if (status) await t.control('POST', 'faults', { status, operationName: 'GetBattles' });
+    const far = addDays(new Date(t.clock.now()), status ? 0 : 40);
+    await t.renderScreen(AppRoute.BattleByDate, { dateString: far.toISOString(), gameId: '1' });
+    expect(await screen.findByText('今日无比赛')).toBeTruthy();
+  });
+
+  it('"日期" opens the calendar with the game and the shown day', async () => {
+    const now = new Date(t.clock.now());
+    const shown = await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '3' });
+    await screen.findAllByTestId(/^battle-row-/);
+    fireEvent.press(screen.getByText('日期'));
+    await waitFor(() =>
+      expect(shown.currentRoute()).toEqual(
+        expect.objectContaining({
+          name: AppRoute.BattleHomeCalendar,
+          params: { gameId: '3', dateString: now.toISOString() },
+        }),
+      ),
+    );
+  });
+
+  it('a malformed day in a link leaves quietly', async () => {
+    const shown = await t.renderScreen(AppRoute.BattleByDate, { dateString: 'yesterday' });
+    await waitFor(() => expect(shown.rootRoutes()).toBe('Below'));
+    expect(battleVariables()).toEqual([]);
+  });
+});
+
+describe('calendar sheet', () => {
+  it('opens on the given day and hands a picked day to the schedule with the game', async () => {
+    const shown = await t.renderScreen(AppRoute.BattleHomeCalendar, {
+      gameId: '关注',
+      dateString: new Date(2026, 4, 15, 10).toISOString(),
+    });
+    const day = await screen.findByTestId('calendar-day-2026-5-15');
+    expect(day.props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('calendar-day-2026-5-3'));
+    await waitFor(() =>
+      expect(shown.currentRoute()).toEqual(
+        expect.objectContaining({
+          name: AppRoute.BattleByDate,
+          params: { gameId: '关注', dateString: new Date(2026, 4, 3).toISOString() },
+        }),
+      ),
+    );
+  });
+});

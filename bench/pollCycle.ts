@@ -100,6 +100,29 @@ async function main() {
     await context.addInitScript((settings) => {
       window.localStorage.setItem('app-settings', JSON.stringify(settings));
     }, RETURNING_USER_SETTINGS);
+    // Animation frames asked for, counted always (the runs start once the sheet has stopped asking);
+    // with a profile, each call's nearest frames too.
+    await context.addInitScript((withStacks) => {
+      const counted = new Map<string, number>();
+      const real = window.requestAnimationFrame.bind(window);
+      const probe = window as unknown as {
+        rafCallers: Map<string, number>;
+        rafCounting: boolean;
+        rafCalls: number;
+      };
+      probe.rafCallers = counted;
+      probe.rafCounting = false;
+      probe.rafCalls = 0;
+      window.requestAnimationFrame = (callback) => {
+        probe.rafCalls += 1;
+        if (withStacks && probe.rafCounting) {
+          const stack = (new Error().stack ?? '').split('\n').slice(2, 6);
+          const key = stack.map((line) => line.trim().replace(/\(.*\/([^/]+)\)$/, '($1)')).join(' < ');
+          counted.set(key, (counted.get(key) ?? 0) + 1);
+        }
+        return real(callback);
+      };
+    }, PROFILE);
     const page = await context.newPage();
     const optionId = await signInOnTopics(page, sandbox, origin);
     const option = sandbox.state.data.options.get(optionId);
@@ -126,9 +149,21 @@ async function main() {
     const nextAnswer = () =>
       page.waitForResponse((response) => isPoll(response.request().postData()), { timeout: 20_000 });
     await nextAnswer();
-    await pause(1000);
+    // The sheet's opening (its spring, the first answers laid out) settles slowly at this slowdown:
+    // the runs begin once a whole second passes without an animation frame asked for.
+    const framesAsked = () => page.evaluate(() => (window as unknown as { rafCalls: number }).rafCalls);
+    for (let quiet = false, tries = 0; !quiet && tries < 30; tries += 1) {
+      const before = await framesAsked();
+      await pause(1000);
+      quiet = (await framesAsked()) === before;
+    }
 
+    const countFrames = (on: boolean) =>
+      page.evaluate((value) => {
+        (window as unknown as { rafCounting: boolean }).rafCounting = value;
+      }, on);
     if (PROFILE) {
+      await countFrames(true);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
@@ -146,7 +181,16 @@ async function main() {
     };
     const moved = await run(true);
     // The profile shows the runs whose answers redraw.
-    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (PROFILE) {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await countFrames(false);
+      const callers = await page.evaluate(() => [
+        ...(window as unknown as { rafCallers: Map<string, number> }).rafCallers.entries(),
+      ]);
+      console.log(`animation frames asked for over ${CYCLES} cycles, by caller:`);
+      for (const [stack, count] of callers.sort((a, b) => b[1] - a[1]).slice(0, 12))
+        console.log(`${String(count).padStart(6)}  ${stack}`);
+    }
     const still = await run(false);
     const line = (label: string, ms: number) =>
       `  ${label}: ${ms.toFixed(1)} ms a cycle (${(ms / GOAL_MS).toFixed(2)} of the goal)`;

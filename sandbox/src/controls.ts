@@ -48,6 +48,10 @@ function toFault(body: Json): Fault {
   if (body.status !== undefined) fault.status = Number(body.status);
   if (body.latencyMs !== undefined) fault.latencyMs = Number(body.latencyMs);
   if (body.drop === true) fault.drop = true;
+  if (body.dropAfter === true) {
+    fault.drop = true;
+    fault.dropAfter = true;
+  }
   if (typeof body.operationName === 'string') fault.operationName = body.operationName;
   if (body.error && typeof body.error === 'object') fault.error = body.error as Fault['error'];
   return fault;

@@ -60,7 +60,7 @@ export async function handleGraphQL(
 
   const fault = state.takeFault(operationName);
   if (fault?.latencyMs) await wait(fault.latencyMs);
-  if (fault?.drop) {
+  if (fault?.drop && !fault.dropAfter) {
     req.socket.destroy();
     return;
   }
@@ -72,10 +72,12 @@ export async function handleGraphQL(
     sendJson(res, fault.status, { errors: [{ message: `sandbox fault ${fault.status}` }] });
     return;
   }
+  // The request runs in full and its effects stay; only the answer never reaches the caller.
+  const send: typeof sendJson = fault?.dropAfter ? () => req.socket.destroy() : sendJson;
 
   const check = checkRequest(req.headers, operationName, secrets);
   if (!check.ok) {
-    sendJson(res, 403, { error: { code: check.code, text: check.text } });
+    send(res, 403, { error: { code: check.code, text: check.text } });
     return;
   }
 
@@ -83,13 +85,13 @@ export async function handleGraphQL(
   try {
     document = parse(String(body.query ?? ''));
   } catch (error) {
-    sendJson(res, 400, { errors: [{ message: (error as Error).message }] });
+    send(res, 400, { errors: [{ message: (error as Error).message }] });
     return;
   }
   const validationErrors = validate(schema, document);
   const operation = getOperationAST(document, operationName || undefined);
   if (validationErrors.length > 0 || !operation) {
-    sendJson(res, 400, {
+    send(res, 400, {
       errors: validationErrors.length
         ? validationErrors.map((e) => ({ message: e.message }))
         : [{ message: 'no operation' }],
@@ -98,14 +100,14 @@ export async function handleGraphQL(
   }
   const tooCostly = costRefusal(document, operation);
   if (tooCostly) {
-    sendJson(res, 200, { errors: [{ message: tooCostly }] });
+    send(res, 200, { errors: [{ message: tooCostly }] });
     return;
   }
 
   const idToken = bearerToken(req.headers);
   const user = state.userForIdToken(idToken);
   if (needsSignIn(operation) && !user) {
-    sendJson(res, 401, { errors: [{ message: 'unauthorized' }] });
+    send(res, 401, { errors: [{ message: 'unauthorized' }] });
     return;
   }
 
@@ -119,19 +121,19 @@ export async function handleGraphQL(
     rootValue: createRootValue(state, { user, idToken, origin: requestOrigin(req) }),
   });
   if (!answer.ok) {
-    sendJson(res, 200, { errors: [{ message: answer.message }] });
+    send(res, 200, { errors: [{ message: answer.message }] });
     return;
   }
   const result = answer.result;
   // A nested field that acts for the user answers as a signed-in root field would.
   if (result.errors?.some((e) => e.originalError instanceof SignInRequired)) {
-    sendJson(res, 401, { errors: [{ message: 'unauthorized' }] });
+    send(res, 401, { errors: [{ message: 'unauthorized' }] });
     return;
   }
   const refusal = businessErrorOf(result.errors);
   if (refusal) {
-    sendJson(res, 200, { error: { code: refusal.code, text: refusal.text } });
+    send(res, 200, { error: { code: refusal.code, text: refusal.text } });
     return;
   }
-  sendJson(res, 200, result);
+  send(res, 200, result);
 }

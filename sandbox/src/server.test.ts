@@ -155,6 +155,24 @@ describe('controls', () => {
 
 const SEND_SMS =
   'mutation SendSMSCode($input: SmsCodeCreateInput!) { smsCodeCreate(input: $input) { error } }';
+
+describe('dropped connections', () => {
+  it.each([
+    ['before the request runs', { drop: true }, 404],
+    ['after the request ran', { drop: true, dropAfter: true }, 200],
+  ])('%s: the caller gets no answer', async (_name, fault, smsLookup) => {
+    await control('POST', 'faults', { ...fault, operationName: 'SendSMSCode' });
+    await expect(
+      gql({
+        query: SEND_SMS,
+        operationName: 'SendSMSCode',
+        variables: { input: { mobile: '13800138000', template: 1 } },
+      }),
+    ).rejects.toThrow();
+    // Whether the code was sent shows whether the request ran.
+    expect((await control('GET', 'sms?mobile=13800138000')).status).toBe(smsLookup);
+  });
+});
 const LOGIN =
   'mutation Login($input: SessionCreateInput!) { sessionCreate(input: $input) { token newUser } }';
 const LOGOUT = {

@@ -8,6 +8,8 @@ export interface Fault {
   status?: number;
   latencyMs?: number;
   drop?: boolean;
+  /** With `drop`: the request is carried out first, then its answer is lost. */
+  dropAfter?: boolean;
   count: number;
   operationName?: string;
   error?: { code: unknown; text?: string };

@@ -44,10 +44,15 @@ export function useBetInfo(optionId: string) {
 
   // Partial answers are not asked for, so the data is whole when present. Parts an answer left as
   // they were keep their identity, so only what changed is drawn again.
+  // A failed poll answers no data: the sheet keeps the last answer for its option rather than
+  // blanking the odds and the button until the server is back.
+  const answered = useRef<{ optionId: string; data: GetBasicBetInfoQuery } | undefined>(undefined);
+  if (data) answered.current = { optionId, data: data as GetBasicBetInfoQuery };
+  const shown = data ?? (answered.current?.optionId === optionId ? answered.current.data : undefined);
   const last = useRef<BetInfo | undefined>(undefined);
   const info = useMemo(
-    () => keepEqualParts(last.current, betInfoOf(data as GetBasicBetInfoQuery | undefined)),
-    [data],
+    () => keepEqualParts(last.current, betInfoOf(shown as GetBasicBetInfoQuery | undefined)),
+    [shown],
   );
   useEffect(() => {
     last.current = info;

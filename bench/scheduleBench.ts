@@ -2,8 +2,10 @@
 // spread over 40 leagues). In Chromium at 390×844, per run:
 // - open: from asking the app for the route (in-app navigation, the app already started) to the
 //   first battle row drawn, and to the last row in the document;
-// - scroll: from the top to the end of the list, one viewport a frame, with the longest frame.
-// Prints medians with min and max over BENCH_RUNS runs (default 5).
+// - scroll: from the top to the end of the list, one viewport a frame, with the longest frame;
+// - memory: the page's JS heap after a collection, once the match home is drawn and again after the
+//   schedule was scrolled to its end.
+// Hands back medians with min and max over BENCH_RUNS runs (default 5) as rows of the bench table.
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -13,6 +15,7 @@ import { exportWebUnlessCurrent } from '../app/scripts/exportWeb';
 import { serveStatic } from '../app/scripts/serve';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
+import { reportRows, stats, timedRow, type BenchRow } from './table';
 import { startSandbox, type Sandbox } from '../sandbox/src';
 
 // The sandbox's days are China's; the page and these dates follow the same zone, so the day asked
@@ -35,6 +38,8 @@ interface Sample {
   endDrawnMs: number;
   longestFrameMs: number;
   frames: number;
+  homeHeapMB: number;
+  endHeapMB: number;
 }
 
 async function sandboxOnStablePort(): Promise<Sandbox> {
@@ -69,6 +74,17 @@ async function oneRun(origin: string, dateString: string): Promise<Sample> {
     }, RETURNING_USER_SETTINGS);
     await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
     await page.getByTestId('past-battles').first().waitFor({ state: 'attached' });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // The heap in use once unreachable objects are gone, in MB.
+    const heapMB = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN) / 1e6;
+    };
+    const homeHeapMB = await heapMB();
     const target = `/battle-by-date?dateString=${encodeURIComponent(dateString)}&gameId=1`;
     // Page scripts go in as text: the TypeScript runner would wrap named functions in its helpers.
     const open = (await page.evaluate(`new Promise((resolve) => {
@@ -123,16 +139,10 @@ async function oneRun(origin: string, dateString: string): Promise<Sample> {
       .last()
       .waitFor({ state: 'visible' });
     if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
-    return { ...open, ...scroll };
+    return { ...open, ...scroll, homeHeapMB, endHeapMB: await heapMB() };
   } finally {
     await browser.close();
   }
-}
-
-function summary(name: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  return `${name.padEnd(30)} median ${median.toFixed(0).padStart(6)} ms   (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`;
 }
 
 async function main() {
@@ -157,16 +167,50 @@ async function main() {
       });
       samples.push(await oneRun(origin, new Date(day.setHours(12, 0, 0, 0)).toISOString()));
     }
-    const print = (name: string, pick: (s: Sample) => number) =>
-      console.log(summary(name, samples.map(pick)));
-    console.log(`schedule of a day with ${BATTLES} battles, ${RUNS} runs, Chromium 390×844`);
-    print('open → first row', (s) => s.firstRowMs);
-    print('  of which the longest request', (s) => s.requestMs);
-    print('scroll top → end', (s) => s.scrollMs);
-    print('scroll top → last rows drawn', (s) => s.endDrawnMs);
-    print('longest frame while scrolling', (s) => s.longestFrameMs);
-    console.log(`frames to the end: ${samples.map((s) => s.frames).join(', ')}`);
-    console.log(`rows in the document at the end: ${samples.map((s) => s.rows).join(', ')}`);
+    const group = `schedule, ${BATTLES} battles a day`;
+    const values = (pick: (s: Sample) => number) => samples.map(pick);
+    const heapRow = (
+      name: string,
+      pick: (s: Sample) => number,
+      against?: { name: string; median: number },
+    ) => {
+      const { median, min, max } = stats(values(pick));
+      const row: BenchRow = { group, name, unit: 'MB', median, min, max };
+      return against ? { ...row, baseline: against.name, ratio: median / against.median } : row;
+    };
+    const home = heapRow('JS heap after the match home', (s) => s.homeHeapMB);
+    reportRows([
+      timedRow(
+        group,
+        'open → first row drawn',
+        values((s) => s.firstRowMs),
+      ),
+      timedRow(
+        group,
+        'of it the longest request',
+        values((s) => s.requestMs),
+      ),
+      timedRow(
+        group,
+        'scroll top → end',
+        values((s) => s.scrollMs),
+      ),
+      timedRow(
+        group,
+        'scroll top → last rows drawn',
+        values((s) => s.endDrawnMs),
+      ),
+      timedRow(
+        group,
+        'longest frame while scrolling',
+        values((s) => s.longestFrameMs),
+      ),
+      home,
+      heapRow('JS heap after the schedule, scrolled to its end', (s) => s.endHeapMB, {
+        name: 'heap after the match home',
+        median: home.median,
+      }),
+    ]);
   } finally {
     server.close();
     await sandbox.close();

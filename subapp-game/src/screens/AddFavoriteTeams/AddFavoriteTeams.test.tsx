@@ -119,8 +119,7 @@ describe('following from the list', () => {
     fireEvent.press(screen.getByTestId('team-row-2'));
     await waitFor(() => expect(followEvents()).toHaveLength(1));
     expect(followEvents()[0]).toMatchObject({ attributes: { teamName: '苍穹电竞', game: 'DOTA2' } });
-    // The row follows the cache once the answer is written there.
-    await waitFor(() => expect(isFollowed('2')).toBe(true));
+    expect(isFollowed('2')).toBe(true);
     expect(t.sandbox.state.data.users.get('13800138000')?.followedTeamIds).toEqual(['1', '9', '17', '2']);
 
     // Unfollowing sends the list without it and no event.

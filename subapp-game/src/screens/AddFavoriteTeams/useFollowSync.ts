@@ -39,8 +39,12 @@ export function useFollowSync(
 
   const idle = state.pendingRequests === 0;
   useEffect(() => {
-    if (idle) dispatch({ type: 'fill', payload: followedIds });
-  }, [idle, followedIds, dispatch]);
+    if (!idle) return;
+    // Read from the cache itself: when the last answer was just written there, the watched query
+    // has not drawn it yet, and its older list would flip the marks back for a moment.
+    const cached = signedIn ? readFollowedTeams()?.map((t) => t.id) : undefined;
+    dispatch({ type: 'fill', payload: cached ?? followedIds });
+  }, [idle, followedIds, signedIn, dispatch]);
 
   // The answer's patch reads the game's whole list as it stands when the answer comes.
   const teamsRef = useRef(teams);

@@ -2,14 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 import { isValidElement } from 'react';
-import {
-  AppRoute,
-  PlaceholderScreen,
-  appRouteKeyOf,
-  type Level,
-  type LevelFunction,
-  type Subapp,
-} from '@velk/core';
+import { AppRoute, appRouteKeyOf, type Level, type LevelFunction, type Subapp } from '@velk/core';
 import { lightTheme } from '@velk/design';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -41,7 +34,7 @@ const screens = readdirSync(ROOT)
       ),
     );
   })
-  .filter(({ name, component }) => component !== PlaceholderScreen && !(name in PROVIDED_ELSEWHERE));
+  .filter(({ name }) => !(name in PROVIDED_ELSEWHERE));
 
 describe('screen folders', () => {
   it('finds the records of the feature packages', () => {

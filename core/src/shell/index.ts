@@ -3,7 +3,6 @@ export type { AppRootProps, CreateAppOptions } from './createApp';
 export { coreSubapp } from './coreSubapp';
 export { collectRouteNames } from './collectRouteNames';
 export { initErrorReporting } from './initErrorReporting';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { withUpdates, DEFAULT_UPDATE_OPTIONS } from './UpdateWrapper';
 export { mainStackScreenOptions, bottomTabScreenOptions } from './screenOptions';
 export type {

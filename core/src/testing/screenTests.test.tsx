@@ -1,4 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { AppRoute } from '../routes/AppRoute';
 import { setupScreenTests } from './index';
 
@@ -6,27 +8,29 @@ jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
 
-// The shell's own record, and one route whose screen is still to come.
-const placeholderRecord = () => {
-  const { PlaceholderScreen } =
-    require('../shell/PlaceholderScreen') as typeof import('../shell/PlaceholderScreen');
-  return {
-    subappId: 'test',
-    screens: {
-      modalStack: (Screen: (props: { name: AppRoute; component: typeof PlaceholderScreen }) => null) => (
-        <Screen name={AppRoute.GoBet} component={PlaceholderScreen} />
-      ),
-    },
-  };
-};
+// A screen that shows the name of the route it was opened as.
+function SampleScreen() {
+  const route = useRoute();
+  return <Text testID={`sample:${route.name}`}>{route.name}</Text>;
+}
+
+// The shell's own record, and a record of one sample route.
+const sampleRecord = () => ({
+  subappId: 'test',
+  screens: {
+    modalStack: (Screen: (props: { name: AppRoute; component: typeof SampleScreen }) => null) => (
+      <Screen name={AppRoute.GoBet} component={SampleScreen} />
+    ),
+  },
+});
 const t = setupScreenTests({
-  records: () => [require('../shell/coreSubapp').coreSubapp, placeholderRecord() as never],
+  records: () => [require('../shell/coreSubapp').coreSubapp, sampleRecord() as never],
 });
 
 describe('screen harness', () => {
   it('mounts a record’s screen over the screen below', async () => {
     const shown = await t.renderScreen(AppRoute.GoBet, { optionId: '1' });
-    await screen.findByTestId(`placeholder:${AppRoute.GoBet}`);
+    await screen.findByTestId(`sample:${AppRoute.GoBet}`);
     expect(shown.rootRoutes()).toBe(`Below,${AppRoute.GoBet}`);
   });
 

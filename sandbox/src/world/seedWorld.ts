@@ -1,3 +1,4 @@
+import { battleScores, battleStatus } from './battleState';
 import { DAY, HOUR, MINUTE, startOfChinaDay } from './days';
 import {
   AUTHORS,
@@ -110,7 +111,8 @@ function seedBattles(world: World, rng: Prng, now: number): void {
   const today = startOfChinaDay(now);
   // Today's battles come first, so the low ids (1 to 5 of DOTA2, 6 to 10 of 英雄联盟, …) are always today's.
   for (const game of GAMES)
-    for (const offset of TODAY_OFFSETS) addBattle(world, rng, game.id, now + offset, 0);
+    for (const offset of TODAY_OFFSETS)
+      keepWithinToday(addBattle(world, rng, game.id, now + offset, 0), now, today);
   for (let day = -DAYS_AROUND; day <= DAYS_AROUND; day += 1) {
     if (day === 0) continue;
     for (const game of GAMES) {
@@ -120,7 +122,28 @@ function seedBattles(world: World, rng: Prng, now: number): void {
   }
 }
 
-function addBattle(world: World, rng: Prng, gameId: string, startAt: number, day: number): void {
+/**
+ * Near midnight an offset from now falls on another day, and today's card would lose its live or
+ * finished battle. Such a battle starts at the day's edge instead and keeps the course it would
+ * have had: one that would be over by now is fixed as finished with its final score.
+ */
+function keepWithinToday(battle: BattleRecord, now: number, today: number): void {
+  const lastMinute = today + DAY - MINUTE;
+  if (battle.startAt > lastMinute) {
+    battle.startAt = Math.max(lastMinute, now + 1000);
+    return;
+  }
+  if (battle.startAt >= today) return;
+  const wasOver = battleStatus(battle, now) === 'finished';
+  battle.startAt = today;
+  if (!wasOver || battleStatus(battle, now) === 'finished') return;
+  const final = battleScores(battle, Number.MAX_SAFE_INTEGER);
+  battle.status = 'finished';
+  battle.homeTeamScore = final.home;
+  battle.awayTeamScore = final.away;
+}
+
+function addBattle(world: World, rng: Prng, gameId: string, startAt: number, day: number): BattleRecord {
   const leagues = [...world.series.values()].filter((s) => s.gameId === gameId);
   const series = rng.pick(leagues);
   const home = rng.pick(series.teamIds);
@@ -191,6 +214,7 @@ function addBattle(world: World, rng: Prng, gameId: string, startAt: number, day
         sides(),
       );
   }
+  return battle;
 }
 
 function addTopic(

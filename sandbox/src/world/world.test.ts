@@ -1,6 +1,6 @@
 import { BusinessError } from '../businessError';
 import { battleScores, battleStatus, GAME_LENGTH, topicStatus } from './battleState';
-import { HOUR, MINUTE } from './days';
+import { chinaDay, HOUR, MINUTE } from './days';
 import { seedWorld, SEEDED_MOBILE } from './seedWorld';
 import { placeStake, quotaRule, settleOrders, type StakeInput } from './staking';
 import type { BattleRecord, TopicRecord } from './types';
@@ -122,6 +122,23 @@ describe('staking', () => {
 });
 
 describe('the clock', () => {
+  it.each([
+    ['just after midnight', '2026-05-15T00:10:00+08:00'],
+    ['late in the evening', '2026-05-15T23:30:00+08:00'],
+  ])("keeps today's finished, live and upcoming battles on today's card %s", (_, at) => {
+    const now = Date.parse(at);
+    const world = seedWorld(now);
+    const todays = [...world.battles.values()].filter((b) => Number(b.id) <= 5);
+    expect(todays.every((b) => chinaDay(b.startAt) === chinaDay(now))).toBe(true);
+    const states = todays.map((b) => battleStatus(b, now));
+    expect(states[2]).toBe('on_going');
+    expect(states[3]).toBe('un_start');
+    expect(states[0]).toBe('finished');
+    const score = battleScores(todays[0]!, now);
+    expect(Math.max(score.home, score.away)).toBe(Math.ceil(todays[0]!.bo / 2));
+    expect(topicStatus(world, winnerTopic(world, todays[0]!), now)).toBe('checked');
+  });
+
   it('moves a battle from upcoming to live to finished, and settles its topics', () => {
     const world = seedWorld(NOW);
     const battle = battleAt(world, 90 * MINUTE);

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { gql } from '@apollo/client';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   buildASTSchema,
@@ -35,6 +36,34 @@ const fragmentDocuments = exported.filter(([name]) => name.endsWith('FragmentDoc
   string,
   DocumentNode,
 ][];
+
+// The catalogue's own texts, as gql resolved them when each document interpolated the fragment
+// documents it spreads: the reference the prebuilt documents must match.
+const sourceDefinitions = concatAST(
+  ['fragments.graphql', ...readdirSync(path.join(__dirname, 'operations')).map((f) => `operations/${f}`)].map(
+    (file) => parse(readFileSync(path.join(__dirname, file), 'utf8')),
+  ),
+).definitions.filter(
+  (d): d is FragmentDefinitionNode | OperationDefinitionNode =>
+    d.kind === Kind.FRAGMENT_DEFINITION || d.kind === Kind.OPERATION_DEFINITION,
+);
+const gqlDocuments = new Map<string, DocumentNode>();
+function gqlDocumentOf(name: string): DocumentNode {
+  const known = gqlDocuments.get(name);
+  if (known) return known;
+  const definition = sourceDefinitions.find((d) => d.name?.value === name)!;
+  const spreads = new Set<string>();
+  visit(definition, { FragmentSpread: (spread) => void spreads.add(spread.name.value) });
+  const texts = [print(definition), ...[...spreads].map(() => '\n')];
+  const document = gql(
+    Object.assign(texts, { raw: texts }) as unknown as TemplateStringsArray,
+    ...[...spreads].map(gqlDocumentOf),
+  );
+  gqlDocuments.set(name, document);
+  return document;
+}
+const withoutLocations = (document: DocumentNode): unknown =>
+  JSON.parse(JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value)));
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
@@ -85,6 +114,16 @@ describe('operation documents', () => {
       const own = document.definitions[0]!;
       if (own.kind === Kind.FRAGMENT_DEFINITION) reached.add(own.name.value);
       expect([...fragmentNames(document)].sort()).toEqual([...reached].sort());
+    },
+  );
+
+  it.each([...operationDocuments, ...fragmentDocuments])(
+    '%s is the parsed document gql made of its text, without source locations',
+    (_name, document) => {
+      const reference = gqlDocumentOf((document.definitions[0] as OperationDefinitionNode).name!.value);
+      expect(print(document)).toBe(print(reference));
+      expect(document).toEqual(withoutLocations(reference));
+      expect(JSON.stringify(document)).not.toContain('"loc"');
     },
   );
 

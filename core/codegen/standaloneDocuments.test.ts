@@ -2,10 +2,11 @@ import { gql } from '@apollo/client';
 import { readFileSync } from 'node:fs';
 import { parse, print, type DocumentNode } from 'graphql';
 import * as documents from '../src/graphql/documents.generated';
+import { plainNode } from './documentLiteral';
 import { STANDALONE_SOURCE, standaloneDocumentsModule, standaloneExportName } from './standaloneDocuments';
 
-const withoutLocations = (document: DocumentNode): unknown =>
-  JSON.parse(JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value)));
+// The document as plain data: no source locations, no empty lists.
+const plain = (document: DocumentNode): unknown => JSON.parse(JSON.stringify(document, plainNode));
 
 describe('standalone documents', () => {
   const definitions = parse(readFileSync(STANDALONE_SOURCE, 'utf8')).definitions;
@@ -15,12 +16,12 @@ describe('standalone documents', () => {
   });
 
   it.each(definitions.map((d) => [standaloneExportName(d), d] as const))(
-    '%s is the parsed document gql made of its text, without source locations',
+    '%s is the parsed document gql made of its text, as plain data',
     (name, definition) => {
       const reference = gql(print(definition));
       const document = documents[name as keyof typeof documents];
       expect(print(document)).toBe(print(reference));
-      expect(document).toEqual(withoutLocations(reference));
+      expect(document).toEqual(plain(reference));
       expect(JSON.stringify(document)).not.toContain('"loc"');
     },
   );

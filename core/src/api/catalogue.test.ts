@@ -20,6 +20,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+import { plainNode } from '../../codegen/documentLiteral';
 import * as catalogue from './index';
 
 const schema = buildASTSchema(
@@ -62,8 +63,8 @@ function gqlDocumentOf(name: string): DocumentNode {
   gqlDocuments.set(name, document);
   return document;
 }
-const withoutLocations = (document: DocumentNode): unknown =>
-  JSON.parse(JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value)));
+// The document as plain data: no source locations, no empty lists.
+const plain = (document: DocumentNode): unknown => JSON.parse(JSON.stringify(document, plainNode));
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
@@ -118,11 +119,11 @@ describe('operation documents', () => {
   );
 
   it.each([...operationDocuments, ...fragmentDocuments])(
-    '%s is the parsed document gql made of its text, without source locations',
+    '%s is the parsed document gql made of its text, as plain data',
     (_name, document) => {
       const reference = gqlDocumentOf((document.definitions[0] as OperationDefinitionNode).name!.value);
       expect(print(document)).toBe(print(reference));
-      expect(document).toEqual(withoutLocations(reference));
+      expect(document).toEqual(plain(reference));
       expect(JSON.stringify(document)).not.toContain('"loc"');
     },
   );

@@ -26,7 +26,12 @@ export interface OpenAppOptions {
 
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  // The app's users live in China's zone, as do the sandbox's days.
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   if (!options.firstInstall) {
     await page.addInitScript((settings) => {
       if (!window.localStorage.getItem('app-settings')) {

@@ -21,7 +21,11 @@ describe('deep links without parameters', () => {
   });
 
   it.each(PATHS)('%s loads without a page error and draws something', async (path) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
     try {
       const page = await context.newPage();
       await page.addInitScript((settings) => {

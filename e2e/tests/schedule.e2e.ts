@@ -2,7 +2,7 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 
 const DAY_MS = 86_400_000;
-// The sandbox's days are China's; the browser runs in the machine's zone, which the strip follows.
+// The sandbox's days are China's, and so is the browser's zone.
 const tileOf = (index: number) => `date-tile-${index}`;
 
 describe('schedule by date in the browser', () => {

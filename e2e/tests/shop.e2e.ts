@@ -43,6 +43,7 @@ describe('the redemption shop in the browser', () => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
       permissions: ['camera'],
     });
     await context.addInitScript((settings) => {

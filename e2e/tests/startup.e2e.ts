@@ -38,7 +38,11 @@ let browser: Browser | undefined;
 // A fresh browser profile is a fresh installation; `dismissed` starts as one that already chose a game.
 async function launch(options: { dismissed?: boolean; beforeLoad?: (page: Page) => Promise<void> } = {}) {
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   if (options.dismissed) {

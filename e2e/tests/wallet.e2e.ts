@@ -36,7 +36,11 @@ describe('the wallet in the browser', () => {
   beforeAll(async () => {
     await resetSandbox();
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
     await context.addInitScript((settings) => {
       if (!window.localStorage.getItem('app-settings'))
         window.localStorage.setItem('app-settings', JSON.stringify(settings));

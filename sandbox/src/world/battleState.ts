@@ -9,8 +9,9 @@ export function battleEndAt(b: BattleRecord): number {
   return b.startAt + b.gameWinners.length * GAME_LENGTH;
 }
 
-/** Games finished by `now`: none before the start, all after the end. */
+/** Games finished by `now`: none before the start, all after the end or once the battle is set finished. */
 export function gamesPlayed(b: BattleRecord, now: number): number {
+  if (b.status === 'finished') return b.gameWinners.length;
   if (now < b.startAt) return 0;
   return Math.min(b.gameWinners.length, Math.floor((now - b.startAt) / GAME_LENGTH));
 }

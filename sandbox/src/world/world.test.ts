@@ -1,5 +1,5 @@
 import { BusinessError } from '../businessError';
-import { battleScores, battleStatus, GAME_LENGTH, topicStatus } from './battleState';
+import { battleScores, battleStatus, GAME_LENGTH, gamesPlayed, topicStatus } from './battleState';
 import { chinaDay, HOUR, MINUTE } from './days';
 import { seedWorld, SEEDED_MOBILE } from './seedWorld';
 import { placeStake, quotaRule, settleOrders, type StakeInput } from './staking';
@@ -137,6 +137,7 @@ describe('the clock', () => {
     const score = battleScores(todays[0]!, now);
     expect(Math.max(score.home, score.away)).toBe(Math.ceil(todays[0]!.bo / 2));
     expect(topicStatus(world, winnerTopic(world, todays[0]!), now)).toBe('checked');
+    expect(gamesPlayed(todays[0]!, now)).toBe(todays[0]!.gameWinners.length);
   });
 
   it('moves a battle from upcoming to live to finished, and settles its topics', () => {

@@ -7,7 +7,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { toBaseName } from './baseName';
-import { nodeLiteral, textComment } from './documentLiteral';
+import { SharedNodeLiterals, textComment } from './documentLiteral';
 
 /**
  * Writes the document constants and the typed calls of every operation. Types come from
@@ -25,11 +25,18 @@ export const plugin: PluginFunction = (_schema, documents) => {
   const fragmentsByName = new Map(fragments.map((f) => [f.name.value, f]));
 
   const ordered = dependencyOrder(fragments, fragmentsByName);
-  const content = [
+  const literals = new SharedNodeLiterals([...ordered, ...operations]);
+  const documentsAndCalls = [
     // Each fragment's definition is written once and shared by every document that carries it.
-    ...ordered.map((f) => fragmentDefinition(f)),
+    ...ordered.map((f) => fragmentDefinition(f, literals)),
     ...ordered.map((f) => fragmentDocument(f, fragmentsByName)),
-    ...operations.map((op) => operationModule(op, fragmentsByName)),
+    ...operations.map((op) => operationModule(op, fragmentsByName, literals)),
+  ];
+  const content = [
+    '// Parts that recur across the documents, declared once.',
+    literals.declarations(),
+    '',
+    ...documentsAndCalls,
   ].join('\n');
 
   return {
@@ -127,8 +134,8 @@ function documentLiteral(
   return `{ kind: 'Document', definitions: [${definitions.join(', ')}] }`;
 }
 
-function fragmentDefinition(fragment: FragmentDefinitionNode): string {
-  return `${textComment(fragment)}\nconst ${definitionName(fragment.name.value)} = ${nodeLiteral(fragment)};\n`;
+function fragmentDefinition(fragment: FragmentDefinitionNode, literals: SharedNodeLiterals): string {
+  return `${textComment(fragment)}\nconst ${definitionName(fragment.name.value)} = ${literals.literal(fragment)};\n`;
 }
 
 function fragmentDocument(
@@ -142,7 +149,11 @@ function fragmentDocument(
 
 const suffixByKind = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' } as const;
 
-function operationModule(op: OperationDefinitionNode, byName: Map<string, FragmentDefinitionNode>): string {
+function operationModule(
+  op: OperationDefinitionNode,
+  byName: Map<string, FragmentDefinitionNode>,
+  literals: SharedNodeLiterals,
+): string {
   if (!op.name) throw new Error('Every operation needs a name');
   const base = toBaseName(op.name.value);
   const resultType = `${base}${suffixByKind[op.operation]}`;
@@ -153,7 +164,7 @@ function operationModule(op: OperationDefinitionNode, byName: Map<string, Fragme
     (v) => v.type.kind === Kind.NON_NULL_TYPE && !v.defaultValue,
   );
   const opt = needsVariables ? 'options' : 'options?';
-  const literal = documentLiteral(op, nodeLiteral(op), byName);
+  const literal = documentLiteral(op, literals.literal(op), byName);
   const lines = [
     textComment(op),
     `export const ${doc} = ${literal} as unknown as TypedDocumentNode<${types}>;`,

@@ -128,6 +128,24 @@ describe('operation documents', () => {
     },
   );
 
+  it('shares repeated leaves between documents, never a selection', () => {
+    const definitions = new Set(
+      [...operationDocuments, ...fragmentDocuments].flatMap(([, d]) => d.definitions),
+    );
+    const selections = new Set<unknown>();
+    const names = new Map<unknown, number>();
+    for (const definition of definitions) {
+      visit(definition, {
+        SelectionSet(node) {
+          expect(selections.has(node)).toBe(false);
+          selections.add(node);
+        },
+        Name: (node) => void names.set(node, (names.get(node) ?? 0) + 1),
+      });
+    }
+    expect(Math.max(...names.values())).toBeGreaterThan(1);
+  });
+
   it.each([
     ['GetMobaPostBattleDetailDocument', ['MatchDetailMobaBasic', 'BanPickHeroBasic']],
     ['GetBattlesDocument', ['BattleDetail', 'TeamBasic', 'SeriesBasic']],

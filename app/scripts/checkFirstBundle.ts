@@ -34,7 +34,7 @@ const ALLOWED_MODULES = new Set([
  * Main entries re-export everything the screens use: one of them in the first bundle brings every module a
  * screen takes through it. Start-up code takes its parts from the packages' shell entries.
  */
-export const MAIN_ENTRIES = ['core/src/index.ts', 'design/src/index.ts'];
+export const MAIN_ENTRIES = ['core/src/index.ts', 'design/src/index.ts', 'design/src/icons/index.ts'];
 
 export function firstBundleProblems(
   bundle: { bytes: number; modules: string[] },

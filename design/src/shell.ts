@@ -18,3 +18,4 @@ export { TooltipProvider, preloadTooltipBubble } from './tooltips/TooltipProvide
 export { setCardReader } from './cardCapture/cardReader';
 export type { CardReader } from './cardCapture/cardReader';
 export { PasswordModal } from './otpInput/PasswordModal';
+export { Icon } from './icons/Icon';

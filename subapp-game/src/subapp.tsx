@@ -1,4 +1,4 @@
-import { Icon } from '@velk/design/icons';
+import { Icon } from '@velk/design/shell';
 import { AppModuleConfig, AppRoute, Constants, tabIcon, type Subapp, lazyScreen } from '@velk/core/shell';
 import { TransitionPresets } from '@react-navigation/stack';
 

@@ -73,13 +73,19 @@ export default tseslint.config(
     },
   },
   {
-    // A record that imported its screens would put them all in the first bundle.
-    files: ['subapp-*/src/subapp.tsx', 'core/src/shell/coreSubapp.tsx'],
+    // A record that imported its screens, or a main entry (which re-exports what every screen uses), would
+    // put them all in the first bundle.
+    files: ['subapp-*/src/subapp.tsx', 'core/src/shell/coreSubapp.tsx', 'app/src/*.{ts,tsx}'],
+    ignores: ['app/src/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: heavyFromMainEntry,
+          paths: [
+            ...heavyFromMainEntry,
+            { name: '@velk/core', message: "Take it from '@velk/core/shell'." },
+            { name: '@velk/design', message: "Take it from '@velk/design/shell' or '@velk/design/icons'." },
+          ],
           patterns: [
             {
               regex: '^\\.{1,2}/(\\.\\./)*screens/[^/]+(/index)?$',

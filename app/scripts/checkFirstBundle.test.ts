@@ -3,7 +3,7 @@
  */
 import { firstBundleProblems } from './checkFirstBundle';
 
-const LIGHT = ['core/src/index.ts', 'node_modules/react-dom/index.js', 'subapp-game/src/subapp.tsx'];
+const LIGHT = ['core/src/shellEntry.ts', 'node_modules/react-dom/index.js', 'subapp-game/src/subapp.tsx'];
 
 describe('the first-bundle guard', () => {
   it.each([
@@ -14,6 +14,14 @@ describe('the first-bundle guard', () => {
       10,
       [...LIGHT, 'subapp-game/src/screens/BattleHome/index.tsx'],
       ['a screen is in the first bundle: subapp-game/src/screens/BattleHome/index.tsx'],
+    ],
+    [
+      "a package's main entry taken by start-up code",
+      10,
+      [...LIGHT, 'design/src/index.ts'],
+      [
+        'a main entry is in the first bundle: design/src/index.ts (take start-up imports from its shell entry)',
+      ],
     ],
     [
       'reanimated pulled in through a main entry',

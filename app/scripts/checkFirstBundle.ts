@@ -30,6 +30,12 @@ const ALLOWED_MODULES = new Set([
   'node_modules/react-native-gesture-handler/src/GestureHandlerRootViewContext.ts',
 ]);
 
+/**
+ * Main entries re-export everything the screens use: one of them in the first bundle brings every module a
+ * screen takes through it. Start-up code takes its parts from the packages' shell entries.
+ */
+export const MAIN_ENTRIES = ['core/src/index.ts', 'design/src/index.ts', 'design/src/icons/index.ts'];
+
 export function firstBundleProblems(
   bundle: { bytes: number; modules: string[] },
   budget = FIRST_BUNDLE_BUDGET,
@@ -39,6 +45,10 @@ export function firstBundleProblems(
     problems.push(`the first bundle is over budget by ${bundle.bytes - budget} bytes`);
   for (const screen of bundle.modules.filter(isScreenModule))
     problems.push(`a screen is in the first bundle: ${screen}`);
+  for (const entry of MAIN_ENTRIES.filter((m) => bundle.modules.includes(m)))
+    problems.push(
+      `a main entry is in the first bundle: ${entry} (take start-up imports from its shell entry)`,
+    );
   const packages = new Set(bundle.modules.filter((m) => !ALLOWED_MODULES.has(m)).map(packageOf));
   for (const name of SCREEN_ONLY_PACKAGES)
     if (packages.has(name))

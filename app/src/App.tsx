@@ -1,5 +1,5 @@
 import './devRenderLogging';
-import { APP_ID, createApp, withUpdates } from '@velk/core';
+import { APP_ID, createApp, withUpdates } from '@velk/core/shell';
 import { subapps } from './subapps';
 
 export { APP_ID };

@@ -2,7 +2,7 @@
 // gate, which holds the first draw anyway; the gate waits for nothing more. A face that fails to
 // load leaves the system font in its place.
 import * as Font from 'expo-font';
-import { designFontFiles } from '@velk/design';
+import { designFontFiles } from '@velk/design/shell';
 
 export function loadDesignFonts(): Promise<void> {
   return Font.loadAsync(designFontFiles).catch(() => undefined);

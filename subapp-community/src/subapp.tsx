@@ -1,4 +1,4 @@
-import { AppModuleConfig, AppRoute, lazyScreen, tabIcon, type Subapp } from '@velk/core';
+import { AppModuleConfig, AppRoute, lazyScreen, tabIcon, type Subapp } from '@velk/core/shell';
 
 // Each screen's code arrives when the screen is first opened.
 const CommunityHomeScreen = lazyScreen(() => import('./screens/CommunityHome'), 'CommunityHomeScreen');

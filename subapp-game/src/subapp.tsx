@@ -1,5 +1,5 @@
-import { Icon } from '@velk/design';
-import { AppModuleConfig, AppRoute, Constants, tabIcon, type Subapp, lazyScreen } from '@velk/core';
+import { Icon } from '@velk/design/shell';
+import { AppModuleConfig, AppRoute, Constants, tabIcon, type Subapp, lazyScreen } from '@velk/core/shell';
 import { TransitionPresets } from '@react-navigation/stack';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';

@@ -1,4 +1,4 @@
-import { AppRoute, Constants, type Subapp, lazyScreen } from '@velk/core';
+import { AppRoute, Constants, type Subapp, lazyScreen } from '@velk/core/shell';
 
 // Each screen's code arrives when the screen is first opened.
 const LoginScreen = lazyScreen(() => import('./screens/Login'), 'LoginScreen');

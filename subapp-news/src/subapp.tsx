@@ -1,4 +1,4 @@
-import { AppModuleConfig, AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core';
+import { AppModuleConfig, AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core/shell';
 
 // Each screen's code arrives when the screen is first opened.
 const NewsHomeScreen = lazyScreen(() => import('./screens/NewsHome'), 'NewsHomeScreen');

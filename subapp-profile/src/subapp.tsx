@@ -1,4 +1,4 @@
-import { AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core';
+import { AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core/shell';
 
 // Each screen's code arrives when the screen is first opened.
 const ActivityCenterScreen = lazyScreen(() => import('./screens/ActivityCenter'), 'ActivityCenterScreen');

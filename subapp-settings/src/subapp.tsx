@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppRoute, lazyScreen, type Subapp } from '@velk/core';
+import { AppRoute, lazyScreen, type Subapp } from '@velk/core/shell';
 
 // Each screen's code arrives when the screen is first opened.
 const SettingsAboutScreen = lazyScreen(() => import('./screens/SettingsAbout'), 'SettingsAboutScreen');

@@ -1,6 +1,13 @@
-import { AppModuleConfig, AppRoute, tabIcon, type AppScreenProps, type Subapp, lazyScreen } from '@velk/core';
+import {
+  AppModuleConfig,
+  AppRoute,
+  tabIcon,
+  type AppScreenProps,
+  type Subapp,
+  lazyScreen,
+} from '@velk/core/shell';
 import type { ComponentType } from 'react';
-import { PasswordModal } from '@velk/design';
+import { PasswordModal } from '@velk/design/shell';
 
 // Each screen's code arrives when the screen is first opened.
 const AddBankAccountScreen = lazyScreen(() => import('./screens/AddBankAccount'), 'AddBankAccountScreen');

@@ -1,4 +1,4 @@
-import { toast } from '@velk/design';
+import { toast } from '@velk/design/shell';
 
 import { createLeadingWindow } from './leadingWindow';
 

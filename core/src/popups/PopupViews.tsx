@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Icon, Typography } from '@velk/design';
+import { Icon, Typography } from '@velk/design/shell';
 
 import type { Popup, PopupEvent } from './popupRecord';
 import type { PressKind } from './usePopupLayer';

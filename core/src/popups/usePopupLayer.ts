@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { toast } from '@velk/design';
+import { toast } from '@velk/design/shell';
 
 import { trackEvent } from '../analytics';
 import { GetPopupDocument, useGetPopupsQuery } from '../api';

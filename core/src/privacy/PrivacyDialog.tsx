@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Typography, elevation, useAppTheme } from '@velk/design';
+import { Typography, elevation, useAppTheme } from '@velk/design/shell';
 
 import { Links } from '../constants/links';
 import { getCMSArticleLink } from '../lib/cmsArticleLink';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
-import { useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design/shell';
 import { CONFIG } from '../config';
 import { NAVIGATION_PERSISTENCE_KEY } from '../constants/storageKeys';
 import { addBreadcrumb } from '../errors';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design/shell';
 
 // Translucent over the app with the theme's bar style, from the first frame on.
 export function AppStatusBar() {

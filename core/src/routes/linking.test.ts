@@ -76,3 +76,15 @@ describe('deep links', () => {
     expect(main?.routes[1]).toMatchObject({ name: AppRoute.WebView, params: { url: 'https://a.b' } });
   });
 });
+
+describe("the app's own address", () => {
+  it.each([
+    ['/', undefined],
+    ['', undefined],
+    ['/?from=push', [['MainStack'], ['BottomTab']]],
+    ['/news-home', [['MainStack'], ['BottomTab'], [AppRoute.NewsHome]]],
+  ])('%s resolves without the route patterns when it is the bare root', (path, expected) => {
+    const state = linking.getStateFromPath!(path, linking.config) as State;
+    expect(state && chain(state)).toEqual(expected);
+  });
+});

@@ -1,4 +1,9 @@
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { CONFIG } from '../config';
 import { BOTTOM_TAB, MAIN_STACK } from './navigatorNames';
 import { pathOfRoute } from './routePath';
@@ -31,6 +36,8 @@ function screensOf(names: string[]): Record<string, string> {
   return Object.fromEntries(names.map((name) => [name, pathOfRoute(name).replace(/^\//, '')]));
 }
 
+export const isAppRoot = (path: string) => path === '' || path === '/';
+
 // Modal sheets sit beside the main stack at the root; main-stack screens open above the tab bar.
 export function buildLinking(
   appId: string,
@@ -39,6 +46,9 @@ export function buildLinking(
 ): LinkingOptions<Record<string, object | undefined>> {
   return {
     prefixes,
+    // The app's own address opens the navigators as they start anyway; resolving it against every route's
+    // pattern only delays the first frame.
+    getStateFromPath: (path, options) => (isAppRoot(path) ? undefined : getStateFromPath(path, options)),
     config: {
       initialRouteName: MAIN_STACK,
       screens: {

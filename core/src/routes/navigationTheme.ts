@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import type { Theme } from '@velk/design';
+import type { Theme } from '@velk/design/shell';
 
 export function navigationThemeOf(theme: Theme): NavigationTheme {
   const base = theme.dark ? DarkTheme : DefaultTheme;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertProvider, ThemeProvider, ToastProvider, TooltipProvider } from '@velk/design';
+import { AlertProvider, ThemeProvider, ToastProvider, TooltipProvider } from '@velk/design/shell';
 import { graphqlClient } from '../graphql/graphqlClient';
 import { AppSettingsProvider } from '../settings';
 

@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { enableScreens, screensEnabled } from 'react-native-screens';
-import { setCardReader } from '@velk/design';
+import { setCardReader } from '@velk/design/shell';
 import { CONFIG } from '../config';
 import { WeChatShare } from './weChatShare/WeChatShare';
 import { AppNavigationContainer } from '../routes/AppNavigationContainer';

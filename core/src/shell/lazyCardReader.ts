@@ -1,4 +1,4 @@
-import type { CardReader } from '@velk/design';
+import type { CardReader } from '@velk/design/shell';
 
 // The recognition service's code (request signing, upload) arrives with the first card read, not at start.
 const ocr = () => import('../ocr').then((module) => module.OCR);

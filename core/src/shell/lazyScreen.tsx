@@ -3,7 +3,7 @@
 // and a failed load shows an error with a retry, never a blank screen.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Loading, Typography } from '@velk/design';
+import { Button, Loading, Typography } from '@velk/design/shell';
 import { reportException } from '../errors';
 import type { AppRoute } from '../routes/AppRoute';
 import type { AppScreenProps } from '../routes/routeParams';

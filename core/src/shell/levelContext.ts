@@ -1,4 +1,4 @@
-import { lightTheme } from '@velk/design';
+import { lightTheme } from '@velk/design/shell';
 import type { LevelContext } from './subapp';
 
 // What the level functions get when names are collected at load: no window has been measured yet.

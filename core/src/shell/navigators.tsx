@@ -2,7 +2,7 @@ import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'r
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { preloadTooltipBubble, useAppTheme } from '@velk/design';
+import { preloadTooltipBubble, useAppTheme } from '@velk/design/shell';
 import { CONFIG } from '../config';
 import { createModalStackNavigator } from '../navigation/createModalStackNavigator';
 import { BOTTOM_TAB, MAIN_STACK, type RouteNameLists } from '../routes/linking';

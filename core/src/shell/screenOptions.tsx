@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { Icon, type Theme } from '@velk/design';
+import { Icon, type Theme } from '@velk/design/shell';
 import { NAVIGATION_BAR_HEIGHT } from '../constants/appConstants';
 
 // The header every main-stack screen shares unless its entry overrides part of it.

@@ -1,4 +1,4 @@
-import { Icon } from '@velk/design';
+import { Icon } from '@velk/design/shell';
 
 export const TAB_ICON_SIZE = 24;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design/shell';
 
 // A browser has no launch screen: this layer stands in for it while the gate is closed.
 export function StartupSplash() {

@@ -1,5 +1,7 @@
 // Chooses each module flag's value from the server's "ModuleConfigs" for one channel and app version.
-import semver from 'semver';
+// The two functions alone: the package's index loads every other one at start.
+import satisfies from 'semver/functions/satisfies';
+import validRange from 'semver/ranges/valid';
 
 import { VERSION } from '../constants/appConstants';
 import { reportException } from '../errors';
@@ -40,8 +42,8 @@ function hasDefaultsKind(flag: AppModules, value: unknown): boolean {
 
 // A range that semver cannot read never matches, and neither does a non-text one.
 function rangeAdmits(range: unknown, version: string): boolean {
-  if (typeof range !== 'string' || semver.validRange(range) === null) return false;
-  return semver.satisfies(version, range);
+  if (typeof range !== 'string' || validRange(range) === null) return false;
+  return satisfies(version, range);
 }
 
 function firstMatch(candidates: readonly unknown[], version: string): { value: unknown } | undefined {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NAVIGATION_BAR_HEIGHT, reportException } from '@velk/base';
 
 import { showAlert } from '../alert';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { useAppTheme } from '../theme';
 import { useToast } from '../toast';
 import { Typography } from '../typography';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from './Button';
 
-jest.mock('../icons', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
+jest.mock('../icons/Icon', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
 
 const container = () => screen.getByTestId('button-container');
 const flat = (node: ReturnType<typeof container>) => StyleSheet.flatten(node.props.style);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 import { Box, type BoxProps } from '../box/Box';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { platformWeight } from '../typography/variants';
 import { Loading } from './Loading';
 

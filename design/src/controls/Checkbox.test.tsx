@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Checkbox } from './Checkbox';
 import { Switch } from './Switch';
 
-jest.mock('../icons', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
+jest.mock('../icons/Icon', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
 
 describe('Checkbox', () => {
   it('controlled: reports the opposite value and keeps showing checked until the parent changes it', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Box, type BoxProps } from '../box/Box';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 
 // Spacing and position properties place the box; the rest belong to the check mark.
 export type CheckboxProps = Omit<BoxProps<typeof TouchableOpacity>, 'onChange' | 'onPress' | 'disabled'> & {

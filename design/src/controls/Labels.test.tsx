@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Badge } from './Badge';
 import { Note } from './Note';
 
-jest.mock('../icons', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
+jest.mock('../icons/Icon', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
 
 describe('Badge', () => {
   it('small draws only the dot whatever else is given', () => {

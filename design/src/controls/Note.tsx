@@ -1,5 +1,5 @@
 import { Box, type BoxProps } from '../box/Box';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { Typography } from '../typography/Typography';
 
 export type NoteProps = BoxProps & { icon?: string; text?: string; color?: string };

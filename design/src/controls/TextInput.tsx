@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Box, type BoxProps } from '../box/Box';
 import { resolveFontFamily } from '../box/resolveStyle';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { interpolateColors, makeSpringConfig } from '@velk/base';
 import { useAppTheme } from '../theme/useAppTheme';
 

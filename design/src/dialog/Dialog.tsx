@@ -1,7 +1,7 @@
 import { createHitSlop, uuid } from '@velk/base';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { elevation, resolveColor, useAppTheme } from '../theme';
 import { Typography } from '../typography';
 import { DialogHostContext } from './DialogHost';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ThemeContext } from '../theme/themeContext';
 import { darkTheme, lightTheme } from '../theme';
 import { Icon } from './Icon';
-import { allIcons } from './iconSet';
+import { allIcons } from '.';
 
 const iconSet = allIcons();
 

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { Icon } from './Icon';
 import { ICON_NAMES } from './iconNames';
-import { allIcons, findIcon, isIconName } from './iconSet';
+import { allIcons, isIconName } from '.';
+import { findIcon } from './iconSet';
 
 const iconSet = allIcons();
 const entries = Object.entries(iconSet);
@@ -49,5 +50,23 @@ describe('icon set', () => {
     ['', false],
   ])('isIconName(%j) is %s', (name, expected) => {
     expect(isIconName(name)).toBe(expected);
+  });
+});
+
+describe('the set at start', () => {
+  it("holds the shell's drawings, and the rest once the icons entry has loaded, telling who listens", () => {
+    jest.isolateModules(() => {
+      const start = require('./iconSet') as typeof import('./iconSet');
+      const heard = jest.fn();
+      start.subscribeIconSet(heard);
+      expect(start.findIcon('tab-home')?.d).toBe(iconSet['tab-home'].d);
+      expect(start.findIcon('knife_m9_bayonet')).toBeUndefined();
+      expect(start.iconSetComplete()).toBe(false);
+
+      require('.');
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(start.iconSetComplete()).toBe(true);
+      expect(start.findIcon('knife_m9_bayonet')?.d).toBe(iconSet.knife_m9_bayonet.d);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SecureKeyboard } from './SecureKeyboard';
 import { applySecureKey } from './keyEvent';
 
-jest.mock('../icons', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
+jest.mock('../icons/Icon', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
 
 describe('SecureKeyboard', () => {
   it('reports each press once, in order: 1, 2, 3 then delete', () => {

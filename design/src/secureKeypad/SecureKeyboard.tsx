@@ -1,7 +1,7 @@
 import { Pressable, View, type ViewProps } from 'react-native';
 
 import { Box } from '../box/Box';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography';
 import { SECURE_KEYPAD_ROWS, type SecureKey, type SecureKeyEvent } from './keyEvent';

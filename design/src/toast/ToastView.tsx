@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Box } from '../box/Box';
 import { Button } from '../controls/Button';
 import { Loading } from '../controls/Loading';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { makeSpringConfig } from '@velk/base';
 import { elevation } from '../theme/elevation';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { Typography } from '../typography';
 import { fadeColor } from './fadeColor';
 

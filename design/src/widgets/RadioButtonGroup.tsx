@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, Pressable, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import { Box, type BoxProps } from '../box';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { resolveColor, useAppTheme } from '../theme';
 import { Typography } from '../typography';
 import { chipIdentity, chipScrollTarget, type ChipItem, type Span } from './chipScroll';

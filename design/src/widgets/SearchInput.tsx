@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { useAppTheme } from '../theme';
 
 export type SearchInputProps = Omit<TextInputProps, 'value' | 'onChange'> & {

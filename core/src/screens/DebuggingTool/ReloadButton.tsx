@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, Button } from '@velk/design';
+import { Box, Button } from '@velk/design/shell';
 import { reportException } from '../../errors';
 import { reloadApp } from './reloadApp';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Typography, useAppTheme } from '@velk/design';
+import { Typography, useAppTheme } from '@velk/design/shell';
 import { CONFIG } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AppRoute } from '../../routes/AppRoute';

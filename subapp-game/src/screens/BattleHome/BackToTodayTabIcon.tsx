@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useGetIsBattleTodayVisibleQuery } from '@velk/core';
-import { useAppTheme } from '@velk/design';
+import { useGetIsBattleTodayVisibleQuery } from '@velk/core/shell';
+import { useAppTheme } from '@velk/design/shell';
 
 const SIZE = 24;
 const LAST_FRAME = 35;

@@ -12,7 +12,6 @@ const appTransform = [
   '@react-navigation',
   '@sentry/react-native',
   '@gorhom',
-  'styled-components',
   ...esm,
 ];
 const transformIgnorePatterns = [

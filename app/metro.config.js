@@ -10,6 +10,8 @@ const config = getDefaultConfig(__dirname);
 // Packages without a web build get a web implementation of ours.
 const webAliases = {
   'react-native-pager-view': path.resolve(__dirname, 'src/shims/pager-view.web.tsx'),
+  // Documents are prebuilt, so the browser needs neither gql nor the parser behind it.
+  'graphql-tag': path.resolve(__dirname, 'src/shims/graphql-tag.web.ts'),
 };
 // Without an error-report address nothing is sent, so the web bundle does without the reporting client.
 if (!process.env.EXPO_PUBLIC_ERROR_REPORT_DSN) {

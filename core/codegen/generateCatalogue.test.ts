@@ -18,6 +18,7 @@ describe('committed catalogue modules', () => {
     const generated = Object.entries(generateInMemory());
     expect(generated.map(([modulePath]) => path.basename(modulePath)).sort()).toEqual([
       'catalogue.generated.ts',
+      'documents.generated.ts',
       'schemaTypes.generated.ts',
     ]);
     for (const [modulePath, content] of generated) {

@@ -1,5 +1,6 @@
 import { generate } from '@graphql-codegen/cli';
 import { codegenConfig, GENERATED_MODULES } from './config';
+import { STANDALONE_MODULE, standaloneDocumentsModule } from './standaloneDocuments';
 
 /** The generated modules by path, built in memory. */
 export async function generateCatalogue(): Promise<Map<string, string>> {
@@ -8,5 +9,6 @@ export async function generateCatalogue(): Promise<Map<string, string>> {
   for (const modulePath of GENERATED_MODULES) {
     if (!byPath.has(modulePath)) throw new Error(`codegen produced no ${modulePath}`);
   }
+  byPath.set(STANDALONE_MODULE, standaloneDocumentsModule());
   return byPath;
 }

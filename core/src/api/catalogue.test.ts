@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { gql } from '@apollo/client';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   buildASTSchema,
@@ -19,6 +20,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+import { plainNode } from '../../codegen/documentLiteral';
 import * as catalogue from './index';
 
 const schema = buildASTSchema(
@@ -35,6 +37,34 @@ const fragmentDocuments = exported.filter(([name]) => name.endsWith('FragmentDoc
   string,
   DocumentNode,
 ][];
+
+// The catalogue's own texts, as gql resolved them when each document interpolated the fragment
+// documents it spreads: the reference the prebuilt documents must match.
+const sourceDefinitions = concatAST(
+  ['fragments.graphql', ...readdirSync(path.join(__dirname, 'operations')).map((f) => `operations/${f}`)].map(
+    (file) => parse(readFileSync(path.join(__dirname, file), 'utf8')),
+  ),
+).definitions.filter(
+  (d): d is FragmentDefinitionNode | OperationDefinitionNode =>
+    d.kind === Kind.FRAGMENT_DEFINITION || d.kind === Kind.OPERATION_DEFINITION,
+);
+const gqlDocuments = new Map<string, DocumentNode>();
+function gqlDocumentOf(name: string): DocumentNode {
+  const known = gqlDocuments.get(name);
+  if (known) return known;
+  const definition = sourceDefinitions.find((d) => d.name?.value === name)!;
+  const spreads = new Set<string>();
+  visit(definition, { FragmentSpread: (spread) => void spreads.add(spread.name.value) });
+  const texts = [print(definition), ...[...spreads].map(() => '\n')];
+  const document = gql(
+    Object.assign(texts, { raw: texts }) as unknown as TemplateStringsArray,
+    ...[...spreads].map(gqlDocumentOf),
+  );
+  gqlDocuments.set(name, document);
+  return document;
+}
+// The document as plain data: no source locations, no empty lists.
+const plain = (document: DocumentNode): unknown => JSON.parse(JSON.stringify(document, plainNode));
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
@@ -87,6 +117,34 @@ describe('operation documents', () => {
       expect([...fragmentNames(document)].sort()).toEqual([...reached].sort());
     },
   );
+
+  it.each([...operationDocuments, ...fragmentDocuments])(
+    '%s is the parsed document gql made of its text, as plain data',
+    (_name, document) => {
+      const reference = gqlDocumentOf((document.definitions[0] as OperationDefinitionNode).name!.value);
+      expect(print(document)).toBe(print(reference));
+      expect(document).toEqual(plain(reference));
+      expect(JSON.stringify(document)).not.toContain('"loc"');
+    },
+  );
+
+  it('shares repeated leaves between documents, never a selection', () => {
+    const definitions = new Set(
+      [...operationDocuments, ...fragmentDocuments].flatMap(([, d]) => d.definitions),
+    );
+    const selections = new Set<unknown>();
+    const names = new Map<unknown, number>();
+    for (const definition of definitions) {
+      visit(definition, {
+        SelectionSet(node) {
+          expect(selections.has(node)).toBe(false);
+          selections.add(node);
+        },
+        Name: (node) => void names.set(node, (names.get(node) ?? 0) + 1),
+      });
+    }
+    expect(Math.max(...names.values())).toBeGreaterThan(1);
+  });
 
   it.each([
     ['GetMobaPostBattleDetailDocument', ['MatchDetailMobaBasic', 'BanPickHeroBasic']],

@@ -24,9 +24,9 @@ beforeAll(async () => {
   errors = require('../errors');
 });
 afterAll(async () => {
-  (require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer'))
-    .cableConsumer()
-    .disconnect();
+  (
+    require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer')
+  ).disconnectCableConsumer();
   await stopTestSandbox(sandbox);
 });
 

@@ -1,7 +1,8 @@
 // The backend's game list, read from the normalised cache or fetched afresh.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { reportException } from '../errors';
+import { GetAllGamesDocument as UntypedGetAllGames } from '../graphql/documents.generated';
 import { graphqlCache } from '../graphql/cache/graphqlCache';
 import { graphqlClient } from '../graphql/graphqlClient';
 
@@ -17,17 +18,10 @@ export interface GetAllGamesQuery {
   games: { games: GameRecord[] | null } | null;
 }
 
-export const GetAllGamesDocument = gql`
-  query GetAllGames {
-    games {
-      games {
-        id
-        name
-        logo
-      }
-    }
-  }
-` as TypedDocumentNode<GetAllGamesQuery, Record<string, never>>;
+export const GetAllGamesDocument = UntypedGetAllGames as TypedDocumentNode<
+  GetAllGamesQuery,
+  Record<string, never>
+>;
 
 function entriesOf(data: GetAllGamesQuery | null | undefined): GameEntry[] {
   return (data?.games?.games ?? []).flatMap((game) =>

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import type { Consumer } from '@rails/actioncable';
+import type { Consumer, Subscription } from '@rails/actioncable';
 import { print } from 'graphql';
 
 import { notifyLiveReconnect } from './liveReconnect';
@@ -16,41 +16,59 @@ interface CableMessage {
   more?: boolean;
 }
 
-/** Subscriptions over ActionCable: one "GraphqlChannel" subscription per request, "execute" once confirmed. */
-export function createActionCableLink(consumer: () => Consumer): ApolloLink {
+/**
+ * Subscriptions over ActionCable: one "GraphqlChannel" subscription per request, "execute" once
+ * confirmed. The consumer comes when its library has loaded; a subscriber that leaves before then
+ * opens no channel, and a library that fails to load ends the subscription with that error.
+ */
+export function createActionCableLink(consumer: () => Promise<Consumer>): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         let ended = false;
         let confirmed = false;
-        const channel = consumer().subscriptions.create(
-          { channel: GRAPHQL_CHANNEL, channelId: createChannelId() },
-          {
-            // Called again after the socket came back: the channel is new to the server, so the
-            // subscription is sent again.
-            connected(this: { perform(action: string, data: object): void }) {
-              if (confirmed) notifyLiveReconnect();
-              confirmed = true;
-              this.perform('execute', {
-                query: print(operation.query),
-                variables: operation.variables,
-                operationName: operation.operationName,
-              });
+        let channel: Subscription | undefined;
+        const open = (cable: Consumer) => {
+          channel = cable.subscriptions.create(
+            { channel: GRAPHQL_CHANNEL, channelId: createChannelId() },
+            {
+              // Called again after the socket came back: the channel is new to the server, so the
+              // subscription is sent again.
+              connected(this: { perform(action: string, data: object): void }) {
+                if (confirmed) notifyLiveReconnect();
+                confirmed = true;
+                this.perform('execute', {
+                  query: print(operation.query),
+                  variables: operation.variables,
+                  operationName: operation.operationName,
+                });
+              },
+              received(payload: CableMessage) {
+                const result = payload.result;
+                if (result && ('data' in result || 'errors' in result))
+                  observer.next(result as ApolloLink.Result);
+                if (!payload.more) {
+                  ended = true;
+                  channel?.unsubscribe();
+                  observer.complete();
+                }
+              },
             },
-            received(payload: CableMessage) {
-              const result = payload.result;
-              if (result && ('data' in result || 'errors' in result))
-                observer.next(result as ApolloLink.Result);
-              if (!payload.more) {
-                ended = true;
-                channel.unsubscribe();
-                observer.complete();
-              }
-            },
+          );
+        };
+        consumer().then(
+          (cable) => {
+            if (!ended) open(cable);
+          },
+          (error: unknown) => {
+            if (ended) return;
+            ended = true;
+            observer.error(error);
           },
         );
         return () => {
-          if (!ended) channel.unsubscribe();
+          if (!ended) channel?.unsubscribe();
+          ended = true;
         };
       }),
   );

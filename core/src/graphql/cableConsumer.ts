@@ -1,4 +1,4 @@
-import { createConsumer, type Consumer } from '@rails/actioncable';
+import type { Consumer } from '@rails/actioncable';
 
 import { CONFIG } from '../config';
 import { DeviceConstants } from '../native/DeviceConstants';
@@ -9,15 +9,33 @@ const scope = globalThis as { addEventListener?: unknown; removeEventListener?: 
 scope.addEventListener ??= () => undefined;
 scope.removeEventListener ??= () => undefined;
 
+let loading: Promise<Consumer> | undefined;
 let consumer: Consumer | undefined;
 
+/** The socket's address from the configuration; the installation id is its only identification. */
+export function cableAddress(): string {
+  return `${CONFIG.WS_ENDPOINT}?token=${encodeURIComponent(DeviceConstants.installationId)}`;
+}
+
 /**
- * The one websocket consumer of the process, created with the chain at load; it opens its socket
- * when the first subscription starts. The installation id in its address is its only identification.
+ * The one websocket consumer of the process. Its library loads when the first subscription starts,
+ * not at start; the consumer opens its socket with that subscription, at the address given first.
  */
-export function cableConsumer(): Consumer {
-  consumer ??= createConsumer(
-    `${CONFIG.WS_ENDPOINT}?token=${encodeURIComponent(DeviceConstants.installationId)}`,
-  );
-  return consumer;
+export function loadCableConsumer(address: string = cableAddress()): Promise<Consumer> {
+  if (!loading) {
+    loading = import('@rails/actioncable').then(({ createConsumer }) => {
+      consumer ??= createConsumer(address);
+      return consumer;
+    });
+    // A load that failed (a script that did not arrive) is tried again by the next subscription.
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
+  return loading;
+}
+
+/** Closes the socket, if a consumer was made. */
+export function disconnectCableConsumer(): void {
+  consumer?.disconnect();
 }

@@ -5,7 +5,7 @@ import { CONFIG } from '../config';
 import { createActionCableLink } from './actionCableLink';
 import { createAuthLink } from './authLink';
 import { createBreadcrumbLink } from './breadcrumbLink';
-import { cableConsumer } from './cableConsumer';
+import { cableAddress, loadCableConsumer } from './cableConsumer';
 import { createErrorLink } from './errorLink';
 import { createRestLink } from './restLink';
 
@@ -16,10 +16,11 @@ export function createLink(getClient: () => ApolloClient): ApolloLink {
     // Looked up per request, so a test or polyfill that replaces fetch later still applies.
     fetch: (input, init) => fetch(input, init),
   });
-  const consumer = cableConsumer();
+  // The address is read with the chain, the consumer library loaded with the first subscription.
+  const address = cableAddress();
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
-    createActionCableLink(() => consumer),
+    createActionCableLink(() => loadCableConsumer(address)),
     http,
   );
   return ApolloLink.from([

@@ -1,16 +1,13 @@
-import { ApolloClient, gql, type WatchQueryFetchPolicy } from '@apollo/client';
+import { ApolloClient, type WatchQueryFetchPolicy } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
 import { graphqlCache } from './cache/graphqlCache';
 import { createLink } from './createLink';
+import { ApiQueryExtensionDocument } from './documents.generated';
 import { syncLoginState } from './loginState';
 
 /** The client-side schema: the local login flag on the query root. */
-export const clientTypeDefs = gql`
-  extend type ApiQuery {
-    isLoggedIn: Boolean!
-  }
-`;
+export const clientTypeDefs = ApiQueryExtensionDocument;
 
 export const defaultOptions = {
   watchQuery: {

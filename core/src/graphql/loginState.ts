@@ -1,13 +1,10 @@
-import { gql, type ApolloCache } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 
 import { readIdToken } from '../session/sessionTokens';
+import { IsUserLoggedInDocument } from './documents.generated';
 
 // The local login flag; never sent to the server.
-export const LOGIN_STATE_QUERY = gql`
-  query IsUserLoggedIn {
-    isLoggedIn @client
-  }
-`;
+export const LOGIN_STATE_QUERY = IsUserLoggedInDocument;
 
 export interface LoginStateData {
   isLoggedIn?: boolean | null;

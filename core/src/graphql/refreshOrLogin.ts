@@ -1,20 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { gql } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { AppRoute } from '../routes/AppRoute';
 import { readIdToken, readRefreshToken, storeSessionTokens } from '../session/sessionTokens';
+import { SessionRefreshDocument } from './documents.generated';
 import './requestContext';
 
-export const SESSION_REFRESH = gql`
-  mutation SessionRefresh($input: SessionRefreshInput!) {
-    sessionRefresh(input: $input) {
-      idToken
-      refreshToken
-    }
-  }
-`;
+export const SESSION_REFRESH = SessionRefreshDocument;
 
 interface SessionRefreshData {
   sessionRefresh?: { idToken?: string | null; refreshToken?: string | null } | null;

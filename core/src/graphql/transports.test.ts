@@ -35,7 +35,7 @@ beforeAll(async () => {
   toastError = jest.spyOn(require('@velk/design').toast, 'error');
 });
 afterAll(async () => {
-  (require('./cableConsumer') as typeof import('./cableConsumer')).cableConsumer().disconnect();
+  (require('./cableConsumer') as typeof import('./cableConsumer')).disconnectCableConsumer();
   await stopTestSandbox(sandbox);
 });
 

@@ -1,7 +1,6 @@
-import { gql } from '@apollo/client';
-
 import { CONFIG } from '../config';
 import { ALIYUN_OCR_STS_TOKEN } from '../constants/storageKeys';
+import { OcrDocument } from '../graphql/documents.generated';
 import { graphqlClient } from '../graphql/graphqlClient';
 import type { RestBodySerializer } from '../graphql/restLink';
 import { asyncUpload } from '../upload/asyncUpload';
@@ -18,15 +17,7 @@ export interface OcrResult<TData = Record<string, unknown>> {
   requestId?: string;
 }
 
-export const GET_OCR_RES = gql`
-  mutation ocr($data: String!, $method: String!, $formSerializer: any) {
-    ocr(input: $data)
-      @rest(type: "Ocr", path: "/", method: $method, bodyKey: "data", bodySerializer: $formSerializer) {
-      Data
-      RequestId
-    }
-  }
-`;
+export const GET_OCR_RES = OcrDocument;
 
 const formSerializer: RestBodySerializer = (body, headers) => ({
   body: String(body),

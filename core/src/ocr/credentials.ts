@@ -1,5 +1,6 @@
-import { gql, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 
+import { GetOcrStsDocument } from '../graphql/documents.generated';
 import { graphqlClient } from '../graphql/graphqlClient';
 import { camelCaseKeys } from '../upload/camelCaseKeys';
 // Kept like the storage credentials: the keychain on phones, memory on web.
@@ -47,8 +48,4 @@ export async function temporaryCredentials<T extends object>(
   return record as T;
 }
 
-export const GET_OCR_STS = gql`
-  query GetOcrSts {
-    aliyunOcr
-  }
-`;
+export const GET_OCR_STS = GetOcrStsDocument;

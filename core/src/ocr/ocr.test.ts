@@ -27,7 +27,7 @@ beforeAll(async () => {
   ocr = require('./index');
 });
 afterAll(async () => {
-  require('../graphql/cableConsumer').cableConsumer().disconnect();
+  require('../graphql/cableConsumer').disconnectCableConsumer();
   await stopTestSandbox(sandbox);
 });
 beforeEach(() => {

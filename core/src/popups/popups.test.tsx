@@ -60,7 +60,7 @@ describe('the popup layer against the sandbox', () => {
     AsyncStorage = storage.default ?? storage;
   });
   afterAll(async () => {
-    require('../graphql/cableConsumer').cableConsumer().disconnect();
+    require('../graphql/cableConsumer').disconnectCableConsumer();
     await stopTestSandbox(sandbox);
   });
   beforeEach(async () => {

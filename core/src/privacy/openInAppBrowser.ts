@@ -1,8 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
-
-/** Opens a page in the in-app browser over the app; closing it returns to where the user was. */
+/**
+ * Opens a page in the in-app browser over the app; closing it returns to where the user was.
+ * The browser module loads with the first page opened, not at start.
+ */
 export function openInAppBrowser(url: string): void {
-  Promise.resolve()
-    .then(() => WebBrowser.openBrowserAsync(url))
-    .catch(() => undefined);
+  import('expo-web-browser').then((WebBrowser) => WebBrowser.openBrowserAsync(url)).catch(() => undefined);
 }

@@ -14,12 +14,11 @@ export { nodeFetch } from '../graphql/testing/nodeFetch';
 export { getDeviceTokenReadCount, setDeviceTokenAnswer } from '../native/memoryNativeStorageManager';
 
 /**
- * Closes the live-score socket so jest can exit. Loaded on call: the consumer reads the sandbox's address at
+ * Closes the live-score socket so jest can exit. Loaded on call: the chain reads the sandbox's address at
  * load, and tests import this entry before their sandbox has started.
  */
 export function disconnectCable(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer'))
-    .cableConsumer()
-    .disconnect();
+  const cable = require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer');
+  cable.disconnectCableConsumer();
 }

@@ -190,9 +190,9 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   });
 
   afterAll(async () => {
-    (require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer'))
-      .cableConsumer()
-      .disconnect();
+    (
+      require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer')
+    ).disconnectCableConsumer();
     if (sandbox) await stopTestSandbox(sandbox);
   });
 

@@ -65,7 +65,7 @@ describe('uploads against the sandbox', () => {
     await core.storeSessionTokens({ idToken, refreshToken });
   });
   afterAll(async () => {
-    require('../graphql/cableConsumer').cableConsumer().disconnect();
+    require('../graphql/cableConsumer').disconnectCableConsumer();
     await harness.stopTestSandbox(sandbox);
   });
   beforeEach(async () => {

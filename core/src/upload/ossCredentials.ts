@@ -1,16 +1,13 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { ALIYUN_OSS_STS_TOKEN } from '../constants/storageKeys';
+import { GetOssStsDocument } from '../graphql/documents.generated';
 import { camelCaseKeys } from './camelCaseKeys';
 import { credentialStore } from './credentialStore';
 import { isTimeApproachingToNow } from './isTimeApproachingToNow';
 import type { OssRegion } from './ossRegion';
 
-export const GET_OSS_STS = gql`
-  query GetOssSts($businessType: Int!) {
-    aliyunOss(businessType: $businessType)
-  }
-`;
+export const GET_OSS_STS = GetOssStsDocument;
 
 export interface OssToken {
   accessKeyId: string;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+import { ThemeContext } from '../theme/themeContext';
 import { darkTheme } from '../theme/themes';
 import { Avatar } from './Avatar';
 import { Loading } from './Loading';
@@ -37,9 +37,9 @@ describe('Loading', () => {
     render(<Loading type="logo" />);
     expect(screen.getByTestId('logo-black')).toBeTruthy();
     render(
-      <StyledThemeProvider theme={darkTheme}>
+      <ThemeContext.Provider value={darkTheme}>
         <Loading type="logo" />
-      </StyledThemeProvider>,
+      </ThemeContext.Provider>,
     );
     expect(screen.getByTestId('logo-white')).toBeTruthy();
     render(<Loading type="dot" />);

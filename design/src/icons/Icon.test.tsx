@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ThemeProvider } from 'styled-components/native';
+import { ThemeContext } from '../theme/themeContext';
 import { darkTheme, lightTheme } from '../theme';
 import { Icon } from './Icon';
 import { allIcons } from '.';
@@ -8,7 +8,7 @@ import { allIcons } from '.';
 const iconSet = allIcons();
 
 function draw(element: ReactElement, theme = lightTheme) {
-  const view = render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  const view = render(<ThemeContext.Provider value={theme}>{element}</ThemeContext.Provider>);
   const svg = view.UNSAFE_queryByType(require('react-native-svg').Svg);
   const path = view.UNSAFE_queryByType(require('react-native-svg').Path);
   return { view, svg, path };

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { ThemeContext } from 'styled-components/native';
-import { lightTheme, type Theme } from './themes';
+import { ThemeContext } from './themeContext';
+import type { Theme } from './themes';
 
 // Outside a provider (a bare test render) the light theme still applies.
 export function useAppTheme(): Theme {
-  return (useContext(ThemeContext) as Theme | undefined) ?? lightTheme;
+  return useContext(ThemeContext);
 }
 
 // A theme key becomes its colour; anything else is already a colour.

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import * as Updates from 'expo-updates';
+import { launchUpdates } from '../native/launchUpdates';
 
 export interface UpdateOptions {
   // Check for a new script bundle when the app starts, and load it at the next start.
@@ -9,10 +9,10 @@ export interface UpdateOptions {
 
 export const DEFAULT_UPDATE_OPTIONS: UpdateOptions = { checkOnLaunch: true };
 
-// expo-updates reports itself enabled on web, where there is nothing to update.
+// Only a release build on a phone has an update layer; web has nothing to update.
 export function updatesAvailable(
   platform: string = Platform.OS,
-  enabled: boolean = Updates.isEnabled,
+  enabled: boolean = launchUpdates.isEnabled(),
   development: boolean = __DEV__,
 ): boolean {
   return platform !== 'web' && enabled && !development;
@@ -20,8 +20,7 @@ export function updatesAvailable(
 
 async function fetchUpdate(): Promise<void> {
   try {
-    const result = await Updates.checkForUpdateAsync();
-    if (result.isAvailable) await Updates.fetchUpdateAsync();
+    if (await launchUpdates.checkForUpdate()) await launchUpdates.fetchUpdate();
   } catch {
     // no network or no update server: the running bundle stays
   }

@@ -65,11 +65,22 @@ describe('the cable link while the consumer library loads', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it('ends the subscription with the error of a failed load', async () => {
-    const load = deferred<Consumer>();
-    const { seen } = start(load.promise);
-    const failure = new Error('script did not arrive');
-    load.reject(failure);
+  it.each([
+    ['a failed load', (failure: Error) => Promise.reject(failure)],
+    [
+      'a socket that cannot be made',
+      (failure: Error) =>
+        Promise.resolve({
+          subscriptions: {
+            create: () => {
+              throw failure;
+            },
+          },
+        } as unknown as Consumer),
+    ],
+  ])('ends the subscription with the error of %s', async (_, load) => {
+    const failure = new Error('no socket');
+    const { seen } = start(load(failure));
     await flush();
     expect(seen).toEqual({ error: failure, completed: false });
   });

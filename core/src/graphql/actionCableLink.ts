@@ -56,16 +56,16 @@ export function createActionCableLink(consumer: () => Promise<Consumer>): Apollo
             },
           );
         };
-        consumer().then(
-          (cable) => {
+        consumer()
+          .then((cable) => {
             if (!ended) open(cable);
-          },
-          (error: unknown) => {
+          })
+          // A library that did not load, or a socket that cannot be made, ends this subscription.
+          .catch((error: unknown) => {
             if (ended) return;
             ended = true;
             observer.error(error);
-          },
-        );
+          });
         return () => {
           if (!ended) channel?.unsubscribe();
           ended = true;

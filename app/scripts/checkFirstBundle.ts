@@ -40,6 +40,7 @@ export const SCREEN_GATHERING_MODULES = [
   'design/src/index.ts',
   'design/src/icons/index.ts',
   'core/src/api/catalogue.generated.ts',
+  'node_modules/@mdi/js/mdi.js',
 ];
 
 export function firstBundleProblems(

@@ -10,7 +10,7 @@ import { exportWeb } from './exportWeb';
 import { bytesByPackage, commonChunkScript, isScreenModule, packageOf, readFirstBundle } from './firstBundle';
 
 /** Bytes of script (uncompressed) run before the first frame: the runtime and the entry chunk. */
-export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_900_000);
+export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_550_000);
 
 /** Libraries of screens and overlays: each reaches the first bundle only through a slip in an import. */
 export const SCREEN_ONLY_PACKAGES = [

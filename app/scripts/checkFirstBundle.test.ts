@@ -19,8 +19,14 @@ describe('the first-bundle guard', () => {
       "a package's main entry taken by start-up code",
       10,
       [...LIGHT, 'design/src/index.ts'],
+      ['design/src/index.ts is in the first bundle: take start-up imports from the shell entries'],
+    ],
+    [
+      "the screens' catalogue taken by start-up code",
+      10,
+      [...LIGHT, 'core/src/api/catalogue.generated.ts'],
       [
-        'a main entry is in the first bundle: design/src/index.ts (take start-up imports from its shell entry)',
+        'core/src/api/catalogue.generated.ts is in the first bundle: take start-up imports from the shell entries',
       ],
     ],
     [

@@ -10,7 +10,7 @@ import { exportWeb } from './exportWeb';
 import { bytesByPackage, commonChunkScript, isScreenModule, packageOf, readFirstBundle } from './firstBundle';
 
 /** Bytes of script (uncompressed) run before the first frame: the runtime and the entry chunk. */
-export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_900_000);
+export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_550_000);
 
 /** Libraries of screens and overlays: each reaches the first bundle only through a slip in an import. */
 export const SCREEN_ONLY_PACKAGES = [
@@ -31,10 +31,17 @@ const ALLOWED_MODULES = new Set([
 ]);
 
 /**
- * Main entries re-export everything the screens use: one of them in the first bundle brings every module a
- * screen takes through it. Start-up code takes its parts from the packages' shell entries.
+ * Modules that gather what every screen uses: one of them in the first bundle brings every module (or every
+ * document) a screen takes through it. Start-up code takes its parts from the packages' shell entries and
+ * its documents from the shell's own catalogue.
  */
-export const MAIN_ENTRIES = ['core/src/index.ts', 'design/src/index.ts', 'design/src/icons/index.ts'];
+export const SCREEN_GATHERING_MODULES = [
+  'core/src/index.ts',
+  'design/src/index.ts',
+  'design/src/icons/index.ts',
+  'core/src/api/catalogue.generated.ts',
+  'node_modules/@mdi/js/mdi.js',
+];
 
 export function firstBundleProblems(
   bundle: { bytes: number; modules: string[] },
@@ -45,10 +52,8 @@ export function firstBundleProblems(
     problems.push(`the first bundle is over budget by ${bundle.bytes - budget} bytes`);
   for (const screen of bundle.modules.filter(isScreenModule))
     problems.push(`a screen is in the first bundle: ${screen}`);
-  for (const entry of MAIN_ENTRIES.filter((m) => bundle.modules.includes(m)))
-    problems.push(
-      `a main entry is in the first bundle: ${entry} (take start-up imports from its shell entry)`,
-    );
+  for (const entry of SCREEN_GATHERING_MODULES.filter((m) => bundle.modules.includes(m)))
+    problems.push(`${entry} is in the first bundle: take start-up imports from the shell entries`);
   const packages = new Set(bundle.modules.filter((m) => !ALLOWED_MODULES.has(m)).map(packageOf));
   for (const name of SCREEN_ONLY_PACKAGES)
     if (packages.has(name))

@@ -20,6 +20,7 @@ describe('committed catalogue modules', () => {
       'catalogue.generated.ts',
       'documents.generated.ts',
       'schemaTypes.generated.ts',
+      'shellCatalogue.generated.ts',
     ]);
     for (const [modulePath, content] of generated) {
       expect({ modulePath, content: readFileSync(modulePath, 'utf8') }).toEqual({ modulePath, content });

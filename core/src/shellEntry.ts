@@ -12,4 +12,4 @@ export { AppModuleConfig } from './moduleConfig/AppModules';
 export * as Constants from './constants/appConstants';
 export { APP_ID } from './config/universalLink';
 export { CONFIG } from './config';
-export { useGetIsBattleTodayVisibleQuery } from './api/catalogue.generated';
+export { useGetIsBattleTodayVisibleQuery } from './api/shellCatalogue.generated';

@@ -102,11 +102,6 @@ export type GetInfoSettingsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetInfoSettingsQuery = { user: { uuid: string | null, nickname: string | null, mobile: string | null, avatar: string | null, verified: boolean | null, hasPassword: boolean | null } | null };
 
-export type GetUserInfoForConfigureQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetUserInfoForConfigureQuery = { user: { uuid: string | null, mobile: string | null, nickname: string | null, avatar: string | null } | null };
-
 export type GetCommonUserInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -245,11 +240,6 @@ export type GetBattlesInSigleSeriesQueryVariables = Exact<{
 
 
 export type GetBattlesInSigleSeriesQuery = { games: { singleSeries: { id: string | null, battles: Array<{ id: string | null, awayTeamScore: number | null, homeTeamScore: number | null, startAt: string | null, endAt: string | null, bo: number | null, status: Types.BattleStatusEnum | null, lives: Array<string | null> | null, totalTopicCount: number | null, awayTeam: { id: string | null, name: string | null, abbr: string | null, logo: string | null } | null, homeTeam: { id: string | null, name: string | null, abbr: string | null, logo: string | null } | null, series: { id: string | null, name: string | null, logo: string | null } | null, game: { id: string | null, name: string | null } | null } | null> | null } | null } | null };
-
-export type GetIsBattleTodayVisibleQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetIsBattleTodayVisibleQuery = { isBattleTodayVisible: boolean | null };
 
 export type GetTeamListQueryVariables = Exact<{
   gameId?: string | number | null | undefined;
@@ -662,40 +652,6 @@ export type ToggleLikeMutationVariables = Exact<{
 
 export type ToggleLikeMutation = { snsToggleLike: { status: boolean | null } | null };
 
-export type GetPopupsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetPopupsQuery = { basic: { popups: Array<{ id: string | null, image: string | null, position: string | null, style: string | null, popupEvents: Array<{ id: string | null, clickable: boolean | null, eventPayload: unknown, properties: unknown, eventType: { value: string | null, description: string | null } | null } | null> | null, popupType: { value: string | null } | null } | null> | null } | null };
-
-export type GetPopupQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-
-export type GetPopupQuery = { basic: { popup: { id: string | null, image: string | null, position: string | null, style: string | null, popupEvents: Array<{ id: string | null, clickable: boolean | null, eventPayload: unknown, properties: unknown, eventType: { value: string | null, description: string | null } | null } | null> | null, popupType: { value: string | null } | null } | null } | null };
-
-export type SubmitPopupMutationVariables = Exact<{
-  input: Types.PopupClickInput;
-}>;
-
-
-export type SubmitPopupMutation = { popupClick: { result: boolean | null } | null };
-
-export type GetAppInitSettingsQueryVariables = Exact<{
-  keys: Array<string> | string;
-}>;
-
-
-export type GetAppInitSettingsQuery = { basic: { appSettings: Array<{ key: string | null, value: string | null } | null> | null } | null };
-
-export type GetAppVersionQueryVariables = Exact<{
-  channel: string;
-  platform: string;
-}>;
-
-
-export type GetAppVersionQuery = { basic: { appVersion: unknown } | null };
-
 // Parts that recur across the documents, declared once.
 const sharedNode0 = {"kind":"Name","value":"BanPickHeroBasic"};
 const sharedNode1 = {"kind":"Name","value":"avatar"};
@@ -780,290 +736,270 @@ const sharedNode79 = {"kind":"NamedType","name":sharedNode78};
 const sharedNode80 = {"kind":"NonNullType","type":sharedNode79};
 const sharedNode81 = {"kind":"VariableDefinition","variable":sharedNode74,"type":sharedNode80};
 const sharedNode82 = {"kind":"Name","value":"ttsCodeSend"};
-const sharedNode83 = {"kind":"Name","value":"client"};
-const sharedNode84 = {"kind":"Directive","name":sharedNode83};
-const sharedNode85 = {"kind":"Name","value":"user"};
-const sharedNode86 = {"kind":"Name","value":"verified"};
+const sharedNode83 = {"kind":"Name","value":"user"};
+const sharedNode84 = {"kind":"Name","value":"verified"};
+const sharedNode85 = {"kind":"Field","name":sharedNode84};
+const sharedNode86 = {"kind":"Name","value":"hasPassword"};
 const sharedNode87 = {"kind":"Field","name":sharedNode86};
-const sharedNode88 = {"kind":"Name","value":"hasPassword"};
+const sharedNode88 = {"kind":"Name","value":"point"};
 const sharedNode89 = {"kind":"Field","name":sharedNode88};
-const sharedNode90 = {"kind":"Name","value":"point"};
+const sharedNode90 = {"kind":"Name","value":"coin"};
 const sharedNode91 = {"kind":"Field","name":sharedNode90};
-const sharedNode92 = {"kind":"Name","value":"coin"};
-const sharedNode93 = {"kind":"Field","name":sharedNode92};
-const sharedNode94 = {"kind":"Name","value":"kyc"};
-const sharedNode95 = {"kind":"Name","value":"realname"};
+const sharedNode92 = {"kind":"Name","value":"kyc"};
+const sharedNode93 = {"kind":"Name","value":"realname"};
+const sharedNode94 = {"kind":"Field","name":sharedNode93};
+const sharedNode95 = {"kind":"Name","value":"idNumber"};
 const sharedNode96 = {"kind":"Field","name":sharedNode95};
-const sharedNode97 = {"kind":"Name","value":"idNumber"};
+const sharedNode97 = {"kind":"Name","value":"result"};
 const sharedNode98 = {"kind":"Field","name":sharedNode97};
-const sharedNode99 = {"kind":"Name","value":"result"};
-const sharedNode100 = {"kind":"Field","name":sharedNode99};
-const sharedNode101 = {"kind":"Name","value":"ProfileInput"};
-const sharedNode102 = {"kind":"NamedType","name":sharedNode101};
-const sharedNode103 = {"kind":"NonNullType","type":sharedNode102};
-const sharedNode104 = {"kind":"VariableDefinition","variable":sharedNode74,"type":sharedNode103};
-const sharedNode105 = {"kind":"Name","value":"userProfile"};
-const sharedNode106 = {"kind":"Name","value":"games"};
-const sharedNode107 = {"kind":"Name","value":"gameId"};
-const sharedNode108 = {"kind":"Variable","name":sharedNode107};
-const sharedNode109 = {"kind":"Name","value":"ID"};
-const sharedNode110 = {"kind":"NamedType","name":sharedNode109};
-const sharedNode111 = {"kind":"VariableDefinition","variable":sharedNode108,"type":sharedNode110};
-const sharedNode112 = {"kind":"Name","value":"perSize"};
-const sharedNode113 = {"kind":"Variable","name":sharedNode112};
-const sharedNode114 = {"kind":"Name","value":"Int"};
-const sharedNode115 = {"kind":"NamedType","name":sharedNode114};
-const sharedNode116 = {"kind":"Name","value":"currentPage"};
+const sharedNode99 = {"kind":"Name","value":"ProfileInput"};
+const sharedNode100 = {"kind":"NamedType","name":sharedNode99};
+const sharedNode101 = {"kind":"NonNullType","type":sharedNode100};
+const sharedNode102 = {"kind":"VariableDefinition","variable":sharedNode74,"type":sharedNode101};
+const sharedNode103 = {"kind":"Name","value":"userProfile"};
+const sharedNode104 = {"kind":"Name","value":"games"};
+const sharedNode105 = {"kind":"Name","value":"gameId"};
+const sharedNode106 = {"kind":"Variable","name":sharedNode105};
+const sharedNode107 = {"kind":"Name","value":"ID"};
+const sharedNode108 = {"kind":"NamedType","name":sharedNode107};
+const sharedNode109 = {"kind":"VariableDefinition","variable":sharedNode106,"type":sharedNode108};
+const sharedNode110 = {"kind":"Name","value":"perSize"};
+const sharedNode111 = {"kind":"Variable","name":sharedNode110};
+const sharedNode112 = {"kind":"Name","value":"Int"};
+const sharedNode113 = {"kind":"NamedType","name":sharedNode112};
+const sharedNode114 = {"kind":"Name","value":"currentPage"};
+const sharedNode115 = {"kind":"Variable","name":sharedNode114};
+const sharedNode116 = {"kind":"Name","value":"levels"};
 const sharedNode117 = {"kind":"Variable","name":sharedNode116};
-const sharedNode118 = {"kind":"Name","value":"levels"};
-const sharedNode119 = {"kind":"Variable","name":sharedNode118};
-const sharedNode120 = {"kind":"NonNullType","type":sharedNode115};
-const sharedNode121 = {"kind":"ListType","type":sharedNode120};
-const sharedNode122 = {"kind":"VariableDefinition","variable":sharedNode119,"type":sharedNode121};
-const sharedNode123 = {"kind":"Name","value":"teamIds"};
-const sharedNode124 = {"kind":"Variable","name":sharedNode123};
-const sharedNode125 = {"kind":"NonNullType","type":sharedNode110};
-const sharedNode126 = {"kind":"ListType","type":sharedNode125};
-const sharedNode127 = {"kind":"VariableDefinition","variable":sharedNode124,"type":sharedNode126};
-const sharedNode128 = {"kind":"Name","value":"date"};
-const sharedNode129 = {"kind":"Variable","name":sharedNode128};
-const sharedNode130 = {"kind":"Name","value":"ISO8601Date"};
-const sharedNode131 = {"kind":"NamedType","name":sharedNode130};
-const sharedNode132 = {"kind":"VariableDefinition","variable":sharedNode129,"type":sharedNode131};
-const sharedNode133 = {"kind":"Name","value":"battles"};
-const sharedNode134 = {"kind":"Argument","name":sharedNode107,"value":sharedNode108};
-const sharedNode135 = {"kind":"Argument","name":sharedNode118,"value":sharedNode119};
-const sharedNode136 = {"kind":"Argument","name":sharedNode123,"value":sharedNode124};
-const sharedNode137 = {"kind":"Argument","name":sharedNode128,"value":sharedNode129};
-const sharedNode138 = {"kind":"Name","value":"totalCount"};
-const sharedNode139 = {"kind":"Field","name":sharedNode138};
-const sharedNode140 = {"kind":"Name","value":"nodes"};
-const sharedNode141 = {"kind":"FragmentSpread","name":sharedNode56};
-const sharedNode142 = {"kind":"Name","value":"endDate"};
-const sharedNode143 = {"kind":"Variable","name":sharedNode142};
-const sharedNode144 = {"kind":"VariableDefinition","variable":sharedNode143,"type":sharedNode131};
-const sharedNode145 = {"kind":"Name","value":"startDate"};
-const sharedNode146 = {"kind":"Variable","name":sharedNode145};
-const sharedNode147 = {"kind":"VariableDefinition","variable":sharedNode146,"type":sharedNode131};
-const sharedNode148 = {"kind":"Argument","name":sharedNode145,"value":sharedNode146};
-const sharedNode149 = {"kind":"Argument","name":sharedNode142,"value":sharedNode143};
-const sharedNode150 = {"kind":"Name","value":"hasNext"};
+const sharedNode118 = {"kind":"NonNullType","type":sharedNode113};
+const sharedNode119 = {"kind":"ListType","type":sharedNode118};
+const sharedNode120 = {"kind":"VariableDefinition","variable":sharedNode117,"type":sharedNode119};
+const sharedNode121 = {"kind":"Name","value":"teamIds"};
+const sharedNode122 = {"kind":"Variable","name":sharedNode121};
+const sharedNode123 = {"kind":"NonNullType","type":sharedNode108};
+const sharedNode124 = {"kind":"ListType","type":sharedNode123};
+const sharedNode125 = {"kind":"VariableDefinition","variable":sharedNode122,"type":sharedNode124};
+const sharedNode126 = {"kind":"Name","value":"date"};
+const sharedNode127 = {"kind":"Variable","name":sharedNode126};
+const sharedNode128 = {"kind":"Name","value":"ISO8601Date"};
+const sharedNode129 = {"kind":"NamedType","name":sharedNode128};
+const sharedNode130 = {"kind":"VariableDefinition","variable":sharedNode127,"type":sharedNode129};
+const sharedNode131 = {"kind":"Name","value":"battles"};
+const sharedNode132 = {"kind":"Argument","name":sharedNode105,"value":sharedNode106};
+const sharedNode133 = {"kind":"Argument","name":sharedNode116,"value":sharedNode117};
+const sharedNode134 = {"kind":"Argument","name":sharedNode121,"value":sharedNode122};
+const sharedNode135 = {"kind":"Argument","name":sharedNode126,"value":sharedNode127};
+const sharedNode136 = {"kind":"Name","value":"totalCount"};
+const sharedNode137 = {"kind":"Field","name":sharedNode136};
+const sharedNode138 = {"kind":"Name","value":"nodes"};
+const sharedNode139 = {"kind":"FragmentSpread","name":sharedNode56};
+const sharedNode140 = {"kind":"Name","value":"endDate"};
+const sharedNode141 = {"kind":"Variable","name":sharedNode140};
+const sharedNode142 = {"kind":"VariableDefinition","variable":sharedNode141,"type":sharedNode129};
+const sharedNode143 = {"kind":"Name","value":"startDate"};
+const sharedNode144 = {"kind":"Variable","name":sharedNode143};
+const sharedNode145 = {"kind":"VariableDefinition","variable":sharedNode144,"type":sharedNode129};
+const sharedNode146 = {"kind":"Argument","name":sharedNode143,"value":sharedNode144};
+const sharedNode147 = {"kind":"Argument","name":sharedNode140,"value":sharedNode141};
+const sharedNode148 = {"kind":"Name","value":"hasNext"};
+const sharedNode149 = {"kind":"Field","name":sharedNode148};
+const sharedNode150 = {"kind":"Name","value":"hasPrevious"};
 const sharedNode151 = {"kind":"Field","name":sharedNode150};
-const sharedNode152 = {"kind":"Name","value":"hasPrevious"};
-const sharedNode153 = {"kind":"Field","name":sharedNode152};
-const sharedNode154 = {"kind":"NonNullType","type":sharedNode131};
-const sharedNode155 = {"kind":"Name","value":"level"};
-const sharedNode156 = {"kind":"Variable","name":sharedNode155};
-const sharedNode157 = {"kind":"Name","value":"battlesCountToday"};
-const sharedNode158 = {"kind":"Field","name":sharedNode157};
-const sharedNode159 = {"kind":"VariableDefinition","variable":sharedNode108,"type":sharedNode125};
-const sharedNode160 = {"kind":"Name","value":"term"};
-const sharedNode161 = {"kind":"Variable","name":sharedNode160};
-const sharedNode162 = {"kind":"Name","value":"String"};
-const sharedNode163 = {"kind":"NamedType","name":sharedNode162};
-const sharedNode164 = {"kind":"Name","value":"after"};
-const sharedNode165 = {"kind":"Variable","name":sharedNode164};
-const sharedNode166 = {"kind":"Name","value":"pageInfo"};
-const sharedNode167 = {"kind":"Name","value":"hasNextPage"};
+const sharedNode152 = {"kind":"NonNullType","type":sharedNode129};
+const sharedNode153 = {"kind":"Name","value":"level"};
+const sharedNode154 = {"kind":"Variable","name":sharedNode153};
+const sharedNode155 = {"kind":"Name","value":"battlesCountToday"};
+const sharedNode156 = {"kind":"Field","name":sharedNode155};
+const sharedNode157 = {"kind":"VariableDefinition","variable":sharedNode106,"type":sharedNode123};
+const sharedNode158 = {"kind":"Name","value":"term"};
+const sharedNode159 = {"kind":"Variable","name":sharedNode158};
+const sharedNode160 = {"kind":"Name","value":"String"};
+const sharedNode161 = {"kind":"NamedType","name":sharedNode160};
+const sharedNode162 = {"kind":"Name","value":"after"};
+const sharedNode163 = {"kind":"Variable","name":sharedNode162};
+const sharedNode164 = {"kind":"Name","value":"pageInfo"};
+const sharedNode165 = {"kind":"Name","value":"hasNextPage"};
+const sharedNode166 = {"kind":"Field","name":sharedNode165};
+const sharedNode167 = {"kind":"Name","value":"endCursor"};
 const sharedNode168 = {"kind":"Field","name":sharedNode167};
-const sharedNode169 = {"kind":"Name","value":"endCursor"};
-const sharedNode170 = {"kind":"Field","name":sharedNode169};
-const sharedNode171 = {"kind":"Variable","name":sharedNode17};
-const sharedNode172 = {"kind":"VariableDefinition","variable":sharedNode171,"type":sharedNode125};
-const sharedNode173 = {"kind":"Name","value":"singleSeries"};
-const sharedNode174 = {"kind":"Argument","name":sharedNode17,"value":sharedNode171};
-const sharedNode175 = {"kind":"Name","value":"keyword"};
+const sharedNode169 = {"kind":"Variable","name":sharedNode17};
+const sharedNode170 = {"kind":"VariableDefinition","variable":sharedNode169,"type":sharedNode123};
+const sharedNode171 = {"kind":"Name","value":"singleSeries"};
+const sharedNode172 = {"kind":"Argument","name":sharedNode17,"value":sharedNode169};
+const sharedNode173 = {"kind":"Name","value":"keyword"};
+const sharedNode174 = {"kind":"Variable","name":sharedNode173};
+const sharedNode175 = {"kind":"Name","value":"cursor"};
 const sharedNode176 = {"kind":"Variable","name":sharedNode175};
-const sharedNode177 = {"kind":"Name","value":"cursor"};
-const sharedNode178 = {"kind":"Variable","name":sharedNode177};
-const sharedNode179 = {"kind":"VariableDefinition","variable":sharedNode178,"type":sharedNode163};
-const sharedNode180 = {"kind":"Name","value":"size"};
-const sharedNode181 = {"kind":"Variable","name":sharedNode180};
-const sharedNode182 = {"kind":"Name","value":"teams"};
-const sharedNode183 = {"kind":"Name","value":"first"};
-const sharedNode184 = {"kind":"Argument","name":sharedNode164,"value":sharedNode178};
-const sharedNode185 = {"kind":"Name","value":"edges"};
-const sharedNode186 = {"kind":"Field","name":sharedNode177};
-const sharedNode187 = {"kind":"Name","value":"node"};
-const sharedNode188 = {"kind":"Name","value":"startCursor"};
+const sharedNode177 = {"kind":"VariableDefinition","variable":sharedNode176,"type":sharedNode161};
+const sharedNode178 = {"kind":"Name","value":"size"};
+const sharedNode179 = {"kind":"Variable","name":sharedNode178};
+const sharedNode180 = {"kind":"Name","value":"teams"};
+const sharedNode181 = {"kind":"Name","value":"first"};
+const sharedNode182 = {"kind":"Argument","name":sharedNode162,"value":sharedNode176};
+const sharedNode183 = {"kind":"Name","value":"edges"};
+const sharedNode184 = {"kind":"Field","name":sharedNode175};
+const sharedNode185 = {"kind":"Name","value":"node"};
+const sharedNode186 = {"kind":"Name","value":"startCursor"};
+const sharedNode187 = {"kind":"Field","name":sharedNode186};
+const sharedNode188 = {"kind":"Name","value":"hasPreviousPage"};
 const sharedNode189 = {"kind":"Field","name":sharedNode188};
-const sharedNode190 = {"kind":"Name","value":"hasPreviousPage"};
-const sharedNode191 = {"kind":"Field","name":sharedNode190};
-const sharedNode192 = {"kind":"Name","value":"battleId"};
-const sharedNode193 = {"kind":"Argument","name":sharedNode192,"value":sharedNode171};
-const sharedNode194 = {"kind":"Name","value":"matches"};
-const sharedNode195 = {"kind":"Variable","name":sharedNode192};
-const sharedNode196 = {"kind":"VariableDefinition","variable":sharedNode195,"type":sharedNode125};
-const sharedNode197 = {"kind":"Argument","name":sharedNode192,"value":sharedNode195};
-const sharedNode198 = {"kind":"Name","value":"matchIdx"};
-const sharedNode199 = {"kind":"Variable","name":sharedNode198};
-const sharedNode200 = {"kind":"Name","value":"topics"};
-const sharedNode201 = {"kind":"FragmentSpread","name":sharedNode42};
-const sharedNode202 = {"kind":"Name","value":"topicId"};
-const sharedNode203 = {"kind":"Variable","name":sharedNode202};
-const sharedNode204 = {"kind":"Name","value":"topic"};
-const sharedNode205 = {"kind":"Name","value":"homeTeamId"};
+const sharedNode190 = {"kind":"Name","value":"battleId"};
+const sharedNode191 = {"kind":"Argument","name":sharedNode190,"value":sharedNode169};
+const sharedNode192 = {"kind":"Name","value":"matches"};
+const sharedNode193 = {"kind":"Variable","name":sharedNode190};
+const sharedNode194 = {"kind":"VariableDefinition","variable":sharedNode193,"type":sharedNode123};
+const sharedNode195 = {"kind":"Argument","name":sharedNode190,"value":sharedNode193};
+const sharedNode196 = {"kind":"Name","value":"matchIdx"};
+const sharedNode197 = {"kind":"Variable","name":sharedNode196};
+const sharedNode198 = {"kind":"Name","value":"topics"};
+const sharedNode199 = {"kind":"FragmentSpread","name":sharedNode42};
+const sharedNode200 = {"kind":"Name","value":"topicId"};
+const sharedNode201 = {"kind":"Variable","name":sharedNode200};
+const sharedNode202 = {"kind":"Name","value":"topic"};
+const sharedNode203 = {"kind":"Name","value":"homeTeamId"};
+const sharedNode204 = {"kind":"Variable","name":sharedNode203};
+const sharedNode205 = {"kind":"Name","value":"awayTeamId"};
 const sharedNode206 = {"kind":"Variable","name":sharedNode205};
-const sharedNode207 = {"kind":"Name","value":"awayTeamId"};
+const sharedNode207 = {"kind":"Name","value":"seriesId"};
 const sharedNode208 = {"kind":"Variable","name":sharedNode207};
-const sharedNode209 = {"kind":"Name","value":"seriesId"};
-const sharedNode210 = {"kind":"Variable","name":sharedNode209};
-const sharedNode211 = {"kind":"Argument","name":sharedNode205,"value":sharedNode206};
-const sharedNode212 = {"kind":"Argument","name":sharedNode207,"value":sharedNode208};
-const sharedNode213 = {"kind":"FragmentSpread","name":sharedNode16};
-const sharedNode214 = {"kind":"Name","value":"position"};
-const sharedNode215 = {"kind":"Name","value":"winCount"};
-const sharedNode216 = {"kind":"Field","name":sharedNode215};
-const sharedNode217 = {"kind":"Name","value":"loseCount"};
-const sharedNode218 = {"kind":"Field","name":sharedNode217};
-const sharedNode219 = {"kind":"Name","value":"image"};
-const sharedNode220 = {"kind":"Field","name":sharedNode219};
-const sharedNode221 = {"kind":"VariableDefinition","variable":sharedNode206,"type":sharedNode110};
-const sharedNode222 = {"kind":"VariableDefinition","variable":sharedNode208,"type":sharedNode110};
-const sharedNode223 = {"kind":"VariableDefinition","variable":sharedNode171,"type":sharedNode110};
-const sharedNode224 = {"kind":"FragmentSpread","name":sharedNode3};
-const sharedNode225 = {"kind":"Name","value":"optionId"};
-const sharedNode226 = {"kind":"Variable","name":sharedNode225};
-const sharedNode227 = {"kind":"Name","value":"appSettingKeys"};
-const sharedNode228 = {"kind":"Variable","name":sharedNode227};
-const sharedNode229 = {"kind":"NonNullType","type":sharedNode163};
-const sharedNode230 = {"kind":"ListType","type":sharedNode229};
-const sharedNode231 = {"kind":"NonNullType","type":sharedNode230};
-const sharedNode232 = {"kind":"VariableDefinition","variable":sharedNode228,"type":sharedNode231};
-const sharedNode233 = {"kind":"Name","value":"basic"};
-const sharedNode234 = {"kind":"Name","value":"appSettings"};
-const sharedNode235 = {"kind":"Name","value":"keys"};
-const sharedNode236 = {"kind":"Argument","name":sharedNode235,"value":sharedNode228};
-const sharedNode237 = {"kind":"Name","value":"key"};
-const sharedNode238 = {"kind":"Field","name":sharedNode237};
-const sharedNode239 = {"kind":"Name","value":"superPoint"};
-const sharedNode240 = {"kind":"Name","value":"tasks"};
-const sharedNode241 = {"kind":"Name","value":"identify"};
-const sharedNode242 = {"kind":"StringValue","value":"FirstPreferential","block":false};
-const sharedNode243 = {"kind":"Argument","name":sharedNode241,"value":sharedNode242};
-const sharedNode244 = {"kind":"Name","value":"finished"};
-const sharedNode245 = {"kind":"Field","name":sharedNode244};
-const sharedNode246 = {"kind":"Name","value":"reachTargetVuziDiff"};
-const sharedNode247 = {"kind":"Name","value":"reachTargetAmountDif"};
-const sharedNode248 = {"kind":"Field","alias":sharedNode246,"name":sharedNode247};
-const sharedNode249 = {"kind":"Name","value":"option"};
-const sharedNode250 = {"kind":"Name","value":"topicableType"};
-const sharedNode251 = {"kind":"Field","name":sharedNode250};
-const sharedNode252 = {"kind":"Name","value":"type"};
-const sharedNode253 = {"kind":"Field","name":sharedNode252};
-const sharedNode254 = {"kind":"Name","value":"amount"};
-const sharedNode255 = {"kind":"Field","name":sharedNode254};
-const sharedNode256 = {"kind":"Name","value":"order"};
+const sharedNode209 = {"kind":"Argument","name":sharedNode203,"value":sharedNode204};
+const sharedNode210 = {"kind":"Argument","name":sharedNode205,"value":sharedNode206};
+const sharedNode211 = {"kind":"FragmentSpread","name":sharedNode16};
+const sharedNode212 = {"kind":"Name","value":"winCount"};
+const sharedNode213 = {"kind":"Field","name":sharedNode212};
+const sharedNode214 = {"kind":"Name","value":"loseCount"};
+const sharedNode215 = {"kind":"Field","name":sharedNode214};
+const sharedNode216 = {"kind":"Name","value":"image"};
+const sharedNode217 = {"kind":"Field","name":sharedNode216};
+const sharedNode218 = {"kind":"VariableDefinition","variable":sharedNode204,"type":sharedNode108};
+const sharedNode219 = {"kind":"VariableDefinition","variable":sharedNode206,"type":sharedNode108};
+const sharedNode220 = {"kind":"VariableDefinition","variable":sharedNode169,"type":sharedNode108};
+const sharedNode221 = {"kind":"FragmentSpread","name":sharedNode3};
+const sharedNode222 = {"kind":"Name","value":"optionId"};
+const sharedNode223 = {"kind":"Variable","name":sharedNode222};
+const sharedNode224 = {"kind":"Name","value":"appSettingKeys"};
+const sharedNode225 = {"kind":"Variable","name":sharedNode224};
+const sharedNode226 = {"kind":"NonNullType","type":sharedNode161};
+const sharedNode227 = {"kind":"ListType","type":sharedNode226};
+const sharedNode228 = {"kind":"NonNullType","type":sharedNode227};
+const sharedNode229 = {"kind":"VariableDefinition","variable":sharedNode225,"type":sharedNode228};
+const sharedNode230 = {"kind":"Name","value":"basic"};
+const sharedNode231 = {"kind":"Name","value":"appSettings"};
+const sharedNode232 = {"kind":"Name","value":"keys"};
+const sharedNode233 = {"kind":"Argument","name":sharedNode232,"value":sharedNode225};
+const sharedNode234 = {"kind":"Name","value":"key"};
+const sharedNode235 = {"kind":"Field","name":sharedNode234};
+const sharedNode236 = {"kind":"Name","value":"superPoint"};
+const sharedNode237 = {"kind":"Name","value":"tasks"};
+const sharedNode238 = {"kind":"Name","value":"identify"};
+const sharedNode239 = {"kind":"StringValue","value":"FirstPreferential","block":false};
+const sharedNode240 = {"kind":"Argument","name":sharedNode238,"value":sharedNode239};
+const sharedNode241 = {"kind":"Name","value":"finished"};
+const sharedNode242 = {"kind":"Field","name":sharedNode241};
+const sharedNode243 = {"kind":"Name","value":"reachTargetVuziDiff"};
+const sharedNode244 = {"kind":"Name","value":"reachTargetAmountDif"};
+const sharedNode245 = {"kind":"Field","alias":sharedNode243,"name":sharedNode244};
+const sharedNode246 = {"kind":"Name","value":"option"};
+const sharedNode247 = {"kind":"Name","value":"topicableType"};
+const sharedNode248 = {"kind":"Field","name":sharedNode247};
+const sharedNode249 = {"kind":"Name","value":"type"};
+const sharedNode250 = {"kind":"Field","name":sharedNode249};
+const sharedNode251 = {"kind":"Name","value":"amount"};
+const sharedNode252 = {"kind":"Field","name":sharedNode251};
+const sharedNode253 = {"kind":"Name","value":"order"};
+const sharedNode254 = {"kind":"Variable","name":sharedNode253};
+const sharedNode255 = {"kind":"Variable","name":sharedNode43};
+const sharedNode256 = {"kind":"Name","value":"seriesIds"};
 const sharedNode257 = {"kind":"Variable","name":sharedNode256};
-const sharedNode258 = {"kind":"Variable","name":sharedNode43};
-const sharedNode259 = {"kind":"Name","value":"seriesIds"};
-const sharedNode260 = {"kind":"Variable","name":sharedNode259};
-const sharedNode261 = {"kind":"Name","value":"battleWithMeta"};
-const sharedNode262 = {"kind":"Name","value":"todayCount"};
-const sharedNode263 = {"kind":"Field","name":sharedNode262};
-const sharedNode264 = {"kind":"Name","value":"onGoingCount"};
-const sharedNode265 = {"kind":"Field","name":sharedNode264};
-const sharedNode266 = {"kind":"Name","value":"unStartCount"};
-const sharedNode267 = {"kind":"Field","name":sharedNode266};
-const sharedNode268 = {"kind":"IntValue","value":"20"};
-const sharedNode269 = {"kind":"Argument","name":sharedNode183,"value":sharedNode268};
-const sharedNode270 = {"kind":"Argument","name":sharedNode43,"value":sharedNode258};
-const sharedNode271 = {"kind":"Name","value":"createdAt"};
-const sharedNode272 = {"kind":"Field","name":sharedNode271};
-const sharedNode273 = {"kind":"Name","value":"proof"};
-const sharedNode274 = {"kind":"Field","name":sharedNode273};
-const sharedNode275 = {"kind":"Name","value":"spentType"};
-const sharedNode276 = {"kind":"Variable","name":sharedNode275};
-const sharedNode277 = {"kind":"Name","value":"betRecords"};
-const sharedNode278 = {"kind":"Name","value":"predictionOrders"};
-const sharedNode279 = {"kind":"IntValue","value":"10"};
-const sharedNode280 = {"kind":"Argument","name":sharedNode183,"value":sharedNode279};
-const sharedNode281 = {"kind":"Name","value":"no"};
-const sharedNode282 = {"kind":"Field","name":sharedNode281};
-const sharedNode283 = {"kind":"Name","value":"repay"};
-const sharedNode284 = {"kind":"Field","name":sharedNode283};
-const sharedNode285 = {"kind":"Name","value":"spent"};
+const sharedNode258 = {"kind":"Name","value":"battleWithMeta"};
+const sharedNode259 = {"kind":"Name","value":"todayCount"};
+const sharedNode260 = {"kind":"Field","name":sharedNode259};
+const sharedNode261 = {"kind":"Name","value":"onGoingCount"};
+const sharedNode262 = {"kind":"Field","name":sharedNode261};
+const sharedNode263 = {"kind":"Name","value":"unStartCount"};
+const sharedNode264 = {"kind":"Field","name":sharedNode263};
+const sharedNode265 = {"kind":"IntValue","value":"20"};
+const sharedNode266 = {"kind":"Argument","name":sharedNode181,"value":sharedNode265};
+const sharedNode267 = {"kind":"Argument","name":sharedNode43,"value":sharedNode255};
+const sharedNode268 = {"kind":"Name","value":"createdAt"};
+const sharedNode269 = {"kind":"Field","name":sharedNode268};
+const sharedNode270 = {"kind":"Name","value":"proof"};
+const sharedNode271 = {"kind":"Field","name":sharedNode270};
+const sharedNode272 = {"kind":"Name","value":"spentType"};
+const sharedNode273 = {"kind":"Variable","name":sharedNode272};
+const sharedNode274 = {"kind":"Name","value":"betRecords"};
+const sharedNode275 = {"kind":"Name","value":"predictionOrders"};
+const sharedNode276 = {"kind":"IntValue","value":"10"};
+const sharedNode277 = {"kind":"Argument","name":sharedNode181,"value":sharedNode276};
+const sharedNode278 = {"kind":"Name","value":"no"};
+const sharedNode279 = {"kind":"Field","name":sharedNode278};
+const sharedNode280 = {"kind":"Name","value":"repay"};
+const sharedNode281 = {"kind":"Field","name":sharedNode280};
+const sharedNode282 = {"kind":"Name","value":"spent"};
+const sharedNode283 = {"kind":"Field","name":sharedNode282};
+const sharedNode284 = {"kind":"Field","name":sharedNode272};
+const sharedNode285 = {"kind":"Name","value":"statusResult"};
 const sharedNode286 = {"kind":"Field","name":sharedNode285};
-const sharedNode287 = {"kind":"Field","name":sharedNode275};
-const sharedNode288 = {"kind":"Name","value":"statusResult"};
-const sharedNode289 = {"kind":"Field","name":sharedNode288};
-const sharedNode290 = {"kind":"Name","value":"validAmount"};
-const sharedNode291 = {"kind":"Field","name":sharedNode290};
-const sharedNode292 = {"kind":"Name","value":"reachedVuzi"};
-const sharedNode293 = {"kind":"Name","value":"superPointStatistics"};
+const sharedNode287 = {"kind":"Name","value":"validAmount"};
+const sharedNode288 = {"kind":"Field","name":sharedNode287};
+const sharedNode289 = {"kind":"Name","value":"reachedVuzi"};
+const sharedNode290 = {"kind":"Name","value":"superPointStatistics"};
+const sharedNode291 = {"kind":"Field","alias":sharedNode289,"name":sharedNode290};
+const sharedNode292 = {"kind":"Name","value":"targetVuzi"};
+const sharedNode293 = {"kind":"Name","value":"superPointTargetAmount"};
 const sharedNode294 = {"kind":"Field","alias":sharedNode292,"name":sharedNode293};
-const sharedNode295 = {"kind":"Name","value":"targetVuzi"};
-const sharedNode296 = {"kind":"Name","value":"superPointTargetAmount"};
+const sharedNode295 = {"kind":"Name","value":"transferedVuzi"};
+const sharedNode296 = {"kind":"Name","value":"superPointReachAmount"};
 const sharedNode297 = {"kind":"Field","alias":sharedNode295,"name":sharedNode296};
-const sharedNode298 = {"kind":"Name","value":"transferedVuzi"};
-const sharedNode299 = {"kind":"Name","value":"superPointReachAmount"};
+const sharedNode298 = {"kind":"Name","value":"vuziTransferingDate"};
+const sharedNode299 = {"kind":"Name","value":"superPointReachDate"};
 const sharedNode300 = {"kind":"Field","alias":sharedNode298,"name":sharedNode299};
-const sharedNode301 = {"kind":"Name","value":"vuziTransferingDate"};
-const sharedNode302 = {"kind":"Name","value":"superPointReachDate"};
-const sharedNode303 = {"kind":"Field","alias":sharedNode301,"name":sharedNode302};
-const sharedNode304 = {"kind":"Name","value":"channelId"};
-const sharedNode305 = {"kind":"Variable","name":sharedNode304};
-const sharedNode306 = {"kind":"Name","value":"number"};
-const sharedNode307 = {"kind":"Variable","name":sharedNode306};
-const sharedNode308 = {"kind":"Name","value":"shop"};
-const sharedNode309 = {"kind":"Name","value":"tradeNo"};
-const sharedNode310 = {"kind":"Field","name":sharedNode309};
-const sharedNode311 = {"kind":"Name","value":"state"};
-const sharedNode312 = {"kind":"Variable","name":sharedNode311};
-const sharedNode313 = {"kind":"Field","name":sharedNode311};
-const sharedNode314 = {"kind":"Name","value":"cardPwd"};
-const sharedNode315 = {"kind":"Field","name":sharedNode314};
-const sharedNode316 = {"kind":"Name","value":"orderNo"};
-const sharedNode317 = {"kind":"Variable","name":sharedNode316};
-const sharedNode318 = {"kind":"Name","value":"merchantUuid"};
-const sharedNode319 = {"kind":"Variable","name":sharedNode318};
-const sharedNode320 = {"kind":"VariableDefinition","variable":sharedNode319,"type":sharedNode229};
-const sharedNode321 = {"kind":"Name","value":"bankCards"};
-const sharedNode322 = {"kind":"Argument","name":sharedNode318,"value":sharedNode319};
-const sharedNode323 = {"kind":"Name","value":"category"};
-const sharedNode324 = {"kind":"Variable","name":sharedNode323};
-const sharedNode325 = {"kind":"Name","value":"title"};
-const sharedNode326 = {"kind":"Field","name":sharedNode325};
-const sharedNode327 = {"kind":"Name","value":"source"};
-const sharedNode328 = {"kind":"Field","name":sharedNode327};
-const sharedNode329 = {"kind":"Name","value":"reading"};
-const sharedNode330 = {"kind":"Field","name":sharedNode329};
-const sharedNode331 = {"kind":"Name","value":"updatedAt"};
-const sharedNode332 = {"kind":"Field","name":sharedNode331};
-const sharedNode333 = {"kind":"Name","value":"commentsCount"};
-const sharedNode334 = {"kind":"Field","name":sharedNode333};
-const sharedNode335 = {"kind":"Name","value":"likeCount"};
+const sharedNode301 = {"kind":"Name","value":"channelId"};
+const sharedNode302 = {"kind":"Variable","name":sharedNode301};
+const sharedNode303 = {"kind":"Name","value":"number"};
+const sharedNode304 = {"kind":"Variable","name":sharedNode303};
+const sharedNode305 = {"kind":"Name","value":"shop"};
+const sharedNode306 = {"kind":"Name","value":"tradeNo"};
+const sharedNode307 = {"kind":"Field","name":sharedNode306};
+const sharedNode308 = {"kind":"Name","value":"state"};
+const sharedNode309 = {"kind":"Variable","name":sharedNode308};
+const sharedNode310 = {"kind":"Field","name":sharedNode308};
+const sharedNode311 = {"kind":"Name","value":"cardPwd"};
+const sharedNode312 = {"kind":"Field","name":sharedNode311};
+const sharedNode313 = {"kind":"Name","value":"orderNo"};
+const sharedNode314 = {"kind":"Variable","name":sharedNode313};
+const sharedNode315 = {"kind":"Name","value":"merchantUuid"};
+const sharedNode316 = {"kind":"Variable","name":sharedNode315};
+const sharedNode317 = {"kind":"VariableDefinition","variable":sharedNode316,"type":sharedNode226};
+const sharedNode318 = {"kind":"Name","value":"bankCards"};
+const sharedNode319 = {"kind":"Argument","name":sharedNode315,"value":sharedNode316};
+const sharedNode320 = {"kind":"Name","value":"category"};
+const sharedNode321 = {"kind":"Variable","name":sharedNode320};
+const sharedNode322 = {"kind":"Name","value":"title"};
+const sharedNode323 = {"kind":"Field","name":sharedNode322};
+const sharedNode324 = {"kind":"Name","value":"source"};
+const sharedNode325 = {"kind":"Field","name":sharedNode324};
+const sharedNode326 = {"kind":"Name","value":"reading"};
+const sharedNode327 = {"kind":"Field","name":sharedNode326};
+const sharedNode328 = {"kind":"Name","value":"updatedAt"};
+const sharedNode329 = {"kind":"Field","name":sharedNode328};
+const sharedNode330 = {"kind":"Name","value":"commentsCount"};
+const sharedNode331 = {"kind":"Field","name":sharedNode330};
+const sharedNode332 = {"kind":"Name","value":"likeCount"};
+const sharedNode333 = {"kind":"Field","name":sharedNode332};
+const sharedNode334 = {"kind":"Name","value":"newsDetail"};
+const sharedNode335 = {"kind":"Name","value":"liked"};
 const sharedNode336 = {"kind":"Field","name":sharedNode335};
-const sharedNode337 = {"kind":"Name","value":"newsDetail"};
-const sharedNode338 = {"kind":"Name","value":"liked"};
-const sharedNode339 = {"kind":"Field","name":sharedNode338};
-const sharedNode340 = {"kind":"Name","value":"sortType"};
-const sharedNode341 = {"kind":"Variable","name":sharedNode340};
-const sharedNode342 = {"kind":"Name","value":"content"};
-const sharedNode343 = {"kind":"Field","name":sharedNode342};
-const sharedNode344 = {"kind":"Name","value":"commentCount"};
-const sharedNode345 = {"kind":"Field","alias":sharedNode344,"name":sharedNode333};
-const sharedNode346 = {"kind":"Name","value":"images"};
-const sharedNode347 = {"kind":"Field","name":sharedNode346};
-const sharedNode348 = {"kind":"Name","value":"author"};
-const sharedNode349 = {"kind":"Variable","name":sharedNode252};
-const sharedNode350 = {"kind":"Name","value":"popupEvents"};
-const sharedNode351 = {"kind":"Name","value":"clickable"};
-const sharedNode352 = {"kind":"Field","name":sharedNode351};
-const sharedNode353 = {"kind":"Name","value":"eventPayload"};
-const sharedNode354 = {"kind":"Field","name":sharedNode353};
-const sharedNode355 = {"kind":"Name","value":"eventType"};
-const sharedNode356 = {"kind":"Name","value":"properties"};
-const sharedNode357 = {"kind":"Field","name":sharedNode356};
-const sharedNode358 = {"kind":"Name","value":"popupType"};
-const sharedNode359 = {"kind":"Field","name":sharedNode214};
-const sharedNode360 = {"kind":"Name","value":"style"};
-const sharedNode361 = {"kind":"Field","name":sharedNode360};
-const sharedNode362 = {"kind":"Variable","name":sharedNode235};
-const sharedNode363 = {"kind":"Name","value":"channel"};
-const sharedNode364 = {"kind":"Variable","name":sharedNode363};
-const sharedNode365 = {"kind":"Name","value":"platform"};
-const sharedNode366 = {"kind":"Variable","name":sharedNode365};
+const sharedNode337 = {"kind":"Name","value":"sortType"};
+const sharedNode338 = {"kind":"Variable","name":sharedNode337};
+const sharedNode339 = {"kind":"Name","value":"content"};
+const sharedNode340 = {"kind":"Field","name":sharedNode339};
+const sharedNode341 = {"kind":"Name","value":"commentCount"};
+const sharedNode342 = {"kind":"Field","alias":sharedNode341,"name":sharedNode330};
+const sharedNode343 = {"kind":"Name","value":"images"};
+const sharedNode344 = {"kind":"Field","name":sharedNode343};
+const sharedNode345 = {"kind":"Name","value":"author"};
+const sharedNode346 = {"kind":"Variable","name":sharedNode249};
 
 /*
  * fragment BanPickHeroBasic on BanPickHero {
@@ -1392,7 +1328,7 @@ export function useLogoutAuthMutation(options?: AuthMutationCallOptions<LogoutMu
  *   isLoggedIn @client
  * }
  */
-export const IsUserLoggedInDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"IsUserLoggedIn"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLoggedIn"},"directives":[sharedNode84]}]}}] } as unknown as TypedDocumentNode<IsUserLoggedInQuery, IsUserLoggedInQueryVariables>;
+export const IsUserLoggedInDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"IsUserLoggedIn"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLoggedIn"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}]}]}}] } as unknown as TypedDocumentNode<IsUserLoggedInQuery, IsUserLoggedInQueryVariables>;
 
 export function useIsUserLoggedInQuery(options?: QueryCallOptions<IsUserLoggedInQuery, IsUserLoggedInQueryVariables>) {
   return useCatalogueQuery(IsUserLoggedInDocument, options);
@@ -1422,7 +1358,7 @@ export function useIsUserLoggedInLazyAuthQuery(options?: LazyAuthQueryCallOption
  *   }
  * }
  */
-export const GetInfoSettingsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetInfoSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70,sharedNode72,sharedNode2,sharedNode87,sharedNode89]}}]}}] } as unknown as TypedDocumentNode<GetInfoSettingsQuery, GetInfoSettingsQueryVariables>;
+export const GetInfoSettingsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetInfoSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70,sharedNode72,sharedNode2,sharedNode85,sharedNode87]}}]}}] } as unknown as TypedDocumentNode<GetInfoSettingsQuery, GetInfoSettingsQueryVariables>;
 
 export function useGetInfoSettingsQuery(options?: QueryCallOptions<GetInfoSettingsQuery, GetInfoSettingsQueryVariables>) {
   return useCatalogueQuery(GetInfoSettingsDocument, options);
@@ -1441,34 +1377,6 @@ export function useGetInfoSettingsLazyAuthQuery(options?: LazyAuthQueryCallOptio
 }
 
 /*
- * query GetUserInfoForConfigure {
- *   user {
- *     uuid
- *     mobile
- *     nickname
- *     avatar
- *   }
- * }
- */
-export const GetUserInfoForConfigureDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserInfoForConfigure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode72,sharedNode70,sharedNode2]}}]}}] } as unknown as TypedDocumentNode<GetUserInfoForConfigureQuery, GetUserInfoForConfigureQueryVariables>;
-
-export function useGetUserInfoForConfigureQuery(options?: QueryCallOptions<GetUserInfoForConfigureQuery, GetUserInfoForConfigureQueryVariables>) {
-  return useCatalogueQuery(GetUserInfoForConfigureDocument, options);
-}
-
-export function useGetUserInfoForConfigureLazyQuery(options?: LazyQueryCallOptions<GetUserInfoForConfigureQuery, GetUserInfoForConfigureQueryVariables>) {
-  return useCatalogueLazyQuery(GetUserInfoForConfigureDocument, options);
-}
-
-export function useGetUserInfoForConfigureAuthQuery(options?: AuthQueryCallOptions<GetUserInfoForConfigureQuery, GetUserInfoForConfigureQueryVariables>) {
-  return useCatalogueAuthQuery(GetUserInfoForConfigureDocument, options);
-}
-
-export function useGetUserInfoForConfigureLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetUserInfoForConfigureQuery, GetUserInfoForConfigureQueryVariables>) {
-  return useCatalogueLazyAuthQuery(GetUserInfoForConfigureDocument, options);
-}
-
-/*
  * query GetCommonUserInfo {
  *   user {
  *     uuid
@@ -1479,7 +1387,7 @@ export function useGetUserInfoForConfigureLazyAuthQuery(options?: LazyAuthQueryC
  *   }
  * }
  */
-export const GetCommonUserInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetCommonUserInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70,sharedNode72,{"kind":"Field","name":{"kind":"Name","value":"bannedUntil"}}]}}]}}] } as unknown as TypedDocumentNode<GetCommonUserInfoQuery, GetCommonUserInfoQueryVariables>;
+export const GetCommonUserInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetCommonUserInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70,sharedNode72,{"kind":"Field","name":{"kind":"Name","value":"bannedUntil"}}]}}]}}] } as unknown as TypedDocumentNode<GetCommonUserInfoQuery, GetCommonUserInfoQueryVariables>;
 
 export function useGetCommonUserInfoQuery(options?: QueryCallOptions<GetCommonUserInfoQuery, GetCommonUserInfoQueryVariables>) {
   return useCatalogueQuery(GetCommonUserInfoDocument, options);
@@ -1509,7 +1417,7 @@ export function useGetCommonUserInfoLazyAuthQuery(options?: LazyAuthQueryCallOpt
  *   }
  * }
  */
-export const GetUserInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode91,sharedNode93,sharedNode70,sharedNode72]}}]}}] } as unknown as TypedDocumentNode<GetUserInfoQuery, GetUserInfoQueryVariables>;
+export const GetUserInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode89,sharedNode91,sharedNode70,sharedNode72]}}]}}] } as unknown as TypedDocumentNode<GetUserInfoQuery, GetUserInfoQueryVariables>;
 
 export function useGetUserInfoQuery(options?: QueryCallOptions<GetUserInfoQuery, GetUserInfoQueryVariables>) {
   return useCatalogueQuery(GetUserInfoDocument, options);
@@ -1537,7 +1445,7 @@ export function useGetUserInfoLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetUserLoginInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserLoginInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode93,sharedNode87,sharedNode89]}}]}}] } as unknown as TypedDocumentNode<GetUserLoginInfoQuery, GetUserLoginInfoQueryVariables>;
+export const GetUserLoginInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserLoginInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91,sharedNode85,sharedNode87]}}]}}] } as unknown as TypedDocumentNode<GetUserLoginInfoQuery, GetUserLoginInfoQueryVariables>;
 
 export function useGetUserLoginInfoQuery(options?: QueryCallOptions<GetUserLoginInfoQuery, GetUserLoginInfoQueryVariables>) {
   return useCatalogueQuery(GetUserLoginInfoDocument, options);
@@ -1563,7 +1471,7 @@ export function useGetUserLoginInfoLazyAuthQuery(options?: LazyAuthQueryCallOpti
  *   }
  * }
  */
-export const GetUserMobileDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserMobile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode72]}}]}}] } as unknown as TypedDocumentNode<GetUserMobileQuery, GetUserMobileQueryVariables>;
+export const GetUserMobileDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserMobile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode72]}}]}}] } as unknown as TypedDocumentNode<GetUserMobileQuery, GetUserMobileQueryVariables>;
 
 export function useGetUserMobileQuery(options?: QueryCallOptions<GetUserMobileQuery, GetUserMobileQueryVariables>) {
   return useCatalogueQuery(GetUserMobileDocument, options);
@@ -1593,7 +1501,7 @@ export function useGetUserMobileLazyAuthQuery(options?: LazyAuthQueryCallOptions
  *   }
  * }
  */
-export const GetUserKycDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserKyc"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode94,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode96,sharedNode98,sharedNode72]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserKycQuery, GetUserKycQueryVariables>;
+export const GetUserKycDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserKyc"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode92,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode94,sharedNode96,sharedNode72]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserKycQuery, GetUserKycQueryVariables>;
 
 export function useGetUserKycQuery(options?: QueryCallOptions<GetUserKycQuery, GetUserKycQueryVariables>) {
   return useCatalogueQuery(GetUserKycDocument, options);
@@ -1619,7 +1527,7 @@ export function useGetUserKycLazyAuthQuery(options?: LazyAuthQueryCallOptions<Ge
  *   }
  * }
  */
-export const VerifyAccountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"VerifyAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"KycCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kycCreate"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode100,sharedNode77]}}]}}] } as unknown as TypedDocumentNode<VerifyAccountMutation, VerifyAccountMutationVariables>;
+export const VerifyAccountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"VerifyAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"KycCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kycCreate"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode98,sharedNode77]}}]}}] } as unknown as TypedDocumentNode<VerifyAccountMutation, VerifyAccountMutationVariables>;
 
 export function useVerifyAccountMutation(options?: MutationCallOptions<VerifyAccountMutation, VerifyAccountMutationVariables>) {
   return useCatalogueMutation(VerifyAccountDocument, options);
@@ -1636,7 +1544,7 @@ export function useVerifyAccountAuthMutation(options?: AuthMutationCallOptions<V
  *   }
  * }
  */
-export const UpdateUserNameDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUserName"},"variableDefinitions":[sharedNode104],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode105,"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode70]}}]}}] } as unknown as TypedDocumentNode<UpdateUserNameMutation, UpdateUserNameMutationVariables>;
+export const UpdateUserNameDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUserName"},"variableDefinitions":[sharedNode102],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode103,"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode70]}}]}}] } as unknown as TypedDocumentNode<UpdateUserNameMutation, UpdateUserNameMutationVariables>;
 
 export function useUpdateUserNameMutation(options?: MutationCallOptions<UpdateUserNameMutation, UpdateUserNameMutationVariables>) {
   return useCatalogueMutation(UpdateUserNameDocument, options);
@@ -1653,7 +1561,7 @@ export function useUpdateUserNameAuthMutation(options?: AuthMutationCallOptions<
  *   }
  * }
  */
-export const UpdateUserAvatarDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUserAvatar"},"variableDefinitions":[sharedNode104],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode105,"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode2]}}]}}] } as unknown as TypedDocumentNode<UpdateUserAvatarMutation, UpdateUserAvatarMutationVariables>;
+export const UpdateUserAvatarDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUserAvatar"},"variableDefinitions":[sharedNode102],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode103,"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode2]}}]}}] } as unknown as TypedDocumentNode<UpdateUserAvatarMutation, UpdateUserAvatarMutationVariables>;
 
 export function useUpdateUserAvatarMutation(options?: MutationCallOptions<UpdateUserAvatarMutation, UpdateUserAvatarMutationVariables>) {
   return useCatalogueMutation(UpdateUserAvatarDocument, options);
@@ -1670,7 +1578,7 @@ export function useUpdateUserAvatarAuthMutation(options?: AuthMutationCallOption
  *   }
  * }
  */
-export const UpdateExchangePasswordDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateExchangePassword"},"variableDefinitions":[sharedNode104],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode105,"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientMutationId"}}]}}]}}] } as unknown as TypedDocumentNode<UpdateExchangePasswordMutation, UpdateExchangePasswordMutationVariables>;
+export const UpdateExchangePasswordDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateExchangePassword"},"variableDefinitions":[sharedNode102],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode103,"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientMutationId"}}]}}]}}] } as unknown as TypedDocumentNode<UpdateExchangePasswordMutation, UpdateExchangePasswordMutationVariables>;
 
 export function useUpdateExchangePasswordMutation(options?: MutationCallOptions<UpdateExchangePasswordMutation, UpdateExchangePasswordMutationVariables>) {
   return useCatalogueMutation(UpdateExchangePasswordDocument, options);
@@ -1691,7 +1599,7 @@ export function useUpdateExchangePasswordAuthMutation(options?: AuthMutationCall
  *   }
  * }
  */
-export const GetGamesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetGames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}}]}}]}}] } as unknown as TypedDocumentNode<GetGamesQuery, GetGamesQueryVariables>;
+export const GetGamesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetGames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}}]}}]}}] } as unknown as TypedDocumentNode<GetGamesQuery, GetGamesQueryVariables>;
 
 export function useGetGamesQuery(options?: QueryCallOptions<GetGamesQuery, GetGamesQueryVariables>) {
   return useCatalogueQuery(GetGamesDocument, options);
@@ -1719,7 +1627,7 @@ export function useGetGamesLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetG
  *   }
  * }
  */
-export const GamesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Games"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}}]}}]}}] } as unknown as TypedDocumentNode<GamesQuery, GamesQueryVariables>;
+export const GamesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Games"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}}]}}]}}] } as unknown as TypedDocumentNode<GamesQuery, GamesQueryVariables>;
 
 export function useGamesQuery(options?: QueryCallOptions<GamesQuery, GamesQueryVariables>) {
   return useCatalogueQuery(GamesDocument, options);
@@ -1747,7 +1655,7 @@ export function useGamesLazyAuthQuery(options?: LazyAuthQueryCallOptions<GamesQu
  *   }
  * }
  */
-export const GetGameListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetGameList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode18]}}]}}]}}] } as unknown as TypedDocumentNode<GetGameListQuery, GetGameListQueryVariables>;
+export const GetGameListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetGameList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode18]}}]}}]}}] } as unknown as TypedDocumentNode<GetGameListQuery, GetGameListQueryVariables>;
 
 export function useGetGameListQuery(options?: QueryCallOptions<GetGameListQuery, GetGameListQueryVariables>) {
   return useCatalogueQuery(GetGameListDocument, options);
@@ -1785,7 +1693,7 @@ export function useGetGameListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetBattlesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattles"},"variableDefinitions":[sharedNode111,{"kind":"VariableDefinition","variable":sharedNode113,"type":sharedNode115},{"kind":"VariableDefinition","variable":sharedNode117,"type":sharedNode115},sharedNode122,sharedNode127,sharedNode132],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode133,"arguments":[{"kind":"Argument","name":sharedNode112,"value":sharedNode113},{"kind":"Argument","name":sharedNode116,"value":sharedNode117},sharedNode134,sharedNode135,sharedNode136,sharedNode137],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode116},sharedNode139,{"kind":"Field","name":sharedNode140,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode141]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlesQuery, GetBattlesQueryVariables>;
+export const GetBattlesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattles"},"variableDefinitions":[sharedNode109,{"kind":"VariableDefinition","variable":sharedNode111,"type":sharedNode113},{"kind":"VariableDefinition","variable":sharedNode115,"type":sharedNode113},sharedNode120,sharedNode125,sharedNode130],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode131,"arguments":[{"kind":"Argument","name":sharedNode110,"value":sharedNode111},{"kind":"Argument","name":sharedNode114,"value":sharedNode115},sharedNode132,sharedNode133,sharedNode134,sharedNode135],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode114},sharedNode137,{"kind":"Field","name":sharedNode138,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode139]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlesQuery, GetBattlesQueryVariables>;
 
 export function useGetBattlesQuery(options?: QueryCallOptions<GetBattlesQuery, GetBattlesQueryVariables>) {
   return useCatalogueQuery(GetBattlesDocument, options);
@@ -1822,7 +1730,7 @@ export function useGetBattlesLazyAuthQuery(options?: LazyAuthQueryCallOptions<Ge
  *   }
  * }
  */
-export const GetBattlesByGameAndDateDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattlesByGameAndDate"},"variableDefinitions":[sharedNode111,sharedNode144,sharedNode147,sharedNode122,sharedNode127],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battlesWithInfos"},"arguments":[sharedNode134,sharedNode148,sharedNode149,sharedNode135,sharedNode136],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode151,sharedNode153,{"kind":"Field","name":sharedNode133,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode141]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlesByGameAndDateQuery, GetBattlesByGameAndDateQueryVariables>;
+export const GetBattlesByGameAndDateDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattlesByGameAndDate"},"variableDefinitions":[sharedNode109,sharedNode142,sharedNode145,sharedNode120,sharedNode125],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battlesWithInfos"},"arguments":[sharedNode132,sharedNode146,sharedNode147,sharedNode133,sharedNode134],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode149,sharedNode151,{"kind":"Field","name":sharedNode131,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode139]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlesByGameAndDateQuery, GetBattlesByGameAndDateQueryVariables>;
 
 export function useGetBattlesByGameAndDateQuery(options?: QueryCallOptions<GetBattlesByGameAndDateQuery, GetBattlesByGameAndDateQueryVariables>) {
   return useCatalogueQuery(GetBattlesByGameAndDateDocument, options);
@@ -1850,7 +1758,7 @@ export function useGetBattlesByGameAndDateLazyAuthQuery(options?: LazyAuthQueryC
  *   }
  * }
  */
-export const GetDateHasBattlesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetDateHasBattles"},"variableDefinitions":[sharedNode147,sharedNode144],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dateFlags"},"arguments":[sharedNode148,sharedNode149],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode128},{"kind":"Field","name":{"kind":"Name","value":"flag"}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetDateHasBattlesQuery, GetDateHasBattlesQueryVariables>;
+export const GetDateHasBattlesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetDateHasBattles"},"variableDefinitions":[sharedNode145,sharedNode142],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dateFlags"},"arguments":[sharedNode146,sharedNode147],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode126},{"kind":"Field","name":{"kind":"Name","value":"flag"}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetDateHasBattlesQuery, GetDateHasBattlesQueryVariables>;
 
 export function useGetDateHasBattlesQuery(options?: QueryCallOptions<GetDateHasBattlesQuery, GetDateHasBattlesQueryVariables>) {
   return useCatalogueQuery(GetDateHasBattlesDocument, options);
@@ -1895,7 +1803,7 @@ export function useGetDateHasBattlesLazyAuthQuery(options?: LazyAuthQueryCallOpt
  *   }
  * }
  */
-export const GetSeriesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeries"},"variableDefinitions":[sharedNode111,{"kind":"VariableDefinition","variable":sharedNode146,"type":sharedNode154},{"kind":"VariableDefinition","variable":sharedNode143,"type":sharedNode154},{"kind":"VariableDefinition","variable":sharedNode156,"type":sharedNode115}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seriesWithInfo"},"arguments":[sharedNode134,sharedNode148,sharedNode149,{"kind":"Argument","name":sharedNode155,"value":sharedNode156}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode151,sharedNode153,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28,sharedNode34,sharedNode60,{"kind":"Field","name":{"kind":"Name","value":"liveCount"}},sharedNode158,{"kind":"Field","name":{"kind":"Name","value":"battlesToday"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode141]}}]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetSeriesQuery, GetSeriesQueryVariables>;
+export const GetSeriesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeries"},"variableDefinitions":[sharedNode109,{"kind":"VariableDefinition","variable":sharedNode144,"type":sharedNode152},{"kind":"VariableDefinition","variable":sharedNode141,"type":sharedNode152},{"kind":"VariableDefinition","variable":sharedNode154,"type":sharedNode113}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seriesWithInfo"},"arguments":[sharedNode132,sharedNode146,sharedNode147,{"kind":"Argument","name":sharedNode153,"value":sharedNode154}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode149,sharedNode151,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28,sharedNode34,sharedNode60,{"kind":"Field","name":{"kind":"Name","value":"liveCount"}},sharedNode156,{"kind":"Field","name":{"kind":"Name","value":"battlesToday"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode139]}}]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetSeriesQuery, GetSeriesQueryVariables>;
 
 export function useGetSeriesQuery(options: QueryCallOptions<GetSeriesQuery, GetSeriesQueryVariables>) {
   return useCatalogueQuery(GetSeriesDocument, options);
@@ -1926,7 +1834,7 @@ export function useGetSeriesLazyAuthQuery(options?: LazyAuthQueryCallOptions<Get
  *   }
  * }
  */
-export const GetSeriesLevelsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesLevels"},"variableDefinitions":[sharedNode159],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seriesLevels"},"arguments":[sharedNode134],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode47,{"kind":"Field","name":{"kind":"Name","value":"logos"}},{"kind":"Field","name":sharedNode155}]}}]}}]}}] } as unknown as TypedDocumentNode<GetSeriesLevelsQuery, GetSeriesLevelsQueryVariables>;
+export const GetSeriesLevelsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesLevels"},"variableDefinitions":[sharedNode157],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seriesLevels"},"arguments":[sharedNode132],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode47,{"kind":"Field","name":{"kind":"Name","value":"logos"}},{"kind":"Field","name":sharedNode153}]}}]}}]}}] } as unknown as TypedDocumentNode<GetSeriesLevelsQuery, GetSeriesLevelsQueryVariables>;
 
 export function useGetSeriesLevelsQuery(options: QueryCallOptions<GetSeriesLevelsQuery, GetSeriesLevelsQueryVariables>) {
   return useCatalogueQuery(GetSeriesLevelsDocument, options);
@@ -1964,7 +1872,7 @@ export function useGetSeriesLevelsLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const GetSearchResultsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSearchResults"},"variableDefinitions":[sharedNode132,{"kind":"VariableDefinition","variable":sharedNode161,"type":sharedNode163},{"kind":"VariableDefinition","variable":sharedNode165,"type":sharedNode163}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seriesIndex"},"arguments":[sharedNode137,{"kind":"Argument","name":sharedNode160,"value":sharedNode161},{"kind":"Argument","name":sharedNode164,"value":sharedNode165}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode140,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode158,sharedNode28,sharedNode34,sharedNode60]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode168,sharedNode170]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetSearchResultsQuery, GetSearchResultsQueryVariables>;
+export const GetSearchResultsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSearchResults"},"variableDefinitions":[sharedNode130,{"kind":"VariableDefinition","variable":sharedNode159,"type":sharedNode161},{"kind":"VariableDefinition","variable":sharedNode163,"type":sharedNode161}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seriesIndex"},"arguments":[sharedNode135,{"kind":"Argument","name":sharedNode158,"value":sharedNode159},{"kind":"Argument","name":sharedNode162,"value":sharedNode163}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode138,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode156,sharedNode28,sharedNode34,sharedNode60]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode166,sharedNode168]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetSearchResultsQuery, GetSearchResultsQueryVariables>;
 
 export function useGetSearchResultsQuery(options?: QueryCallOptions<GetSearchResultsQuery, GetSearchResultsQueryVariables>) {
   return useCatalogueQuery(GetSearchResultsDocument, options);
@@ -2003,7 +1911,7 @@ export function useGetSearchResultsLazyAuthQuery(options?: LazyAuthQueryCallOpti
  *   }
  * }
  */
-export const GetSeriesDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesDetail"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode173,"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode34,sharedNode60,sharedNode28,sharedNode26,{"kind":"Field","name":{"kind":"Name","value":"detail"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"reward"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundImage"}},{"kind":"Field","name":{"kind":"Name","value":"desc"}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetSeriesDetailQuery, GetSeriesDetailQueryVariables>;
+export const GetSeriesDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesDetail"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode171,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode34,sharedNode60,sharedNode28,sharedNode26,{"kind":"Field","name":{"kind":"Name","value":"detail"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"reward"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundImage"}},{"kind":"Field","name":{"kind":"Name","value":"desc"}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetSeriesDetailQuery, GetSeriesDetailQueryVariables>;
 
 export function useGetSeriesDetailQuery(options: QueryCallOptions<GetSeriesDetailQuery, GetSeriesDetailQueryVariables>) {
   return useCatalogueQuery(GetSeriesDetailDocument, options);
@@ -2033,7 +1941,7 @@ export function useGetSeriesDetailLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const GetBattlesInSigleSeriesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattlesInSigleSeries"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode173,"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode133,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode141]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlesInSigleSeriesQuery, GetBattlesInSigleSeriesQueryVariables>;
+export const GetBattlesInSigleSeriesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattlesInSigleSeries"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode171,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode131,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode139]}}]}}]}}]}}, BattleDetailFragmentDefinition, TeamBasicFragmentDefinition, SeriesBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlesInSigleSeriesQuery, GetBattlesInSigleSeriesQueryVariables>;
 
 export function useGetBattlesInSigleSeriesQuery(options: QueryCallOptions<GetBattlesInSigleSeriesQuery, GetBattlesInSigleSeriesQueryVariables>) {
   return useCatalogueQuery(GetBattlesInSigleSeriesDocument, options);
@@ -2049,29 +1957,6 @@ export function useGetBattlesInSigleSeriesAuthQuery(options: AuthQueryCallOption
 
 export function useGetBattlesInSigleSeriesLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetBattlesInSigleSeriesQuery, GetBattlesInSigleSeriesQueryVariables>) {
   return useCatalogueLazyAuthQuery(GetBattlesInSigleSeriesDocument, options);
-}
-
-/*
- * query GetIsBattleTodayVisible {
- *   isBattleTodayVisible @client
- * }
- */
-export const GetIsBattleTodayVisibleDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetIsBattleTodayVisible"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isBattleTodayVisible"},"directives":[sharedNode84]}]}}] } as unknown as TypedDocumentNode<GetIsBattleTodayVisibleQuery, GetIsBattleTodayVisibleQueryVariables>;
-
-export function useGetIsBattleTodayVisibleQuery(options?: QueryCallOptions<GetIsBattleTodayVisibleQuery, GetIsBattleTodayVisibleQueryVariables>) {
-  return useCatalogueQuery(GetIsBattleTodayVisibleDocument, options);
-}
-
-export function useGetIsBattleTodayVisibleLazyQuery(options?: LazyQueryCallOptions<GetIsBattleTodayVisibleQuery, GetIsBattleTodayVisibleQueryVariables>) {
-  return useCatalogueLazyQuery(GetIsBattleTodayVisibleDocument, options);
-}
-
-export function useGetIsBattleTodayVisibleAuthQuery(options?: AuthQueryCallOptions<GetIsBattleTodayVisibleQuery, GetIsBattleTodayVisibleQueryVariables>) {
-  return useCatalogueAuthQuery(GetIsBattleTodayVisibleDocument, options);
-}
-
-export function useGetIsBattleTodayVisibleLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetIsBattleTodayVisibleQuery, GetIsBattleTodayVisibleQueryVariables>) {
-  return useCatalogueLazyAuthQuery(GetIsBattleTodayVisibleDocument, options);
 }
 
 /*
@@ -2104,7 +1989,7 @@ export function useGetIsBattleTodayVisibleLazyAuthQuery(options?: LazyAuthQueryC
  *   }
  * }
  */
-export const GetTeamListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTeamList"},"variableDefinitions":[sharedNode111,{"kind":"VariableDefinition","variable":sharedNode176,"type":sharedNode163},sharedNode179,{"kind":"VariableDefinition","variable":sharedNode181,"type":sharedNode115,"defaultValue":{"kind":"IntValue","value":"200"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode182,"arguments":[sharedNode134,{"kind":"Argument","name":sharedNode160,"value":sharedNode176},{"kind":"Argument","name":sharedNode183,"value":sharedNode181},sharedNode184,{"kind":"Argument","name":sharedNode112,"value":sharedNode181}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode18,sharedNode28,sharedNode26]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}},sharedNode139]}}]}}]}}] } as unknown as TypedDocumentNode<GetTeamListQuery, GetTeamListQueryVariables>;
+export const GetTeamListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTeamList"},"variableDefinitions":[sharedNode109,{"kind":"VariableDefinition","variable":sharedNode174,"type":sharedNode161},sharedNode177,{"kind":"VariableDefinition","variable":sharedNode179,"type":sharedNode113,"defaultValue":{"kind":"IntValue","value":"200"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode180,"arguments":[sharedNode132,{"kind":"Argument","name":sharedNode158,"value":sharedNode174},{"kind":"Argument","name":sharedNode181,"value":sharedNode179},sharedNode182,{"kind":"Argument","name":sharedNode110,"value":sharedNode179}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode18,sharedNode28,sharedNode26]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}},sharedNode137]}}]}}]}}] } as unknown as TypedDocumentNode<GetTeamListQuery, GetTeamListQueryVariables>;
 
 export function useGetTeamListQuery(options?: QueryCallOptions<GetTeamListQuery, GetTeamListQueryVariables>) {
   return useCatalogueQuery(GetTeamListDocument, options);
@@ -2139,7 +2024,7 @@ export function useGetTeamListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetRecommendTeamsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRecommendTeams"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode108,"type":sharedNode115}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendTeams"},"arguments":[sharedNode134],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30,sharedNode28,{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetRecommendTeamsQuery, GetRecommendTeamsQueryVariables>;
+export const GetRecommendTeamsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRecommendTeams"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode106,"type":sharedNode113}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendTeams"},"arguments":[sharedNode132],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30,sharedNode28,{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetRecommendTeamsQuery, GetRecommendTeamsQueryVariables>;
 
 export function useGetRecommendTeamsQuery(options?: QueryCallOptions<GetRecommendTeamsQuery, GetRecommendTeamsQueryVariables>) {
   return useCatalogueQuery(GetRecommendTeamsDocument, options);
@@ -2173,7 +2058,7 @@ export function useGetRecommendTeamsLazyAuthQuery(options?: LazyAuthQueryCallOpt
  *   }
  * }
  */
-export const GetFollowingTeamsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFollowingTeams"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode182,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode28,sharedNode26]}},sharedNode18,sharedNode28,sharedNode26]}}]}}]}}] } as unknown as TypedDocumentNode<GetFollowingTeamsQuery, GetFollowingTeamsQueryVariables>;
+export const GetFollowingTeamsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFollowingTeams"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode180,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode28,sharedNode26]}},sharedNode18,sharedNode28,sharedNode26]}}]}}]}}] } as unknown as TypedDocumentNode<GetFollowingTeamsQuery, GetFollowingTeamsQueryVariables>;
 
 export function useGetFollowingTeamsQuery(options?: QueryCallOptions<GetFollowingTeamsQuery, GetFollowingTeamsQueryVariables>) {
   return useCatalogueQuery(GetFollowingTeamsDocument, options);
@@ -2199,7 +2084,7 @@ export function useGetFollowingTeamsLazyAuthQuery(options?: LazyAuthQueryCallOpt
  *   }
  * }
  */
-export const FollowTeamsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FollowTeams"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AlterTeamsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alterTeams"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode100,{"kind":"Field","name":{"kind":"Name","value":"idList"}}]}}]}}] } as unknown as TypedDocumentNode<FollowTeamsMutation, FollowTeamsMutationVariables>;
+export const FollowTeamsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FollowTeams"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AlterTeamsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alterTeams"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode98,{"kind":"Field","name":{"kind":"Name","value":"idList"}}]}}]}}] } as unknown as TypedDocumentNode<FollowTeamsMutation, FollowTeamsMutationVariables>;
 
 export function useFollowTeamsMutation(options?: MutationCallOptions<FollowTeamsMutation, FollowTeamsMutationVariables>) {
   return useCatalogueMutation(FollowTeamsDocument, options);
@@ -2251,7 +2136,7 @@ export function useFollowTeamsAuthMutation(options?: AuthMutationCallOptions<Fol
  *   }
  * }
  */
-export const GetBattleDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattleDetail"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode23,"arguments":[sharedNode193],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode62,{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode18,sharedNode28,sharedNode26]}},sharedNode22,{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode18,sharedNode28,sharedNode26]}},sharedNode20,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode28,sharedNode34,sharedNode26]}},{"kind":"Field","name":sharedNode194,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"index"}}]}},sharedNode34,sharedNode60,sharedNode44,sharedNode64]}}]}}]}}] } as unknown as TypedDocumentNode<GetBattleDetailQuery, GetBattleDetailQueryVariables>;
+export const GetBattleDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattleDetail"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode23,"arguments":[sharedNode191],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode62,{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode18,sharedNode28,sharedNode26]}},sharedNode22,{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode18,sharedNode28,sharedNode26]}},sharedNode20,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode28,sharedNode34,sharedNode26]}},{"kind":"Field","name":sharedNode192,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"index"}}]}},sharedNode34,sharedNode60,sharedNode44,sharedNode64]}}]}}]}}] } as unknown as TypedDocumentNode<GetBattleDetailQuery, GetBattleDetailQueryVariables>;
 
 export function useGetBattleDetailQuery(options: QueryCallOptions<GetBattleDetailQuery, GetBattleDetailQueryVariables>) {
   return useCatalogueQuery(GetBattleDetailDocument, options);
@@ -2280,7 +2165,7 @@ export function useGetBattleDetailLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const BattleUpdateDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"BattleUpdate"},"variableDefinitions":[sharedNode196],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleUpdate"},"arguments":[sharedNode197],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode44,sharedNode20,sharedNode22]}}]}}]}}] } as unknown as TypedDocumentNode<BattleUpdateSubscription, BattleUpdateSubscriptionVariables>;
+export const BattleUpdateDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"BattleUpdate"},"variableDefinitions":[sharedNode194],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleUpdate"},"arguments":[sharedNode195],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode44,sharedNode20,sharedNode22]}}]}}]}}] } as unknown as TypedDocumentNode<BattleUpdateSubscription, BattleUpdateSubscriptionVariables>;
 
 export function useBattleUpdateSubscription(options: SubscriptionCallOptions<BattleUpdateSubscription, BattleUpdateSubscriptionVariables>) {
   return useCatalogueSubscription(BattleUpdateDocument, options);
@@ -2308,7 +2193,7 @@ export function useBattleUpdateSubscription(options: SubscriptionCallOptions<Bat
  *   }
  * }
  */
-export const GetBattleTopicsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattleTopics"},"variableDefinitions":[sharedNode172,{"kind":"VariableDefinition","variable":sharedNode199,"type":sharedNode120}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode23,"arguments":[sharedNode193],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30]}},{"kind":"Field","name":sharedNode200,"arguments":[{"kind":"Argument","name":sharedNode198,"value":sharedNode199}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode201]}}]}}]}}]}}, TopicFieldsFragmentDefinition] } as unknown as TypedDocumentNode<GetBattleTopicsQuery, GetBattleTopicsQueryVariables>;
+export const GetBattleTopicsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattleTopics"},"variableDefinitions":[sharedNode170,{"kind":"VariableDefinition","variable":sharedNode197,"type":sharedNode118}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode23,"arguments":[sharedNode191],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30]}},{"kind":"Field","name":sharedNode198,"arguments":[{"kind":"Argument","name":sharedNode196,"value":sharedNode197}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode199]}}]}}]}}]}}, TopicFieldsFragmentDefinition] } as unknown as TypedDocumentNode<GetBattleTopicsQuery, GetBattleTopicsQueryVariables>;
 
 export function useGetBattleTopicsQuery(options: QueryCallOptions<GetBattleTopicsQuery, GetBattleTopicsQueryVariables>) {
   return useCatalogueQuery(GetBattleTopicsDocument, options);
@@ -2347,7 +2232,7 @@ export function useGetBattleTopicsLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const TopicUpdateDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"TopicUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode203,"type":sharedNode125}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topicUpdate"},"arguments":[{"kind":"Argument","name":sharedNode202,"value":sharedNode203}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode204,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode44,{"kind":"Field","name":sharedNode48,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode50,sharedNode44,{"kind":"Field","name":sharedNode51,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode43,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53]}}]}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<TopicUpdateSubscription, TopicUpdateSubscriptionVariables>;
+export const TopicUpdateDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"TopicUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode201,"type":sharedNode123}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topicUpdate"},"arguments":[{"kind":"Argument","name":sharedNode200,"value":sharedNode201}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode202,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode44,{"kind":"Field","name":sharedNode48,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode50,sharedNode44,{"kind":"Field","name":sharedNode51,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode43,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53]}}]}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<TopicUpdateSubscription, TopicUpdateSubscriptionVariables>;
 
 export function useTopicUpdateSubscription(options: SubscriptionCallOptions<TopicUpdateSubscription, TopicUpdateSubscriptionVariables>) {
   return useCatalogueSubscription(TopicUpdateDocument, options);
@@ -2365,7 +2250,7 @@ export function useTopicUpdateSubscription(options: SubscriptionCallOptions<Topi
  *   }
  * }
  */
-export const GetSeriesTopicsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesTopics"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode173,"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode200,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode201]}}]}}]}}]}}, TopicFieldsFragmentDefinition] } as unknown as TypedDocumentNode<GetSeriesTopicsQuery, GetSeriesTopicsQueryVariables>;
+export const GetSeriesTopicsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesTopics"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode171,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode198,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode199]}}]}}]}}]}}, TopicFieldsFragmentDefinition] } as unknown as TypedDocumentNode<GetSeriesTopicsQuery, GetSeriesTopicsQueryVariables>;
 
 export function useGetSeriesTopicsQuery(options: QueryCallOptions<GetSeriesTopicsQuery, GetSeriesTopicsQueryVariables>) {
   return useCatalogueQuery(GetSeriesTopicsDocument, options);
@@ -2414,7 +2299,7 @@ export function useGetSeriesTopicsLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const GetSeriesBattlesGroupDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesBattlesGroup"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode173,"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode133,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode34,{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode28,sharedNode30]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode28,sharedNode30]}},{"kind":"Field","name":sharedNode200,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode201]}}]}}]}}]}}]}}, TopicFieldsFragmentDefinition] } as unknown as TypedDocumentNode<GetSeriesBattlesGroupQuery, GetSeriesBattlesGroupQueryVariables>;
+export const GetSeriesBattlesGroupDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesBattlesGroup"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode171,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode131,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode34,{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode30]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode28,sharedNode30]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode28,sharedNode30]}},{"kind":"Field","name":sharedNode198,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode199]}}]}}]}}]}}]}}, TopicFieldsFragmentDefinition] } as unknown as TypedDocumentNode<GetSeriesBattlesGroupQuery, GetSeriesBattlesGroupQueryVariables>;
 
 export function useGetSeriesBattlesGroupQuery(options: QueryCallOptions<GetSeriesBattlesGroupQuery, GetSeriesBattlesGroupQueryVariables>) {
   return useCatalogueQuery(GetSeriesBattlesGroupDocument, options);
@@ -2490,7 +2375,7 @@ export function useGetSeriesBattlesGroupLazyAuthQuery(options?: LazyAuthQueryCal
  *   }
  * }
  */
-export const GetBattlePreviewDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattlePreview"},"variableDefinitions":[sharedNode196,{"kind":"VariableDefinition","variable":sharedNode206,"type":sharedNode125},{"kind":"VariableDefinition","variable":sharedNode208,"type":sharedNode125},{"kind":"VariableDefinition","variable":sharedNode210,"type":sharedNode125}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleMobaPreviews"},"arguments":[sharedNode197],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"awayTeamWinRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamWinRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamFirstBloodRate"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamFirstBloodRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamTenKillRate"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamTenKillRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamKillQuantity"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamKillQuantity"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamAverageTime"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamAverageTime"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamFirstTowerRate"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamFirstTowerRate"}},{"kind":"Field","name":{"kind":"Name","value":"previewType"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53,sharedNode47]}}]}},{"kind":"Field","name":sharedNode194,"arguments":[sharedNode211,sharedNode212],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode213]}},{"kind":"Field","name":{"kind":"Name","value":"seriesPlayerAnalytics"},"arguments":[{"kind":"Argument","name":sharedNode209,"value":sharedNode210},sharedNode211,sharedNode212],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"assist"}},sharedNode12,{"kind":"Field","name":{"kind":"Name","value":"deny"}},{"kind":"Field","name":{"kind":"Name","value":"kda"}},{"kind":"Field","name":{"kind":"Name","value":"damagePercent"}},{"kind":"Field","name":{"kind":"Name","value":"damagePm"}},{"kind":"Field","name":{"kind":"Name","value":"moneyPm"}},sharedNode14,{"kind":"Field","name":{"kind":"Name","value":"playerImage"}},{"kind":"Field","name":{"kind":"Name","value":"playerName"}},{"kind":"Field","name":sharedNode214,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53,sharedNode47]}},sharedNode216,sharedNode218,{"kind":"Field","name":{"kind":"Name","value":"team"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18]}},{"kind":"Field","name":{"kind":"Name","value":"seriesPlayerHeroes"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode216,sharedNode218,sharedNode220]}}]}}]}}, MatchesFragmentDefinition, VsDetailMatchInfoFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlePreviewQuery, GetBattlePreviewQueryVariables>;
+export const GetBattlePreviewDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattlePreview"},"variableDefinitions":[sharedNode194,{"kind":"VariableDefinition","variable":sharedNode204,"type":sharedNode123},{"kind":"VariableDefinition","variable":sharedNode206,"type":sharedNode123},{"kind":"VariableDefinition","variable":sharedNode208,"type":sharedNode123}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleMobaPreviews"},"arguments":[sharedNode195],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"awayTeamWinRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamWinRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamFirstBloodRate"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamFirstBloodRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamTenKillRate"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamTenKillRate"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamKillQuantity"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamKillQuantity"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamAverageTime"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamAverageTime"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeamFirstTowerRate"}},{"kind":"Field","name":{"kind":"Name","value":"awayTeamFirstTowerRate"}},{"kind":"Field","name":{"kind":"Name","value":"previewType"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53,sharedNode47]}}]}},{"kind":"Field","name":sharedNode192,"arguments":[sharedNode209,sharedNode210],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode211]}},{"kind":"Field","name":{"kind":"Name","value":"seriesPlayerAnalytics"},"arguments":[{"kind":"Argument","name":sharedNode207,"value":sharedNode208},sharedNode209,sharedNode210],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"assist"}},sharedNode12,{"kind":"Field","name":{"kind":"Name","value":"deny"}},{"kind":"Field","name":{"kind":"Name","value":"kda"}},{"kind":"Field","name":{"kind":"Name","value":"damagePercent"}},{"kind":"Field","name":{"kind":"Name","value":"damagePm"}},{"kind":"Field","name":{"kind":"Name","value":"moneyPm"}},sharedNode14,{"kind":"Field","name":{"kind":"Name","value":"playerImage"}},{"kind":"Field","name":{"kind":"Name","value":"playerName"}},{"kind":"Field","name":{"kind":"Name","value":"position"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53,sharedNode47]}},sharedNode213,sharedNode215,{"kind":"Field","name":{"kind":"Name","value":"team"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18]}},{"kind":"Field","name":{"kind":"Name","value":"seriesPlayerHeroes"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode213,sharedNode215,sharedNode217]}}]}}]}}, MatchesFragmentDefinition, VsDetailMatchInfoFragmentDefinition] } as unknown as TypedDocumentNode<GetBattlePreviewQuery, GetBattlePreviewQueryVariables>;
 
 export function useGetBattlePreviewQuery(options: QueryCallOptions<GetBattlePreviewQuery, GetBattlePreviewQueryVariables>) {
   return useCatalogueQuery(GetBattlePreviewDocument, options);
@@ -2515,7 +2400,7 @@ export function useGetBattlePreviewLazyAuthQuery(options?: LazyAuthQueryCallOpti
  *   }
  * }
  */
-export const GetMatchesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMatches"},"variableDefinitions":[sharedNode221,sharedNode222],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode194,"arguments":[sharedNode211,sharedNode212],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode213]}}]}}, MatchesFragmentDefinition, VsDetailMatchInfoFragmentDefinition] } as unknown as TypedDocumentNode<GetMatchesQuery, GetMatchesQueryVariables>;
+export const GetMatchesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMatches"},"variableDefinitions":[sharedNode218,sharedNode219],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode192,"arguments":[sharedNode209,sharedNode210],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode211]}}]}}, MatchesFragmentDefinition, VsDetailMatchInfoFragmentDefinition] } as unknown as TypedDocumentNode<GetMatchesQuery, GetMatchesQueryVariables>;
 
 export function useGetMatchesQuery(options?: QueryCallOptions<GetMatchesQuery, GetMatchesQueryVariables>) {
   return useCatalogueQuery(GetMatchesDocument, options);
@@ -2553,7 +2438,7 @@ export function useGetMatchesLazyAuthQuery(options?: LazyAuthQueryCallOptions<Ge
  *   }
  * }
  */
-export const GetMobaPostBattleDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMobaPostBattleDetail"},"variableDefinitions":[sharedNode223,sharedNode221,sharedNode222],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode194,"arguments":[sharedNode174,sharedNode211,sharedNode212],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode20,sharedNode22,{"kind":"Field","name":sharedNode36,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode41,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode224]}},{"kind":"Field","name":sharedNode39,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode224]}},sharedNode38]}},{"kind":"Field","name":sharedNode35,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18]}}]}}]}}, MatchDetailMobaBasicFragmentDefinition, BanPickHeroBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetMobaPostBattleDetailQuery, GetMobaPostBattleDetailQueryVariables>;
+export const GetMobaPostBattleDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMobaPostBattleDetail"},"variableDefinitions":[sharedNode220,sharedNode218,sharedNode219],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode192,"arguments":[sharedNode172,sharedNode209,sharedNode210],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode20,sharedNode22,{"kind":"Field","name":sharedNode36,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode41,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode221]}},{"kind":"Field","name":sharedNode39,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode221]}},sharedNode38]}},{"kind":"Field","name":sharedNode35,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18]}}]}}]}}, MatchDetailMobaBasicFragmentDefinition, BanPickHeroBasicFragmentDefinition] } as unknown as TypedDocumentNode<GetMobaPostBattleDetailQuery, GetMobaPostBattleDetailQueryVariables>;
 
 export function useGetMobaPostBattleDetailQuery(options?: QueryCallOptions<GetMobaPostBattleDetailQuery, GetMobaPostBattleDetailQueryVariables>) {
   return useCatalogueQuery(GetMobaPostBattleDetailDocument, options);
@@ -2634,7 +2519,7 @@ export function useGetMobaPostBattleDetailLazyAuthQuery(options?: LazyAuthQueryC
  *   }
  * }
  */
-export const GetBasicBetInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBasicBetInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode226,"type":sharedNode125},sharedNode232],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode234,"arguments":[sharedNode236],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode238,sharedNode53]}}]}},{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91,sharedNode93,{"kind":"Field","alias":{"kind":"Name","value":"vuzi"},"name":sharedNode239},{"kind":"Field","alias":{"kind":"Name","value":"hasVuzi"},"name":{"kind":"Name","value":"hasSuperPointAccount"}},{"kind":"Field","name":sharedNode240,"arguments":[sharedNode243],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode245]}},sharedNode248]}},{"kind":"Field","name":sharedNode106,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode249,"arguments":[{"kind":"Argument","name":sharedNode17,"value":sharedNode226}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode50,sharedNode44,{"kind":"Field","name":sharedNode204,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode251,{"kind":"Field","name":sharedNode45,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},sharedNode44,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode44,{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"quotaRule"},"arguments":[{"kind":"Argument","name":sharedNode225,"value":sharedNode226}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode253,sharedNode255]}}]}}] } as unknown as TypedDocumentNode<GetBasicBetInfoQuery, GetBasicBetInfoQueryVariables>;
+export const GetBasicBetInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBasicBetInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode223,"type":sharedNode123},sharedNode229],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode231,"arguments":[sharedNode233],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode235,sharedNode53]}}]}},{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode89,sharedNode91,{"kind":"Field","alias":{"kind":"Name","value":"vuzi"},"name":sharedNode236},{"kind":"Field","alias":{"kind":"Name","value":"hasVuzi"},"name":{"kind":"Name","value":"hasSuperPointAccount"}},{"kind":"Field","name":sharedNode237,"arguments":[sharedNode240],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode242]}},sharedNode245]}},{"kind":"Field","name":sharedNode104,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode246,"arguments":[{"kind":"Argument","name":sharedNode17,"value":sharedNode223}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode50,sharedNode44,{"kind":"Field","name":sharedNode202,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode248,{"kind":"Field","name":sharedNode45,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},sharedNode44,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode44,{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"quotaRule"},"arguments":[{"kind":"Argument","name":sharedNode222,"value":sharedNode223}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode250,sharedNode252]}}]}}] } as unknown as TypedDocumentNode<GetBasicBetInfoQuery, GetBasicBetInfoQueryVariables>;
 
 export function useGetBasicBetInfoQuery(options: QueryCallOptions<GetBasicBetInfoQuery, GetBasicBetInfoQueryVariables>) {
   return useCatalogueQuery(GetBasicBetInfoDocument, options);
@@ -2662,7 +2547,7 @@ export function useGetBasicBetInfoLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const CreatePredictOrderDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePredictOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode257,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateOrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"predictionOrderCreate"},"arguments":[{"kind":"Argument","name":sharedNode73,"value":sharedNode257}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode256,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode50]}}]}}]}}] } as unknown as TypedDocumentNode<CreatePredictOrderMutation, CreatePredictOrderMutationVariables>;
+export const CreatePredictOrderDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePredictOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode254,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateOrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"predictionOrderCreate"},"arguments":[{"kind":"Argument","name":sharedNode73,"value":sharedNode254}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode253,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode50]}}]}}]}}] } as unknown as TypedDocumentNode<CreatePredictOrderMutation, CreatePredictOrderMutationVariables>;
 
 export function useCreatePredictOrderMutation(options?: MutationCallOptions<CreatePredictOrderMutation, CreatePredictOrderMutationVariables>) {
   return useCatalogueMutation(CreatePredictOrderDocument, options);
@@ -2735,7 +2620,7 @@ export function useCreatePredictOrderAuthMutation(options?: AuthMutationCallOpti
  *   }
  * }
  */
-export const GetBetHomeBattlesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetHomeBattles"},"variableDefinitions":[sharedNode132,{"kind":"VariableDefinition","variable":sharedNode258,"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BattleStatusEnum"}}}}},sharedNode179,{"kind":"VariableDefinition","variable":sharedNode260,"type":sharedNode126}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode261,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode263,sharedNode265,sharedNode267]}},{"kind":"Field","name":{"kind":"Name","value":"newBattles"},"arguments":[sharedNode269,sharedNode184,sharedNode137,sharedNode270,{"kind":"Argument","name":sharedNode259,"value":sharedNode260}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18]}},sharedNode18,sharedNode44,sharedNode34,sharedNode20,sharedNode22,{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}},{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}},sharedNode62,sharedNode66,{"kind":"Field","name":{"kind":"Name","value":"matchWinnerTopic"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode44,{"kind":"Field","name":sharedNode48,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode50,sharedNode44]}}]}}]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}] } as unknown as TypedDocumentNode<GetBetHomeBattlesQuery, GetBetHomeBattlesQueryVariables>;
+export const GetBetHomeBattlesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetHomeBattles"},"variableDefinitions":[sharedNode130,{"kind":"VariableDefinition","variable":sharedNode255,"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BattleStatusEnum"}}}}},sharedNode177,{"kind":"VariableDefinition","variable":sharedNode257,"type":sharedNode124}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode258,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode260,sharedNode262,sharedNode264]}},{"kind":"Field","name":{"kind":"Name","value":"newBattles"},"arguments":[sharedNode266,sharedNode182,sharedNode135,sharedNode267,{"kind":"Argument","name":sharedNode256,"value":sharedNode257}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18]}},sharedNode18,sharedNode44,sharedNode34,sharedNode20,sharedNode22,{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}},{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}},sharedNode62,sharedNode66,{"kind":"Field","name":{"kind":"Name","value":"matchWinnerTopic"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode44,{"kind":"Field","name":sharedNode48,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode50,sharedNode44]}}]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetBetHomeBattlesQuery, GetBetHomeBattlesQueryVariables>;
 
 export function useGetBetHomeBattlesQuery(options?: QueryCallOptions<GetBetHomeBattlesQuery, GetBetHomeBattlesQueryVariables>) {
   return useCatalogueQuery(GetBetHomeBattlesDocument, options);
@@ -2762,7 +2647,7 @@ export function useGetBetHomeBattlesLazyAuthQuery(options?: LazyAuthQueryCallOpt
  *   }
  * }
  */
-export const GetBattleCountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattleCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode261,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode263,sharedNode265,sharedNode267]}}]}}] } as unknown as TypedDocumentNode<GetBattleCountQuery, GetBattleCountQueryVariables>;
+export const GetBattleCountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBattleCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode258,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode260,sharedNode262,sharedNode264]}}]}}] } as unknown as TypedDocumentNode<GetBattleCountQuery, GetBattleCountQueryVariables>;
 
 export function useGetBattleCountQuery(options?: QueryCallOptions<GetBattleCountQuery, GetBattleCountQueryVariables>) {
   return useCatalogueQuery(GetBattleCountDocument, options);
@@ -2812,7 +2697,7 @@ export function useGetLatestBattleStartAtLazyAuthQuery(options?: LazyAuthQueryCa
  *   }
  * }
  */
-export const GetBetHomeDataDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetHomeData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91,sharedNode93]}}]}}] } as unknown as TypedDocumentNode<GetBetHomeDataQuery, GetBetHomeDataQueryVariables>;
+export const GetBetHomeDataDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetHomeData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode89,sharedNode91]}}]}}] } as unknown as TypedDocumentNode<GetBetHomeDataQuery, GetBetHomeDataQueryVariables>;
 
 export function useGetBetHomeDataQuery(options?: QueryCallOptions<GetBetHomeDataQuery, GetBetHomeDataQueryVariables>) {
   return useCatalogueQuery(GetBetHomeDataDocument, options);
@@ -2839,7 +2724,7 @@ export function useGetBetHomeDataLazyAuthQuery(options?: LazyAuthQueryCallOption
  *   }
  * }
  */
-export const GetSeriesByDateAndGameDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesByDateAndGame"},"variableDefinitions":[sharedNode132,sharedNode159],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newSeries"},"arguments":[sharedNode137,sharedNode134],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}}]}}] } as unknown as TypedDocumentNode<GetSeriesByDateAndGameQuery, GetSeriesByDateAndGameQueryVariables>;
+export const GetSeriesByDateAndGameDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeriesByDateAndGame"},"variableDefinitions":[sharedNode130,sharedNode157],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newSeries"},"arguments":[sharedNode135,sharedNode132],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,sharedNode28]}}]}}] } as unknown as TypedDocumentNode<GetSeriesByDateAndGameQuery, GetSeriesByDateAndGameQueryVariables>;
 
 export function useGetSeriesByDateAndGameQuery(options: QueryCallOptions<GetSeriesByDateAndGameQuery, GetSeriesByDateAndGameQueryVariables>) {
   return useCatalogueQuery(GetSeriesByDateAndGameDocument, options);
@@ -2883,7 +2768,7 @@ export function useGetSeriesByDateAndGameLazyAuthQuery(options?: LazyAuthQueryCa
  *   }
  * }
  */
-export const GetMyPointsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMyPoints"},"variableDefinitions":[sharedNode179],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91,{"kind":"Field","name":{"kind":"Name","value":"pointRecords"},"arguments":[sharedNode269,sharedNode184],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode255,sharedNode253,sharedNode47,sharedNode272]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetMyPointsQuery, GetMyPointsQueryVariables>;
+export const GetMyPointsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMyPoints"},"variableDefinitions":[sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode89,{"kind":"Field","name":{"kind":"Name","value":"pointRecords"},"arguments":[sharedNode266,sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode252,sharedNode250,sharedNode47,sharedNode269]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetMyPointsQuery, GetMyPointsQueryVariables>;
 
 export function useGetMyPointsQuery(options?: QueryCallOptions<GetMyPointsQuery, GetMyPointsQueryVariables>) {
   return useCatalogueQuery(GetMyPointsDocument, options);
@@ -2911,7 +2796,7 @@ export function useGetMyPointsLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetTopupBonusDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTopupBonus"},"variableDefinitions":[sharedNode232],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode234,"arguments":[sharedNode236],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode238,sharedNode53]}}]}}]}}] } as unknown as TypedDocumentNode<GetTopupBonusQuery, GetTopupBonusQueryVariables>;
+export const GetTopupBonusDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTopupBonus"},"variableDefinitions":[sharedNode229],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode231,"arguments":[sharedNode233],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode235,sharedNode53]}}]}}]}}] } as unknown as TypedDocumentNode<GetTopupBonusQuery, GetTopupBonusQueryVariables>;
 
 export function useGetTopupBonusQuery(options: QueryCallOptions<GetTopupBonusQuery, GetTopupBonusQueryVariables>) {
   return useCatalogueQuery(GetTopupBonusDocument, options);
@@ -2955,7 +2840,7 @@ export function useGetTopupBonusLazyAuthQuery(options?: LazyAuthQueryCallOptions
  *   }
  * }
  */
-export const GetMyCoinsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMyCoins"},"variableDefinitions":[sharedNode179],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode93,{"kind":"Field","name":{"kind":"Name","value":"coinRecords"},"arguments":[sharedNode269,sharedNode184],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode255,sharedNode253,sharedNode47,sharedNode272]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetMyCoinsQuery, GetMyCoinsQueryVariables>;
+export const GetMyCoinsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMyCoins"},"variableDefinitions":[sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91,{"kind":"Field","name":{"kind":"Name","value":"coinRecords"},"arguments":[sharedNode266,sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode252,sharedNode250,sharedNode47,sharedNode269]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetMyCoinsQuery, GetMyCoinsQueryVariables>;
 
 export function useGetMyCoinsQuery(options?: QueryCallOptions<GetMyCoinsQuery, GetMyCoinsQueryVariables>) {
   return useCatalogueQuery(GetMyCoinsDocument, options);
@@ -2985,7 +2870,7 @@ export function useGetMyCoinsLazyAuthQuery(options?: LazyAuthQueryCallOptions<Ge
  *   }
  * }
  */
-export const GetTopUpOptionsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTopUpOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointGoods"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode91,{"kind":"Field","name":{"kind":"Name","value":"yuan"}},sharedNode47]}}]}}]}}] } as unknown as TypedDocumentNode<GetTopUpOptionsQuery, GetTopUpOptionsQueryVariables>;
+export const GetTopUpOptionsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTopUpOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointGoods"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode89,{"kind":"Field","name":{"kind":"Name","value":"yuan"}},sharedNode47]}}]}}]}}] } as unknown as TypedDocumentNode<GetTopUpOptionsQuery, GetTopUpOptionsQueryVariables>;
 
 export function useGetTopUpOptionsQuery(options?: QueryCallOptions<GetTopUpOptionsQuery, GetTopUpOptionsQueryVariables>) {
   return useCatalogueQuery(GetTopUpOptionsDocument, options);
@@ -3010,7 +2895,7 @@ export function useGetTopUpOptionsLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const CreateTopUpPaymentDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateTopUpPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChargeCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"financialChargeCreate"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode274]}}]}}] } as unknown as TypedDocumentNode<CreateTopUpPaymentMutation, CreateTopUpPaymentMutationVariables>;
+export const CreateTopUpPaymentDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateTopUpPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChargeCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"financialChargeCreate"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode271]}}]}}] } as unknown as TypedDocumentNode<CreateTopUpPaymentMutation, CreateTopUpPaymentMutationVariables>;
 
 export function useCreateTopUpPaymentMutation(options?: MutationCallOptions<CreateTopUpPaymentMutation, CreateTopUpPaymentMutationVariables>) {
   return useCatalogueMutation(CreateTopUpPaymentDocument, options);
@@ -3028,7 +2913,7 @@ export function useCreateTopUpPaymentAuthMutation(options?: AuthMutationCallOpti
  *   }
  * }
  */
-export const GetUserPointForTopUpResultDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserPointForTopUpResult"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91]}}]}}] } as unknown as TypedDocumentNode<GetUserPointForTopUpResultQuery, GetUserPointForTopUpResultQueryVariables>;
+export const GetUserPointForTopUpResultDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserPointForTopUpResult"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode89]}}]}}] } as unknown as TypedDocumentNode<GetUserPointForTopUpResultQuery, GetUserPointForTopUpResultQueryVariables>;
 
 export function useGetUserPointForTopUpResultQuery(options?: QueryCallOptions<GetUserPointForTopUpResultQuery, GetUserPointForTopUpResultQueryVariables>) {
   return useCatalogueQuery(GetUserPointForTopUpResultDocument, options);
@@ -3053,7 +2938,7 @@ export function useGetUserPointForTopUpResultLazyAuthQuery(options?: LazyAuthQue
  *   }
  * }
  */
-export const CreatePreferPaymentDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePreferPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PreferentialChargeCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"preferentialChargeCreate"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode274]}}]}}] } as unknown as TypedDocumentNode<CreatePreferPaymentMutation, CreatePreferPaymentMutationVariables>;
+export const CreatePreferPaymentDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePreferPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PreferentialChargeCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"preferentialChargeCreate"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode271]}}]}}] } as unknown as TypedDocumentNode<CreatePreferPaymentMutation, CreatePreferPaymentMutationVariables>;
 
 export function useCreatePreferPaymentMutation(options?: MutationCallOptions<CreatePreferPaymentMutation, CreatePreferPaymentMutationVariables>) {
   return useCatalogueMutation(CreatePreferPaymentDocument, options);
@@ -3123,7 +3008,7 @@ export function useCreatePreferPaymentAuthMutation(options?: AuthMutationCallOpt
  *   }
  * }
  */
-export const GetBetRecordsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetRecords"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode258,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderEnum"}}}},{"kind":"VariableDefinition","variable":sharedNode276,"type":{"kind":"NamedType","name":{"kind":"Name","value":"SpentTypeEnum"}}},sharedNode179],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","alias":sharedNode277,"name":sharedNode278,"arguments":[sharedNode280,sharedNode184,sharedNode270,{"kind":"Argument","name":sharedNode275,"value":sharedNode276}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode272,sharedNode18,sharedNode282,sharedNode50,sharedNode284,{"kind":"Field","name":sharedNode249,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode204,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode251,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode28,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode26,sharedNode28]}},sharedNode44,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode28,sharedNode26]}}]}}]}}]}},sharedNode286,sharedNode287,sharedNode44,sharedNode289,sharedNode291]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBetRecordsQuery, GetBetRecordsQueryVariables>;
+export const GetBetRecordsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetRecords"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode255,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderEnum"}}}},{"kind":"VariableDefinition","variable":sharedNode273,"type":{"kind":"NamedType","name":{"kind":"Name","value":"SpentTypeEnum"}}},sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","alias":sharedNode274,"name":sharedNode275,"arguments":[sharedNode277,sharedNode182,sharedNode267,{"kind":"Argument","name":sharedNode272,"value":sharedNode273}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode269,sharedNode18,sharedNode279,sharedNode50,sharedNode281,{"kind":"Field","name":sharedNode246,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode202,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode248,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode28,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode26,sharedNode28]}},sharedNode44,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode28,sharedNode26]}}]}}]}}]}},sharedNode283,sharedNode284,sharedNode44,sharedNode286,sharedNode288]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBetRecordsQuery, GetBetRecordsQueryVariables>;
 
 export function useGetBetRecordsQuery(options: QueryCallOptions<GetBetRecordsQuery, GetBetRecordsQueryVariables>) {
   return useCatalogueQuery(GetBetRecordsDocument, options);
@@ -3189,7 +3074,7 @@ export function useGetBetRecordsLazyAuthQuery(options?: LazyAuthQueryCallOptions
  *   }
  * }
  */
-export const GetBetDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetDetail"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":{"kind":"Name","value":"predictionOrder"},"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode282,sharedNode44,sharedNode289,sharedNode287,sharedNode286,sharedNode284,sharedNode34,{"kind":"Field","name":{"kind":"Name","value":"format"}},{"kind":"Field","name":{"kind":"Name","value":"winTeamId"}},sharedNode272,sharedNode50,{"kind":"Field","name":sharedNode249,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode204,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}}]}}]}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBetDetailQuery, GetBetDetailQueryVariables>;
+export const GetBetDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBetDetail"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":{"kind":"Name","value":"predictionOrder"},"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode279,sharedNode44,sharedNode286,sharedNode284,sharedNode283,sharedNode281,sharedNode34,{"kind":"Field","name":{"kind":"Name","value":"format"}},{"kind":"Field","name":{"kind":"Name","value":"winTeamId"}},sharedNode269,sharedNode50,{"kind":"Field","name":sharedNode246,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode202,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}},{"kind":"Field","name":sharedNode58,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26]}}]}}]}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBetDetailQuery, GetBetDetailQueryVariables>;
 
 export function useGetBetDetailQuery(options: QueryCallOptions<GetBetDetailQuery, GetBetDetailQueryVariables>) {
   return useCatalogueQuery(GetBetDetailDocument, options);
@@ -3222,7 +3107,7 @@ export function useGetBetDetailLazyAuthQuery(options?: LazyAuthQueryCallOptions<
  *   }
  * }
  */
-export const GetTasksDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTasks"},"variableDefinitions":[sharedNode179],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode240,"arguments":[sharedNode184],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":sharedNode241},sharedNode26]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetTasksQuery, GetTasksQueryVariables>;
+export const GetTasksDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTasks"},"variableDefinitions":[sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode237,"arguments":[sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":sharedNode238},sharedNode26]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetTasksQuery, GetTasksQueryVariables>;
 
 export function useGetTasksQuery(options?: QueryCallOptions<GetTasksQuery, GetTasksQueryVariables>) {
   return useCatalogueQuery(GetTasksDocument, options);
@@ -3250,7 +3135,7 @@ export function useGetTasksLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetT
  *   }
  * }
  */
-export const GetUserFirstPreferentialStatusDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserFirstPreferentialStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode240,"arguments":[sharedNode243],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode245]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserFirstPreferentialStatusQuery, GetUserFirstPreferentialStatusQueryVariables>;
+export const GetUserFirstPreferentialStatusDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserFirstPreferentialStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode237,"arguments":[sharedNode240],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode242]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserFirstPreferentialStatusQuery, GetUserFirstPreferentialStatusQueryVariables>;
 
 export function useGetUserFirstPreferentialStatusQuery(options?: QueryCallOptions<GetUserFirstPreferentialStatusQuery, GetUserFirstPreferentialStatusQueryVariables>) {
   return useCatalogueQuery(GetUserFirstPreferentialStatusDocument, options);
@@ -3281,7 +3166,7 @@ export function useGetUserFirstPreferentialStatusLazyAuthQuery(options?: LazyAut
  *   }
  * }
  */
-export const GetUserFirstPreferentialDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserFirstPreferentialDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode294,sharedNode297,{"kind":"Field","alias":{"kind":"Name","value":"vuziBalance"},"name":sharedNode239},sharedNode300,sharedNode303,sharedNode248]}}]}}] } as unknown as TypedDocumentNode<GetUserFirstPreferentialDetailQuery, GetUserFirstPreferentialDetailQueryVariables>;
+export const GetUserFirstPreferentialDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserFirstPreferentialDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode291,sharedNode294,{"kind":"Field","alias":{"kind":"Name","value":"vuziBalance"},"name":sharedNode236},sharedNode297,sharedNode300,sharedNode245]}}]}}] } as unknown as TypedDocumentNode<GetUserFirstPreferentialDetailQuery, GetUserFirstPreferentialDetailQueryVariables>;
 
 export function useGetUserFirstPreferentialDetailQuery(options?: QueryCallOptions<GetUserFirstPreferentialDetailQuery, GetUserFirstPreferentialDetailQueryVariables>) {
   return useCatalogueQuery(GetUserFirstPreferentialDetailDocument, options);
@@ -3348,7 +3233,7 @@ export function useGetUserFirstPreferentialDetailLazyAuthQuery(options?: LazyAut
  *   }
  * }
  */
-export const GetUserRecentVuziBetRecordsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserRecentVuziBetRecords"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","alias":sharedNode277,"name":sharedNode278,"arguments":[{"kind":"Argument","name":sharedNode183,"value":{"kind":"IntValue","value":"3"}},{"kind":"Argument","name":sharedNode43,"value":{"kind":"EnumValue","value":"all"}},{"kind":"Argument","name":sharedNode275,"value":{"kind":"EnumValue","value":"SuperPoint"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode272,sharedNode18,sharedNode282,sharedNode50,sharedNode284,{"kind":"Field","name":sharedNode249,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode204,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode251,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode28,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode26,sharedNode28]}},sharedNode44,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode28,sharedNode26]}}]}}]}}]}},sharedNode286,sharedNode287,sharedNode44,sharedNode289,sharedNode291]}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserRecentVuziBetRecordsQuery, GetUserRecentVuziBetRecordsQueryVariables>;
+export const GetUserRecentVuziBetRecordsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserRecentVuziBetRecords"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","alias":sharedNode274,"name":sharedNode275,"arguments":[{"kind":"Argument","name":sharedNode181,"value":{"kind":"IntValue","value":"3"}},{"kind":"Argument","name":sharedNode43,"value":{"kind":"EnumValue","value":"all"}},{"kind":"Argument","name":sharedNode272,"value":{"kind":"EnumValue","value":"SuperPoint"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode269,sharedNode18,sharedNode279,sharedNode50,sharedNode281,{"kind":"Field","name":sharedNode246,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode26,{"kind":"Field","name":sharedNode202,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode248,{"kind":"Field","name":sharedNode23,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode31,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode28,sharedNode26]}},{"kind":"Field","name":sharedNode24,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode30,sharedNode26,sharedNode28]}},sharedNode44,{"kind":"Field","name":sharedNode32,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode28,sharedNode26]}}]}}]}}]}},sharedNode283,sharedNode284,sharedNode44,sharedNode286,sharedNode288]}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserRecentVuziBetRecordsQuery, GetUserRecentVuziBetRecordsQueryVariables>;
 
 export function useGetUserRecentVuziBetRecordsQuery(options?: QueryCallOptions<GetUserRecentVuziBetRecordsQuery, GetUserRecentVuziBetRecordsQueryVariables>) {
   return useCatalogueQuery(GetUserRecentVuziBetRecordsDocument, options);
@@ -3382,7 +3267,7 @@ export function useGetUserRecentVuziBetRecordsLazyAuthQuery(options?: LazyAuthQu
  *   }
  * }
  */
-export const GetVuziTopupAndTransferingDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVuziTopupAndTransfering"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode294,sharedNode297,{"kind":"Field","alias":{"kind":"Name","value":"rechargedVuzi"},"name":{"kind":"Name","value":"givingSuperPointAmount"}},{"kind":"Field","alias":{"kind":"Name","value":"vuziRechargedDate"},"name":{"kind":"Name","value":"givingSuperPointDate"}},sharedNode300,sharedNode303,{"kind":"Field","name":sharedNode240,"arguments":[sharedNode243],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode245]}}]}}]}}] } as unknown as TypedDocumentNode<GetVuziTopupAndTransferingQuery, GetVuziTopupAndTransferingQueryVariables>;
+export const GetVuziTopupAndTransferingDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVuziTopupAndTransfering"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode291,sharedNode294,{"kind":"Field","alias":{"kind":"Name","value":"rechargedVuzi"},"name":{"kind":"Name","value":"givingSuperPointAmount"}},{"kind":"Field","alias":{"kind":"Name","value":"vuziRechargedDate"},"name":{"kind":"Name","value":"givingSuperPointDate"}},sharedNode297,sharedNode300,{"kind":"Field","name":sharedNode237,"arguments":[sharedNode240],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode242]}}]}}]}}] } as unknown as TypedDocumentNode<GetVuziTopupAndTransferingQuery, GetVuziTopupAndTransferingQueryVariables>;
 
 export function useGetVuziTopupAndTransferingQuery(options?: QueryCallOptions<GetVuziTopupAndTransferingQuery, GetVuziTopupAndTransferingQueryVariables>) {
   return useCatalogueQuery(GetVuziTopupAndTransferingDocument, options);
@@ -3409,7 +3294,7 @@ export function useGetVuziTopupAndTransferingLazyAuthQuery(options?: LazyAuthQue
  *   }
  * }
  */
-export const GetShopHomeInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetShopHomeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode93,sharedNode87]}}]}}] } as unknown as TypedDocumentNode<GetShopHomeInfoQuery, GetShopHomeInfoQueryVariables>;
+export const GetShopHomeInfoDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetShopHomeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91,sharedNode85]}}]}}] } as unknown as TypedDocumentNode<GetShopHomeInfoQuery, GetShopHomeInfoQueryVariables>;
 
 export function useGetShopHomeInfoQuery(options?: QueryCallOptions<GetShopHomeInfoQuery, GetShopHomeInfoQueryVariables>) {
   return useCatalogueQuery(GetShopHomeInfoDocument, options);
@@ -3434,7 +3319,7 @@ export function useGetShopHomeInfoLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const GetCommodityDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetCommodityDetail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode305,"type":sharedNode120},{"kind":"VariableDefinition","variable":sharedNode307,"type":sharedNode115,"defaultValue":{"kind":"IntValue","value":"1"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode308,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"commodities"},"arguments":[{"kind":"Argument","name":sharedNode304,"value":sharedNode305},{"kind":"Argument","name":sharedNode306,"value":sharedNode307}]}]}}]}}] } as unknown as TypedDocumentNode<GetCommodityDetailQuery, GetCommodityDetailQueryVariables>;
+export const GetCommodityDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetCommodityDetail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode302,"type":sharedNode118},{"kind":"VariableDefinition","variable":sharedNode304,"type":sharedNode113,"defaultValue":{"kind":"IntValue","value":"1"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode305,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"commodities"},"arguments":[{"kind":"Argument","name":sharedNode301,"value":sharedNode302},{"kind":"Argument","name":sharedNode303,"value":sharedNode304}]}]}}]}}] } as unknown as TypedDocumentNode<GetCommodityDetailQuery, GetCommodityDetailQueryVariables>;
 
 export function useGetCommodityDetailQuery(options: QueryCallOptions<GetCommodityDetailQuery, GetCommodityDetailQueryVariables>) {
   return useCatalogueQuery(GetCommodityDetailDocument, options);
@@ -3459,7 +3344,7 @@ export function useGetCommodityDetailLazyAuthQuery(options?: LazyAuthQueryCallOp
  *   }
  * }
  */
-export const ShopsCreateRedeemOrderDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ShopsCreateRedeemOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRedeemOrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shopsCreateRedeemOrder"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode310]}}]}}] } as unknown as TypedDocumentNode<ShopsCreateRedeemOrderMutation, ShopsCreateRedeemOrderMutationVariables>;
+export const ShopsCreateRedeemOrderDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ShopsCreateRedeemOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRedeemOrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shopsCreateRedeemOrder"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode307]}}]}}] } as unknown as TypedDocumentNode<ShopsCreateRedeemOrderMutation, ShopsCreateRedeemOrderMutationVariables>;
 
 export function useShopsCreateRedeemOrderMutation(options?: MutationCallOptions<ShopsCreateRedeemOrderMutation, ShopsCreateRedeemOrderMutationVariables>) {
   return useCatalogueMutation(ShopsCreateRedeemOrderDocument, options);
@@ -3496,7 +3381,7 @@ export function useShopsCreateRedeemOrderAuthMutation(options?: AuthMutationCall
  *   }
  * }
  */
-export const GetRedeemHistoryDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRedeemHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode312,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RedeemDemandEnum"}}}},sharedNode179],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":{"kind":"Name","value":"redeemDemands"},"arguments":[{"kind":"Argument","name":sharedNode311,"value":sharedNode312},sharedNode269,sharedNode184],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode282,sharedNode313,sharedNode272,{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"product"}},{"kind":"Field","name":{"kind":"Name","value":"info"}},sharedNode315]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetRedeemHistoryQuery, GetRedeemHistoryQueryVariables>;
+export const GetRedeemHistoryDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRedeemHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode309,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RedeemDemandEnum"}}}},sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":{"kind":"Name","value":"redeemDemands"},"arguments":[{"kind":"Argument","name":sharedNode308,"value":sharedNode309},sharedNode266,sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode279,sharedNode310,sharedNode269,{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"product"}},{"kind":"Field","name":{"kind":"Name","value":"info"}},sharedNode312]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetRedeemHistoryQuery, GetRedeemHistoryQueryVariables>;
 
 export function useGetRedeemHistoryQuery(options: QueryCallOptions<GetRedeemHistoryQuery, GetRedeemHistoryQueryVariables>) {
   return useCatalogueQuery(GetRedeemHistoryDocument, options);
@@ -3532,7 +3417,7 @@ export function useGetRedeemHistoryLazyAuthQuery(options?: LazyAuthQueryCallOpti
  *   }
  * }
  */
-export const GetRedeemDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRedeemDetail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode317,"type":sharedNode229}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode308,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode256,"arguments":[{"kind":"Argument","name":sharedNode316,"value":sharedNode317}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode310,{"kind":"Field","name":{"kind":"Name","value":"productType"}},sharedNode313,sharedNode272,{"kind":"Field","name":{"kind":"Name","value":"serviceFee"}},{"kind":"Field","name":{"kind":"Name","value":"taxes"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"actualPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},sharedNode315]}}]}}]}}] } as unknown as TypedDocumentNode<GetRedeemDetailQuery, GetRedeemDetailQueryVariables>;
+export const GetRedeemDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRedeemDetail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode314,"type":sharedNode226}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode305,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode253,"arguments":[{"kind":"Argument","name":sharedNode313,"value":sharedNode314}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode307,{"kind":"Field","name":{"kind":"Name","value":"productType"}},sharedNode310,sharedNode269,{"kind":"Field","name":{"kind":"Name","value":"serviceFee"}},{"kind":"Field","name":{"kind":"Name","value":"taxes"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"actualPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},sharedNode312]}}]}}]}}] } as unknown as TypedDocumentNode<GetRedeemDetailQuery, GetRedeemDetailQueryVariables>;
 
 export function useGetRedeemDetailQuery(options: QueryCallOptions<GetRedeemDetailQuery, GetRedeemDetailQueryVariables>) {
   return useCatalogueQuery(GetRedeemDetailDocument, options);
@@ -3562,7 +3447,7 @@ export function useGetRedeemDetailLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const GetBankListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBankList"},"variableDefinitions":[sharedNode320],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode87,{"kind":"Field","name":sharedNode321,"arguments":[sharedNode322],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bank"}},{"kind":"Field","name":{"kind":"Name","value":"bankcardNo"}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBankListQuery, GetBankListQueryVariables>;
+export const GetBankListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBankList"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode85,{"kind":"Field","name":sharedNode318,"arguments":[sharedNode319],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bank"}},{"kind":"Field","name":{"kind":"Name","value":"bankcardNo"}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBankListQuery, GetBankListQueryVariables>;
 
 export function useGetBankListQuery(options: QueryCallOptions<GetBankListQuery, GetBankListQueryVariables>) {
   return useCatalogueQuery(GetBankListDocument, options);
@@ -3591,7 +3476,7 @@ export function useGetBankListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetUserMerchantBankCardsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserMerchantBankCards"},"variableDefinitions":[sharedNode320],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode321,"arguments":[sharedNode322],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantBankCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"thirdId"}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserMerchantBankCardsQuery, GetUserMerchantBankCardsQueryVariables>;
+export const GetUserMerchantBankCardsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserMerchantBankCards"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode318,"arguments":[sharedNode319],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantBankCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"thirdId"}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserMerchantBankCardsQuery, GetUserMerchantBankCardsQueryVariables>;
 
 export function useGetUserMerchantBankCardsQuery(options: QueryCallOptions<GetUserMerchantBankCardsQuery, GetUserMerchantBankCardsQueryVariables>) {
   return useCatalogueQuery(GetUserMerchantBankCardsDocument, options);
@@ -3616,7 +3501,7 @@ export function useGetUserMerchantBankCardsLazyAuthQuery(options?: LazyAuthQuery
  *   }
  * }
  */
-export const AddBankDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddBank"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BankcardBindingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shopsBankcardBinding"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode100]}}]}}] } as unknown as TypedDocumentNode<AddBankMutation, AddBankMutationVariables>;
+export const AddBankDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddBank"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BankcardBindingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shopsBankcardBinding"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode98]}}]}}] } as unknown as TypedDocumentNode<AddBankMutation, AddBankMutationVariables>;
 
 export function useAddBankMutation(options?: MutationCallOptions<AddBankMutation, AddBankMutationVariables>) {
   return useCatalogueMutation(AddBankDocument, options);
@@ -3637,7 +3522,7 @@ export function useAddBankAuthMutation(options?: AuthMutationCallOptions<AddBank
  *   }
  * }
  */
-export const GetRealNameDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRealName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode94,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode98,sharedNode96]}}]}}]}}] } as unknown as TypedDocumentNode<GetRealNameQuery, GetRealNameQueryVariables>;
+export const GetRealNameDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRealName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,{"kind":"Field","name":sharedNode92,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode96,sharedNode94]}}]}}]}}] } as unknown as TypedDocumentNode<GetRealNameQuery, GetRealNameQueryVariables>;
 
 export function useGetRealNameQuery(options?: QueryCallOptions<GetRealNameQuery, GetRealNameQueryVariables>) {
   return useCatalogueQuery(GetRealNameDocument, options);
@@ -3665,7 +3550,7 @@ export function useGetRealNameLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetH5ShopMerchantUuidDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetH5ShopMerchantUuid"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode308,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchants"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode68]}}]}}]}}] } as unknown as TypedDocumentNode<GetH5ShopMerchantUuidQuery, GetH5ShopMerchantUuidQueryVariables>;
+export const GetH5ShopMerchantUuidDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetH5ShopMerchantUuid"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode305,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchants"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode26,sharedNode68]}}]}}]}}] } as unknown as TypedDocumentNode<GetH5ShopMerchantUuidQuery, GetH5ShopMerchantUuidQueryVariables>;
 
 export function useGetH5ShopMerchantUuidQuery(options?: QueryCallOptions<GetH5ShopMerchantUuidQuery, GetH5ShopMerchantUuidQueryVariables>) {
   return useCatalogueQuery(GetH5ShopMerchantUuidDocument, options);
@@ -3690,7 +3575,7 @@ export function useGetH5ShopMerchantUuidLazyAuthQuery(options?: LazyAuthQueryCal
  *   }
  * }
  */
-export const GetH5ShopUrlDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetH5ShopUrl"},"variableDefinitions":[sharedNode320],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode308,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sdkH5Url"},"arguments":[sharedNode322]}]}}]}}] } as unknown as TypedDocumentNode<GetH5ShopUrlQuery, GetH5ShopUrlQueryVariables>;
+export const GetH5ShopUrlDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetH5ShopUrl"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode305,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sdkH5Url"},"arguments":[sharedNode319]}]}}]}}] } as unknown as TypedDocumentNode<GetH5ShopUrlQuery, GetH5ShopUrlQueryVariables>;
 
 export function useGetH5ShopUrlQuery(options: QueryCallOptions<GetH5ShopUrlQuery, GetH5ShopUrlQueryVariables>) {
   return useCatalogueQuery(GetH5ShopUrlDocument, options);
@@ -3716,7 +3601,7 @@ export function useGetH5ShopUrlLazyAuthQuery(options?: LazyAuthQueryCallOptions<
  *   }
  * }
  */
-export const GetUserCoinDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserCoin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode93]}}]}}] } as unknown as TypedDocumentNode<GetUserCoinQuery, GetUserCoinQueryVariables>;
+export const GetUserCoinDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserCoin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode91]}}]}}] } as unknown as TypedDocumentNode<GetUserCoinQuery, GetUserCoinQueryVariables>;
 
 export function useGetUserCoinQuery(options?: QueryCallOptions<GetUserCoinQuery, GetUserCoinQueryVariables>) {
   return useCatalogueQuery(GetUserCoinDocument, options);
@@ -3741,7 +3626,7 @@ export function useGetUserCoinLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const CoinsToShopPointsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CoinsToShopPoints"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GiveIntegralInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shopsGiveIntegral"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode255]}}]}}] } as unknown as TypedDocumentNode<CoinsToShopPointsMutation, CoinsToShopPointsMutationVariables>;
+export const CoinsToShopPointsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CoinsToShopPoints"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GiveIntegralInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shopsGiveIntegral"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode252]}}]}}] } as unknown as TypedDocumentNode<CoinsToShopPointsMutation, CoinsToShopPointsMutationVariables>;
 
 export function useCoinsToShopPointsMutation(options?: MutationCallOptions<CoinsToShopPointsMutation, CoinsToShopPointsMutationVariables>) {
   return useCatalogueMutation(CoinsToShopPointsDocument, options);
@@ -3778,7 +3663,7 @@ export function useCoinsToShopPointsAuthMutation(options?: AuthMutationCallOptio
  *   }
  * }
  */
-export const GetNewsListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsList"},"variableDefinitions":[sharedNode179,sharedNode159,{"kind":"VariableDefinition","variable":sharedNode324,"type":sharedNode115}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"news"},"arguments":[sharedNode280,sharedNode184,sharedNode134,{"kind":"Argument","name":sharedNode323,"value":sharedNode324}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode326,sharedNode328,sharedNode330,sharedNode220,sharedNode332,sharedNode334,sharedNode336]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsListQuery, GetNewsListQueryVariables>;
+export const GetNewsListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsList"},"variableDefinitions":[sharedNode177,sharedNode157,{"kind":"VariableDefinition","variable":sharedNode321,"type":sharedNode113}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"news"},"arguments":[sharedNode277,sharedNode182,sharedNode132,{"kind":"Argument","name":sharedNode320,"value":sharedNode321}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode323,sharedNode325,sharedNode327,sharedNode217,sharedNode329,sharedNode331,sharedNode333]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsListQuery, GetNewsListQueryVariables>;
 
 export function useGetNewsListQuery(options: QueryCallOptions<GetNewsListQuery, GetNewsListQueryVariables>) {
   return useCatalogueQuery(GetNewsListDocument, options);
@@ -3814,7 +3699,7 @@ export function useGetNewsListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetNewsDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsDetail"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode337,"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode326,sharedNode328,sharedNode330,{"kind":"Field","name":{"kind":"Name","value":"parsed"}},sharedNode332,{"kind":"Field","name":{"kind":"Name","value":"originalLink"}},sharedNode334,sharedNode336,sharedNode339]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsDetailQuery, GetNewsDetailQueryVariables>;
+export const GetNewsDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsDetail"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode334,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode323,sharedNode325,sharedNode327,{"kind":"Field","name":{"kind":"Name","value":"parsed"}},sharedNode329,{"kind":"Field","name":{"kind":"Name","value":"originalLink"}},sharedNode331,sharedNode333,sharedNode336]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsDetailQuery, GetNewsDetailQueryVariables>;
 
 export function useGetNewsDetailQuery(options: QueryCallOptions<GetNewsDetailQuery, GetNewsDetailQueryVariables>) {
   return useCatalogueQuery(GetNewsDetailDocument, options);
@@ -3842,7 +3727,7 @@ export function useGetNewsDetailLazyAuthQuery(options?: LazyAuthQueryCallOptions
  *   }
  * }
  */
-export const GetNewsLikeAndCommentCountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsLikeAndCommentCount"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode337,"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode334,sharedNode336]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsLikeAndCommentCountQuery, GetNewsLikeAndCommentCountQueryVariables>;
+export const GetNewsLikeAndCommentCountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsLikeAndCommentCount"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode334,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode331,sharedNode333]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsLikeAndCommentCountQuery, GetNewsLikeAndCommentCountQueryVariables>;
 
 export function useGetNewsLikeAndCommentCountQuery(options: QueryCallOptions<GetNewsLikeAndCommentCountQuery, GetNewsLikeAndCommentCountQueryVariables>) {
   return useCatalogueQuery(GetNewsLikeAndCommentCountDocument, options);
@@ -3888,7 +3773,7 @@ export function useGetNewsLikeAndCommentCountLazyAuthQuery(options?: LazyAuthQue
  *   }
  * }
  */
-export const GetPostsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode341,"type":{"kind":"NamedType","name":{"kind":"Name","value":"PostsSortEnum"}}},sharedNode179],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"posts"},"arguments":[sharedNode280,{"kind":"Argument","name":sharedNode340,"value":sharedNode341},sharedNode184],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode343,sharedNode345,sharedNode336,sharedNode347,sharedNode272,{"kind":"Field","name":sharedNode348,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostsQuery, GetPostsQueryVariables>;
+export const GetPostsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode338,"type":{"kind":"NamedType","name":{"kind":"Name","value":"PostsSortEnum"}}},sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"posts"},"arguments":[sharedNode277,{"kind":"Argument","name":sharedNode337,"value":sharedNode338},sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode340,sharedNode342,sharedNode333,sharedNode344,sharedNode269,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostsQuery, GetPostsQueryVariables>;
 
 export function useGetPostsQuery(options?: QueryCallOptions<GetPostsQuery, GetPostsQueryVariables>) {
   return useCatalogueQuery(GetPostsDocument, options);
@@ -3923,7 +3808,7 @@ export function useGetPostsLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetP
  *   }
  * }
  */
-export const GetPostDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPost"},"variableDefinitions":[sharedNode223],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"post"},"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode343,sharedNode345,sharedNode336,sharedNode347,sharedNode272,{"kind":"Field","name":sharedNode348,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostQuery, GetPostQueryVariables>;
+export const GetPostDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPost"},"variableDefinitions":[sharedNode220],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"post"},"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode340,sharedNode342,sharedNode333,sharedNode344,sharedNode269,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostQuery, GetPostQueryVariables>;
 
 export function useGetPostQuery(options?: QueryCallOptions<GetPostQuery, GetPostQueryVariables>) {
   return useCatalogueQuery(GetPostDocument, options);
@@ -3994,7 +3879,7 @@ export function useCreatePostAuthMutation(options?: AuthMutationCallOptions<Crea
  *   }
  * }
  */
-export const GetCommentsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetComments"},"variableDefinitions":[sharedNode172,sharedNode179,{"kind":"VariableDefinition","variable":sharedNode349,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CommentableEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[sharedNode269,sharedNode184,{"kind":"Argument","name":{"kind":"Name","value":"commentableId"},"value":sharedNode171},{"kind":"Argument","name":{"kind":"Name","value":"commentableType"},"value":sharedNode349}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode348,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}},sharedNode272,sharedNode336,sharedNode339,sharedNode343,{"kind":"Field","name":{"kind":"Name","value":"parent"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode348,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70]}},{"kind":"Field","name":{"kind":"Name","value":"deletedAt"}},sharedNode343]}}]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}] } as unknown as TypedDocumentNode<GetCommentsQuery, GetCommentsQueryVariables>;
+export const GetCommentsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetComments"},"variableDefinitions":[sharedNode170,sharedNode177,{"kind":"VariableDefinition","variable":sharedNode346,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CommentableEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[sharedNode266,sharedNode182,{"kind":"Argument","name":{"kind":"Name","value":"commentableId"},"value":sharedNode169},{"kind":"Argument","name":{"kind":"Name","value":"commentableType"},"value":sharedNode346}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}},sharedNode269,sharedNode333,sharedNode336,sharedNode340,{"kind":"Field","name":{"kind":"Name","value":"parent"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70]}},{"kind":"Field","name":{"kind":"Name","value":"deletedAt"}},sharedNode340]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetCommentsQuery, GetCommentsQueryVariables>;
 
 export function useGetCommentsQuery(options: QueryCallOptions<GetCommentsQuery, GetCommentsQueryVariables>) {
   return useCatalogueQuery(GetCommentsDocument, options);
@@ -4088,7 +3973,7 @@ export function useReportCommentAuthMutation(options?: AuthMutationCallOptions<R
  *   }
  * }
  */
-export const GetLikesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetLikes"},"variableDefinitions":[sharedNode172,sharedNode179,{"kind":"VariableDefinition","variable":sharedNode349,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LikeableTargetEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[sharedNode269,sharedNode184,{"kind":"Argument","name":{"kind":"Name","value":"targetId"},"value":sharedNode171},{"kind":"Argument","name":{"kind":"Name","value":"targetType"},"value":sharedNode349}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode186,{"kind":"Field","name":sharedNode187,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode85,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70,sharedNode2]}},sharedNode272]}}]}},{"kind":"Field","name":sharedNode166,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode189,sharedNode170,sharedNode168,sharedNode191]}}]}}]}}] } as unknown as TypedDocumentNode<GetLikesQuery, GetLikesQueryVariables>;
+export const GetLikesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetLikes"},"variableDefinitions":[sharedNode170,sharedNode177,{"kind":"VariableDefinition","variable":sharedNode346,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LikeableTargetEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[sharedNode266,sharedNode182,{"kind":"Argument","name":{"kind":"Name","value":"targetId"},"value":sharedNode169},{"kind":"Argument","name":{"kind":"Name","value":"targetType"},"value":sharedNode346}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70,sharedNode2]}},sharedNode269]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetLikesQuery, GetLikesQueryVariables>;
 
 export function useGetLikesQuery(options: QueryCallOptions<GetLikesQuery, GetLikesQueryVariables>) {
   return useCatalogueQuery(GetLikesDocument, options);
@@ -4121,160 +4006,4 @@ export function useToggleLikeMutation(options?: MutationCallOptions<ToggleLikeMu
 
 export function useToggleLikeAuthMutation(options?: AuthMutationCallOptions<ToggleLikeMutation, ToggleLikeMutationVariables>) {
   return useAuthMutation(ToggleLikeDocument, options);
-}
-
-/*
- * query GetPopups {
- *   basic {
- *     popups {
- *       id
- *       image
- *       popupEvents {
- *         id
- *         clickable
- *         eventPayload
- *         eventType {
- *           value
- *           description
- *         }
- *         properties
- *       }
- *       popupType {
- *         value
- *       }
- *       position
- *       style
- *     }
- *   }
- * }
- */
-export const GetPopupsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPopups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"popups"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode220,{"kind":"Field","name":sharedNode350,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode352,sharedNode354,{"kind":"Field","name":sharedNode355,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53,sharedNode47]}},sharedNode357]}},{"kind":"Field","name":sharedNode358,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53]}},sharedNode359,sharedNode361]}}]}}]}}] } as unknown as TypedDocumentNode<GetPopupsQuery, GetPopupsQueryVariables>;
-
-export function useGetPopupsQuery(options?: QueryCallOptions<GetPopupsQuery, GetPopupsQueryVariables>) {
-  return useCatalogueQuery(GetPopupsDocument, options);
-}
-
-export function useGetPopupsLazyQuery(options?: LazyQueryCallOptions<GetPopupsQuery, GetPopupsQueryVariables>) {
-  return useCatalogueLazyQuery(GetPopupsDocument, options);
-}
-
-export function useGetPopupsAuthQuery(options?: AuthQueryCallOptions<GetPopupsQuery, GetPopupsQueryVariables>) {
-  return useCatalogueAuthQuery(GetPopupsDocument, options);
-}
-
-export function useGetPopupsLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetPopupsQuery, GetPopupsQueryVariables>) {
-  return useCatalogueLazyAuthQuery(GetPopupsDocument, options);
-}
-
-/*
- * query GetPopup($id: ID!) {
- *   basic {
- *     popup(id: $id) {
- *       id
- *       image
- *       popupEvents {
- *         id
- *         clickable
- *         eventPayload
- *         eventType {
- *           value
- *           description
- *         }
- *         properties
- *       }
- *       popupType {
- *         value
- *       }
- *       position
- *       style
- *     }
- *   }
- * }
- */
-export const GetPopupDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPopup"},"variableDefinitions":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"popup"},"arguments":[sharedNode174],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode220,{"kind":"Field","name":sharedNode350,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode352,sharedNode354,{"kind":"Field","name":sharedNode355,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53,sharedNode47]}},sharedNode357]}},{"kind":"Field","name":sharedNode358,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode53]}},sharedNode359,sharedNode361]}}]}}]}}] } as unknown as TypedDocumentNode<GetPopupQuery, GetPopupQueryVariables>;
-
-export function useGetPopupQuery(options: QueryCallOptions<GetPopupQuery, GetPopupQueryVariables>) {
-  return useCatalogueQuery(GetPopupDocument, options);
-}
-
-export function useGetPopupLazyQuery(options?: LazyQueryCallOptions<GetPopupQuery, GetPopupQueryVariables>) {
-  return useCatalogueLazyQuery(GetPopupDocument, options);
-}
-
-export function useGetPopupAuthQuery(options: AuthQueryCallOptions<GetPopupQuery, GetPopupQueryVariables>) {
-  return useCatalogueAuthQuery(GetPopupDocument, options);
-}
-
-export function useGetPopupLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetPopupQuery, GetPopupQueryVariables>) {
-  return useCatalogueLazyAuthQuery(GetPopupDocument, options);
-}
-
-/*
- * mutation SubmitPopup($input: PopupClickInput!) {
- *   popupClick(input: $input) {
- *     result
- *   }
- * }
- */
-export const SubmitPopupDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SubmitPopup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode74,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PopupClickInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"popupClick"},"arguments":[sharedNode75],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode100]}}]}}] } as unknown as TypedDocumentNode<SubmitPopupMutation, SubmitPopupMutationVariables>;
-
-export function useSubmitPopupMutation(options?: MutationCallOptions<SubmitPopupMutation, SubmitPopupMutationVariables>) {
-  return useCatalogueMutation(SubmitPopupDocument, options);
-}
-
-export function useSubmitPopupAuthMutation(options?: AuthMutationCallOptions<SubmitPopupMutation, SubmitPopupMutationVariables>) {
-  return useAuthMutation(SubmitPopupDocument, options);
-}
-
-/*
- * query GetAppInitSettings($keys: [String!]!) {
- *   basic {
- *     appSettings(keys: $keys) {
- *       key
- *       value
- *     }
- *   }
- * }
- */
-export const GetAppInitSettingsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetAppInitSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode362,"type":sharedNode231}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode234,"arguments":[{"kind":"Argument","name":sharedNode235,"value":sharedNode362}],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode238,sharedNode53]}}]}}]}}] } as unknown as TypedDocumentNode<GetAppInitSettingsQuery, GetAppInitSettingsQueryVariables>;
-
-export function useGetAppInitSettingsQuery(options: QueryCallOptions<GetAppInitSettingsQuery, GetAppInitSettingsQueryVariables>) {
-  return useCatalogueQuery(GetAppInitSettingsDocument, options);
-}
-
-export function useGetAppInitSettingsLazyQuery(options?: LazyQueryCallOptions<GetAppInitSettingsQuery, GetAppInitSettingsQueryVariables>) {
-  return useCatalogueLazyQuery(GetAppInitSettingsDocument, options);
-}
-
-export function useGetAppInitSettingsAuthQuery(options: AuthQueryCallOptions<GetAppInitSettingsQuery, GetAppInitSettingsQueryVariables>) {
-  return useCatalogueAuthQuery(GetAppInitSettingsDocument, options);
-}
-
-export function useGetAppInitSettingsLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetAppInitSettingsQuery, GetAppInitSettingsQueryVariables>) {
-  return useCatalogueLazyAuthQuery(GetAppInitSettingsDocument, options);
-}
-
-/*
- * query getAppVersion($channel: String!, $platform: String!) {
- *   basic {
- *     appVersion(channel: $channel, platform: $platform)
- *   }
- * }
- */
-export const GetAppVersionDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAppVersion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode364,"type":sharedNode229},{"kind":"VariableDefinition","variable":sharedNode366,"type":sharedNode229}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode233,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appVersion"},"arguments":[{"kind":"Argument","name":sharedNode363,"value":sharedNode364},{"kind":"Argument","name":sharedNode365,"value":sharedNode366}]}]}}]}}] } as unknown as TypedDocumentNode<GetAppVersionQuery, GetAppVersionQueryVariables>;
-
-export function useGetAppVersionQuery(options: QueryCallOptions<GetAppVersionQuery, GetAppVersionQueryVariables>) {
-  return useCatalogueQuery(GetAppVersionDocument, options);
-}
-
-export function useGetAppVersionLazyQuery(options?: LazyQueryCallOptions<GetAppVersionQuery, GetAppVersionQueryVariables>) {
-  return useCatalogueLazyQuery(GetAppVersionDocument, options);
-}
-
-export function useGetAppVersionAuthQuery(options: AuthQueryCallOptions<GetAppVersionQuery, GetAppVersionQueryVariables>) {
-  return useCatalogueAuthQuery(GetAppVersionDocument, options);
-}
-
-export function useGetAppVersionLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetAppVersionQuery, GetAppVersionQueryVariables>) {
-  return useCatalogueLazyAuthQuery(GetAppVersionDocument, options);
 }

@@ -1,5 +1,6 @@
 export * from './schemaTypes.generated';
 export * from './catalogue.generated';
+export * from './shellCatalogue.generated';
 export type {
   AuthMutationCallOptions,
   AuthQueryCallOptions,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGetUserInfoForConfigureLazyAuthQuery } from '../api';
+import { useGetUserInfoForConfigureLazyAuthQuery } from '../api/shellCatalogue.generated';
 import { useAuthenticated } from '../graphql/useAuthenticated';
 import { bindIdentity, unbindIdentity } from './bindIdentity';
 import type { IdentityUser } from './identityValues';

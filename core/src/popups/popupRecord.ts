@@ -1,4 +1,4 @@
-import type { GetPopupQuery } from '../api';
+import type { GetPopupQuery } from '../api/shellCatalogue.generated';
 
 type RawPopup = NonNullable<NonNullable<GetPopupQuery['basic']>['popup']>;
 type RawEvent = NonNullable<NonNullable<RawPopup['popupEvents']>[number]>;

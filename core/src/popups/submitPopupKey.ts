@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { ApolloClient } from '@apollo/client';
 
-import { SubmitPopupDocument } from '../api';
+import { SubmitPopupDocument } from '../api/shellCatalogue.generated';
 import { httpStatusOf, parsedBodyOf } from '../graphql/transportFailure';
 
 export type SubmitOutcome =

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { toast } from '@velk/design/shell';
 
 import { trackEvent } from '../analytics';
-import { GetPopupDocument, useGetPopupsQuery } from '../api';
+import { GetPopupDocument, useGetPopupsQuery } from '../api/shellCatalogue.generated';
 import { navigationRef } from '../navigation/navigationRef';
 import { AppRoute } from '../routes/AppRoute';
 import { GrowingTouch } from './GrowingTouch';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useGetAppInitSettingsQuery } from '../api';
+import { useGetAppInitSettingsQuery } from '../api/shellCatalogue.generated';
 import { INIT_SETTING_KEYS, VERSION } from '../constants/appConstants';
 import { restoreCache } from '../graphql/restoreCache';
 import { setAppModuleConfig } from '../moduleConfig';

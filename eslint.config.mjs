@@ -48,6 +48,14 @@ const heavyFromMainEntry = [
   },
 ];
 
+// Documents reach the app prebuilt by the codegen; the web build carries no GraphQL parser for gql.
+const noRuntimeDocuments = {
+  name: '@apollo/client',
+  importNames: ['gql'],
+  message:
+    'Write the document in a .graphql file for `npm run codegen`: the web build has no GraphQL parser.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,7 +77,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'velk/exported-entries': 'error',
       'velk/feature-crossings': 'error',
-      'no-restricted-imports': ['error', { paths: heavyFromMainEntry }],
+      'no-restricted-imports': ['error', { paths: [...heavyFromMainEntry, noRuntimeDocuments] }],
     },
   },
   {
@@ -83,6 +91,7 @@ export default tseslint.config(
         {
           paths: [
             ...heavyFromMainEntry,
+            noRuntimeDocuments,
             { name: '@velk/core', message: "Take it from '@velk/core/shell'." },
             { name: '@velk/design', message: "Take it from '@velk/design/shell' or '@velk/design/icons'." },
           ],
@@ -111,8 +120,10 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/test/**', 'jest/**'],
+    files: ['**/*.test.{ts,tsx}', '**/test/**', 'jest/**', 'core/bench/**'],
     rules: {
+      // Tests and benchmarks run in Node, where gql parses as it always did.
+      'no-restricted-imports': ['error', { paths: heavyFromMainEntry }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },

@@ -8,7 +8,14 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { web: { worklets: false } }]],
     plugins: [
       './build/dropOtherPresets',
-      ...(platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(platform === 'web'
+        ? [
+            ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+            // Each name taken from 'react-native' comes from its own module of react-native-web, so the
+            // first bundle does not carry every component a screen uses through the package's index.
+            'react-native-web',
+          ]
+        : []),
     ],
   };
 };

@@ -18,6 +18,16 @@ if (!process.env.EXPO_PUBLIC_ERROR_REPORT_DSN) {
   webAliases['@sentry/react-native'] = path.resolve(__dirname, 'src/shims/sentry.web.ts');
 }
 
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionManagerShim = path.resolve(__dirname, 'src/shims/stackInteractionManager.web.ts');
+
 // The browser tests' build draws component galleries; every other build gets an entry without pages.
 const fixturesEntry = path.resolve(
   __dirname,
@@ -44,6 +54,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(stackInteractionManager)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManagerShim };
+  }
   const shim =
     resolved.type === 'sourceFile'
       ? touchableOpacityShim(resolved.filePath, context.originModulePath, platform)

@@ -106,7 +106,7 @@ export async function handleGraphQL(
 
   const idToken = bearerToken(req.headers);
   const user = state.userForIdToken(idToken);
-  if (needsSignIn(operation) && !user) {
+  if (needsSignIn(document, operation) && !user) {
     send(res, 401, { errors: [{ message: 'unauthorized' }] });
     return;
   }

@@ -1,5 +1,6 @@
 import { startSignedSandbox } from './testing/signedClient';
 import { rpcSignature } from './rest/ocr';
+import { MAX_USER_OBJECTS } from './rest/objectStorage';
 
 type Harness = Awaited<ReturnType<typeof startSignedSandbox>>;
 let h: Harness;
@@ -338,9 +339,75 @@ describe('object storage and recognition', () => {
     idToken = await h.signIn('13800138000');
   });
 
-  it('hands out credentials only to a signed-in user', async () => {
-    expect((await h.call(OSS, 'GetOssSts', { businessType: 1 })).status).toBe(401);
-    expect((await h.call(OCR, 'GetOcrSts', {})).status).toBe(401);
+  it.each([
+    ['a plain field', OSS],
+    ['an inline fragment', 'query GetOssSts { ... on ApiQuery { aliyunOss(businessType: 1) } }'],
+    ['a fragment spread', 'query GetOssSts { ...S } fragment S on ApiQuery { aliyunOss(businessType: 1) }'],
+    [
+      'a spread inside an inline fragment',
+      'query GetOssSts { ... { ...S } } fragment S on ApiQuery { ... on ApiQuery { aliyunOcr } }',
+    ],
+  ])('hands out credentials only to a signed-in user, asked by %s', async (_name, query) => {
+    const answer = await h.call(query, 'GetOssSts', { businessType: 1 });
+    expect(answer.status).toBe(401);
+    expect(JSON.stringify(answer.body)).not.toContain('SecurityToken');
+    expect(h.sandbox.state.data.credentials.size).toBe(0);
+  });
+
+  it('refuses a signed-in mutation reached through a fragment', async () => {
+    const follow =
+      'mutation FollowTeams { ...F } fragment F on ApiMutation { alterTeams(input: { followIds: ["1"] }) { result } }';
+    expect((await h.call(follow, 'FollowTeams')).status).toBe(401);
+  });
+
+  it('ties storage credentials to their user: own folder, real buckets, own quota', async () => {
+    const mine = (await h.call(OSS, 'GetOssSts', { businessType: 1 }, idToken)).body.data.aliyunOss;
+    const otherToken = await h.signIn('13900139000');
+    const theirs = (await h.call(OSS, 'GetOssSts', { businessType: 1 }, otherToken)).body.data.aliyunOss;
+    expect(mine.ObjectKey).not.toBe(theirs.ObjectKey);
+    const put = (credentials: typeof mine, path: string) =>
+      fetch(`${credentials.Endpoint}/${path}`, {
+        method: 'PUT',
+        headers: { 'x-oss-security-token': credentials.Token.SecurityToken, 'Content-Type': 'image/png' },
+        body: 'picture',
+      });
+    expect((await put(theirs, `${theirs.Bucket}/${theirs.ObjectKey}/avatar.png`)).status).toBe(200);
+    // Someone else's folder, the bucket the token was not issued for, a bucket that does not exist.
+    const refused = [
+      await put(mine, `${theirs.Bucket}/${theirs.ObjectKey}/avatar.png`),
+      await put(mine, `velk-shanghai/${mine.ObjectKey}/avatar.png`),
+      await put(mine, `${mine.Bucket}/uploads/avatar.png`),
+      await put(mine, `anything/${mine.ObjectKey}/avatar.png`),
+    ];
+    expect(await Promise.all(refused.map(async (r) => [r.status, await r.text()]))).toEqual([
+      [403, 'AccessDenied'],
+      [403, 'AccessDenied'],
+      [403, 'AccessDenied'],
+      [404, 'NoSuchBucket'],
+    ]);
+    expect(
+      await (await fetch(`${theirs.Endpoint}/${theirs.Bucket}/${theirs.ObjectKey}/avatar.png`)).text(),
+    ).toBe('picture');
+    // Recognition credentials upload nothing.
+    const ocr = (await h.call(OCR, 'GetOcrSts', {}, idToken)).body.data.aliyunOcr;
+    expect((await put({ ...mine, Token: ocr }, `${mine.Bucket}/${mine.ObjectKey}/x.png`)).status).toBe(403);
+  });
+
+  it('counts the storage quota per user', async () => {
+    const mine = (await h.call(OSS, 'GetOssSts', { businessType: 1 }, idToken)).body.data.aliyunOss;
+    const otherToken = await h.signIn('13900139000');
+    const theirs = (await h.call(OSS, 'GetOssSts', { businessType: 1 }, otherToken)).body.data.aliyunOss;
+    const put = (credentials: typeof mine, file: string) =>
+      fetch(`${credentials.Endpoint}/${credentials.Bucket}/${credentials.ObjectKey}/${file}`, {
+        method: 'PUT',
+        headers: { 'x-oss-security-token': credentials.Token.SecurityToken, 'Content-Type': 'image/png' },
+        body: 'p',
+      });
+    for (let i = 0; i < MAX_USER_OBJECTS; i += 1) expect((await put(theirs, `${i}.png`)).status).toBe(200);
+    expect(await (await put(theirs, 'one-more.png')).text()).toBe('QuotaExceeded');
+    // Replacing one's own object fits; another user's share is untouched.
+    expect((await put(theirs, '0.png')).status).toBe(200);
+    expect((await put(mine, 'avatar.png')).status).toBe(200);
   });
 
   it('stores an upload made with the handed-out token and serves it back; refuses one without', async () => {

@@ -243,7 +243,8 @@ export interface ChargeRecord {
   yuan: number;
   /** Points credited for a points charge. */
   point: number;
-  state: 'pending' | 'paid' | 'failed';
+  /** `refunded`: paid, but it could credit nothing, so the money went back. */
+  state: 'pending' | 'paid' | 'failed' | 'refunded';
   createdAt: number;
 }
 
@@ -259,4 +260,20 @@ export interface TaskRecord {
   cover: string;
   identify: string;
   name: string;
+}
+
+/** Temporary credentials of one user; storage ones may write only below their bucket's key prefix. */
+export interface IssuedCredentials {
+  secret: string;
+  securityToken: string;
+  expiresAt: number;
+  userUuid: string;
+  storage?: { bucket: string; keyPrefix: string };
+}
+
+export interface StoredObject {
+  type: string;
+  body: Buffer;
+  /** Whose upload it is: the storage quota is counted per user. */
+  userUuid: string;
 }

@@ -4,6 +4,7 @@ import type {
   CommentRecord,
   CommodityRecord,
   GameRecord,
+  IssuedCredentials,
   LedgerRecord,
   LikeRecord,
   NewsRecord,
@@ -15,6 +16,7 @@ import type {
   PostRecord,
   RedeemRecord,
   SeriesRecord,
+  StoredObject,
   TaskRecord,
   TeamRecord,
   TopicRecord,
@@ -56,9 +58,9 @@ export class World {
   settings = new Map<string, string>();
   deviceBindings: Array<{ userUuid: string; deviceType: number; deviceToken: string | null }> = [];
   /** Temporary storage and recognition credentials handed out, by access key id. */
-  credentials = new Map<string, { secret: string; securityToken: string; expiresAt: number }>();
+  credentials = new Map<string, IssuedCredentials>();
   /** Files put into the object-storage stand-in, by bucket and key. */
-  storedObjects = new Map<string, { type: string; body: Buffer }>();
+  storedObjects = new Map<string, StoredObject>();
 
   private counters = new Map<string, number>();
 

@@ -1,9 +1,11 @@
 import type { World } from '../../world';
+import { OSS_BUCKETS } from '../credentials';
 
 const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
-/** The whole store; uploads past it are refused until a reset. */
-const MAX_STORE_BYTES = 100 * 1024 * 1024;
-const MAX_STORED_OBJECTS = 500;
+/** One user's share of the store; their uploads past it are refused until a reset. */
+export const MAX_USER_BYTES = 50 * 1024 * 1024;
+export const MAX_USER_OBJECTS = 200;
+const BUCKETS = new Set(Object.values(OSS_BUCKETS));
 /** The app uploads photos only; anything else (a page, a script) would be served back from here. */
 const PICTURE_TYPES = new Set([
   'image/jpeg',
@@ -39,7 +41,10 @@ export function objectName(path: string): string | undefined {
   return name;
 }
 
-/** Object storage's stand-in: uploads need a security token it handed out; reads are public, as the app's pictures are. */
+/**
+ * Object storage's stand-in: an upload needs a security token it handed out, into that token's
+ * bucket and below its user's folder; reads are public, as the app's pictures are.
+ */
 export function storeObject(
   world: World,
   path: string,
@@ -50,18 +55,25 @@ export function storeObject(
 ): StorageAnswer {
   const name = objectName(path);
   if (!name) return { status: 400, type: 'text/plain', body: 'InvalidObjectName' };
-  const valid = [...world.credentials.values()].some(
+  const slash = name.indexOf('/');
+  const bucket = name.slice(0, slash);
+  const key = name.slice(slash + 1);
+  if (!BUCKETS.has(bucket)) return { status: 404, type: 'text/plain', body: 'NoSuchBucket' };
+  const credentials = [...world.credentials.values()].find(
     (c) => c.securityToken === securityToken && c.expiresAt > now,
   );
-  if (!valid) return { status: 403, type: 'text/plain', body: 'InvalidAccessKeyId' };
+  if (!credentials?.storage) return { status: 403, type: 'text/plain', body: 'InvalidAccessKeyId' };
+  const { storage, userUuid } = credentials;
+  if (storage.bucket !== bucket || !key.startsWith(`${storage.keyPrefix}/`))
+    return { status: 403, type: 'text/plain', body: 'AccessDenied' };
   if (body.length > MAX_OBJECT_BYTES) return { status: 400, type: 'text/plain', body: 'EntityTooLarge' };
   const pictureType = (type ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (!PICTURE_TYPES.has(pictureType)) return { status: 400, type: 'text/plain', body: 'InvalidContentType' };
-  const others = [...world.storedObjects].filter(([key]) => key !== name);
-  const storedBytes = others.reduce((sum, [, object]) => sum + object.body.length, 0);
-  if (others.length >= MAX_STORED_OBJECTS || storedBytes + body.length > MAX_STORE_BYTES)
+  const own = [...world.storedObjects].filter(([stored, o]) => stored !== name && o.userUuid === userUuid);
+  const ownBytes = own.reduce((sum, [, object]) => sum + object.body.length, 0);
+  if (own.length >= MAX_USER_OBJECTS || ownBytes + body.length > MAX_USER_BYTES)
     return { status: 403, type: 'text/plain', body: 'QuotaExceeded' };
-  world.storedObjects.set(name, { type: pictureType, body });
+  world.storedObjects.set(name, { type: pictureType, body, userUuid });
   return { status: 200, type: 'text/plain', body: '' };
 }
 

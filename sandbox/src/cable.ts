@@ -187,7 +187,7 @@ export class CableServer {
       end({ result: { errors: [{ message: 'only subscriptions run over the websocket' }] }, more: false });
       return;
     }
-    const tooCostly = costRefusal(document, operation);
+    const tooCostly = costRefusal(document, operation, payload.variables ?? {});
     if (tooCostly) {
       end({ result: { errors: [{ message: tooCostly }] }, more: false });
       return;

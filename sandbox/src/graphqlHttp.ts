@@ -98,7 +98,11 @@ export async function handleGraphQL(
     });
     return;
   }
-  const tooCostly = costRefusal(document, operation);
+  const variables =
+    body.variables && typeof body.variables === 'object' && !Array.isArray(body.variables)
+      ? (body.variables as Record<string, unknown>)
+      : {};
+  const tooCostly = costRefusal(document, operation, variables);
   if (tooCostly) {
     send(res, 200, { errors: [{ message: tooCostly }] });
     return;
@@ -111,8 +115,6 @@ export async function handleGraphQL(
     return;
   }
 
-  const variables =
-    body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : {};
   const answer = await limitedExecute({
     schema,
     document,

@@ -36,7 +36,8 @@ export async function limitedExecute(args: ExecutionArgs): Promise<LimitedResult
 export function refusalOf(
   document: ExecutionArgs['document'],
   operation: Parameters<typeof costRefusal>[1],
+  variables?: Parameters<typeof costRefusal>[2],
 ): GraphQLError[] | undefined {
-  const message = costRefusal(document, operation);
+  const message = costRefusal(document, operation, variables);
   return message ? [new GraphQLError(message)] : undefined;
 }

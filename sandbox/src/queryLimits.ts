@@ -1,5 +1,6 @@
 import {
   Kind,
+  type ArgumentNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
@@ -14,6 +15,10 @@ export interface QueryLimits {
   maxFields: number;
   /** Length of the answer's JSON text. */
   maxResultChars: number;
+  /** Items of any one list, written in the query or passed as a variable. */
+  maxListLength: number;
+  /** Items of every list argument together, a variable counted at each of its uses. */
+  maxListItems: number;
 }
 
 export const QUERY_LIMITS: QueryLimits = {
@@ -21,26 +26,68 @@ export const QUERY_LIMITS: QueryLimits = {
   maxAliases: 30,
   maxFields: 1500,
   maxResultChars: 2_000_000,
+  // The longest list the app sends is the followed teams, a few hundred at most.
+  maxListLength: 1000,
+  maxListItems: 2000,
 };
 
 export interface QueryCost {
   depth: number;
   aliases: number;
   fields: number;
+  /** The items of every list argument, a list variable counted at each use. */
+  listItems: number;
+  /** The longest single list met. */
+  longestList: number;
 }
 
 class TooCostly extends Error {}
 
-/** Depth, aliases and fields of the operation, with fragments expanded; stops once a limit is passed. */
+/** Items of the lists inside a variable's value, at any depth; stops counting past `stop`. */
+function listItemsOfValue(value: unknown, cost: QueryCost, stop: number): void {
+  if (cost.listItems > stop) return;
+  if (Array.isArray(value)) {
+    cost.listItems += value.length;
+    cost.longestList = Math.max(cost.longestList, value.length);
+    for (const item of value) listItemsOfValue(item, cost, stop);
+  } else if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) listItemsOfValue(item, cost, stop);
+  }
+}
+
+type ValueNode = ArgumentNode['value'];
+
+function listItemsOfNode(
+  node: ValueNode,
+  variables: Readonly<Record<string, unknown>>,
+  cost: QueryCost,
+  stop: number,
+): void {
+  if (cost.listItems > stop) return;
+  if (node.kind === Kind.VARIABLE) listItemsOfValue(variables[node.name.value], cost, stop);
+  else if (node.kind === Kind.LIST) {
+    cost.listItems += node.values.length;
+    cost.longestList = Math.max(cost.longestList, node.values.length);
+    for (const item of node.values) listItemsOfNode(item, variables, cost, stop);
+  } else if (node.kind === Kind.OBJECT) {
+    for (const field of node.fields) listItemsOfNode(field.value, variables, cost, stop);
+  }
+}
+
+/**
+ * Depth, aliases, fields and list items of the operation, with fragments expanded; stops once a
+ * limit is passed.
+ */
 export function queryCost(
   document: DocumentNode,
   operation: OperationDefinitionNode,
   limits: QueryLimits = QUERY_LIMITS,
+  variables: Readonly<Record<string, unknown>> = {},
 ): QueryCost {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const def of document.definitions)
     if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, def);
-  const cost: QueryCost = { depth: 0, aliases: 0, fields: 0 };
+  const cost: QueryCost = { depth: 0, aliases: 0, fields: 0, listItems: 0, longestList: 0 };
 
   const walk = (set: SelectionSetNode, depth: number, seen: ReadonlySet<string>) => {
     for (const selection of set.selections) {
@@ -48,7 +95,15 @@ export function queryCost(
         cost.fields += 1;
         if (selection.alias) cost.aliases += 1;
         cost.depth = Math.max(cost.depth, depth);
-        if (cost.fields > limits.maxFields || cost.aliases > limits.maxAliases || depth > limits.maxDepth)
+        for (const argument of selection.arguments ?? [])
+          listItemsOfNode(argument.value, variables, cost, limits.maxListItems);
+        if (
+          cost.fields > limits.maxFields ||
+          cost.aliases > limits.maxAliases ||
+          depth > limits.maxDepth ||
+          cost.listItems > limits.maxListItems ||
+          cost.longestList > limits.maxListLength
+        )
           throw new TooCostly();
         if (selection.selectionSet) walk(selection.selectionSet, depth + 1, seen);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
@@ -73,12 +128,15 @@ export function queryCost(
 export function costRefusal(
   document: DocumentNode,
   operation: OperationDefinitionNode,
+  variables: Readonly<Record<string, unknown>> = {},
   limits: QueryLimits = QUERY_LIMITS,
 ): string | undefined {
-  const cost = queryCost(document, operation, limits);
+  const cost = queryCost(document, operation, limits, variables);
   if (cost.depth > limits.maxDepth) return `query is nested deeper than ${limits.maxDepth} levels`;
   if (cost.aliases > limits.maxAliases) return `query uses more than ${limits.maxAliases} aliases`;
   if (cost.fields > limits.maxFields) return `query selects more than ${limits.maxFields} fields`;
+  if (cost.longestList > limits.maxListLength) return `a list holds more than ${limits.maxListLength} items`;
+  if (cost.listItems > limits.maxListItems) return `lists hold more than ${limits.maxListItems} items in all`;
   return undefined;
 }
 

@@ -337,3 +337,49 @@ describe('cost limits', () => {
     expect(JSON.stringify(res.body).length).toBeLessThan(1000);
   });
 });
+
+describe('list arguments', () => {
+  const FOLLOW =
+    'mutation FollowTeams($input: AlterTeamsInput!) { alterTeams(input: $input) { result idList } }';
+  const ids = (n: number) => Array.from({ length: n }, () => '1');
+  const battlesByLeague = (aliases: number) =>
+    `query L($ids: [ID!]) { ${Array.from({ length: aliases }, (_, i) => `a${i}: newBattles(first: 1, seriesIds: $ids) { edges { node { id } } }`).join(' ')} }`;
+
+  it.each([
+    ['one long list variable', FOLLOW, 'FollowTeams', { input: { followIds: ids(80_000), merge: true } }],
+    ['a short list used under many aliases', battlesByLeague(30), 'L', { ids: ids(400) }],
+    [
+      'a long list written in the query',
+      `query L { newBattles(first: 1, seriesIds: [${ids(1500).join(',')}]) { edges { node { id } } } }`,
+      'L',
+      {},
+    ],
+  ])('refuses %s before running it', async (_name, query, operationName, variables) => {
+    const { idToken } = await signIn();
+    const user = sandbox.state.data.users.get('13800138000');
+    const followed = [...(user?.followedTeamIds ?? [])];
+    const res = await gql({ query, operationName, variables, token: idToken });
+    expect(res.body).toEqual({ errors: [{ message: expect.stringMatching(/^lists? hold|^a list holds/) }] });
+    expect(user?.followedTeamIds).toEqual(followed);
+  });
+
+  it('keeps each followed team once, whatever the list repeats', async () => {
+    const { idToken } = await signIn();
+    const follow = (followIds: string[], merge: boolean) =>
+      gql({
+        query: FOLLOW,
+        operationName: 'FollowTeams',
+        variables: { input: { followIds, merge } },
+        token: idToken,
+      });
+    await follow(['2', '1', '2'], false);
+    const res = await follow(['3', '1', '3', '2', '3'], true);
+    expect(res.body).toEqual({ data: { alterTeams: { result: true, idList: ['2', '1', '3'] } } });
+  });
+
+  it('runs a list the app would send', async () => {
+    const res = await gql({ query: battlesByLeague(1), operationName: 'L', variables: { ids: ids(200) } });
+    expect(res.body.errors).toBeUndefined();
+    expect(res.body.data).toHaveProperty('a0.edges');
+  });
+});

@@ -185,12 +185,15 @@ export function newBattles(
   },
 ) {
   const date = dayArg(args.date);
+  // Read once, not once per battle.
+  const series = args.seriesIds?.length ? new Set(args.seriesIds.map(String)) : undefined;
+  const statuses = args.status?.length ? new Set(args.status) : undefined;
   // Without a date the list is today's, matching the counter the chip shows beside it.
   const found = sortedBattles(s).filter(
     (b) =>
-      (!args.status?.length || args.status.includes(battleStatus(b, s.now))) &&
+      (!statuses || statuses.has(battleStatus(b, s.now))) &&
       (date ? chinaDay(b.startAt) === date : isTodays(s, b, battleStatus(b, s.now))) &&
-      (!args.seriesIds?.length || args.seriesIds.map(String).includes(b.seriesId)),
+      (!series || series.has(b.seriesId)),
   );
   const page = connection(found, args, (b) => battleView(s, b));
   return { edges: page.edges, pageInfo: page.pageInfo };

@@ -34,9 +34,8 @@ export function setExchangePassword(
 export function alterTeams(world: World, user: UserRecord, followIds: string[], merge: boolean): string[] {
   const unknown = followIds.find((id) => !world.teams.has(String(id)));
   if (unknown !== undefined) throw new BusinessError(10020, '战队不存在');
+  // A set keeps the first place of each id and costs one pass, however long the lists.
   const ids = followIds.map(String);
-  user.followedTeamIds = merge
-    ? [...user.followedTeamIds, ...ids.filter((id) => !user.followedTeamIds.includes(id))]
-    : [...new Set(ids)];
+  user.followedTeamIds = [...new Set(merge ? [...user.followedTeamIds, ...ids] : ids)];
   return user.followedTeamIds;
 }

@@ -39,7 +39,6 @@ describe('the first-top-up offer', () => {
     expect(proof).toMatch(/^app_id=sandbox&biz_content=/);
     // The order alone joins nothing: the payment app has to pay it.
     expect((await detail(token)).tasks).toBeNull();
-    const second = (await pay(token, 200)).body.data.preferentialChargeCreate.proof as string;
     expect(await payInApp(proof)).toEqual({ resultStatus: '9000' });
     expect(await detail(token)).toMatchObject({
       rechargedVuzi: 150,
@@ -50,9 +49,44 @@ describe('the first-top-up offer', () => {
     });
 
     expect((await pay(token, 200, 5)).body).toEqual({ error: { code: 30005, text: '每个用户仅能参加一次' } });
-    // An order made before joining and paid after it grants nothing more.
-    await payInApp(second);
-    expect((await detail(token)).rechargedVuzi).toBe(150);
+  });
+
+  const charges = async () =>
+    (await h.control('GET', 'payments')).body.charges as Array<{ yuan: number; state: string }>;
+  const SECOND_JOIN = { error: { code: 30005, text: '每个用户仅能参加一次' } };
+
+  it('refuses a second offer order while the first is unpaid; a cancelled one lets the user start again', async () => {
+    const token = await h.signIn(NEW_USER);
+    await verify();
+    const first = (await pay(token, 100)).body.data.preferentialChargeCreate.proof as string;
+    expect((await pay(token, 1000)).body).toEqual(SECOND_JOIN);
+    await h.control('PUT', 'payments', { answer: 'cancel' });
+    expect(await payInApp(first)).toEqual({ resultStatus: '6001' });
+    await h.control('PUT', 'payments', { answer: 'success' });
+    const retry = (await pay(token, 1000)).body.data.preferentialChargeCreate.proof as string;
+    expect(await payInApp(retry)).toEqual({ resultStatus: '9000' });
+    expect((await detail(token)).rechargedVuzi).toBe(1500);
+    expect((await charges()).map((c) => [c.yuan, c.state])).toEqual([
+      [100, 'cancelled'],
+      [1000, 'paid'],
+    ]);
+  });
+
+  it('refunds an offer order paid after the offer was taken, crediting nothing', async () => {
+    await h.control('PUT', 'clock', { now: '2026-05-15T12:00:00+08:00' });
+    const token = await h.signIn(NEW_USER);
+    await verify();
+    const stale = (await pay(token, 100)).body.data.preferentialChargeCreate.proof as string;
+    // Left in the payment app past its hold, it no longer blocks a new order.
+    await h.control('PUT', 'clock', { now: '2026-05-15T12:16:00+08:00' });
+    const fresh = (await pay(token, 1000)).body.data.preferentialChargeCreate.proof as string;
+    expect(await payInApp(fresh)).toEqual({ resultStatus: '9000' });
+    expect(await payInApp(stale)).toEqual({ resultStatus: '9000' });
+    expect(await detail(token)).toMatchObject({ rechargedVuzi: 1500, targetVuzi: 12000 });
+    expect((await charges()).map((c) => [c.yuan, c.state])).toEqual([
+      [100, 'refunded'],
+      [1000, 'paid'],
+    ]);
   });
 
   it.each([

@@ -243,9 +243,10 @@ export interface ChargeRecord {
   yuan: number;
   /** Points credited for a points charge. */
   point: number;
-  /** `refunded`: paid, but it could credit nothing, so the money went back. */
-  state: 'pending' | 'paid' | 'failed' | 'refunded';
+  /** `cancelled`: an offer order the user gave up in the payment app; `refunded`: paid, but it could credit nothing, so the money went back. */
+  state: 'pending' | 'paid' | 'failed' | 'cancelled' | 'refunded';
   createdAt: number;
+  refundedAt?: number;
 }
 
 export interface PointGoodsRecord {

@@ -56,6 +56,19 @@ export function createCharge(
   return openCharge(world, user, { channel, kind: 'points', yuan: goods.yuan, point: goods.point }, 'C', now);
 }
 
+/** How long an unpaid offer order holds the offer, so one left in a payment app blocks no retry for ever. */
+export const OFFER_ORDER_HOLD_MS = 15 * 60_000;
+
+function openOfferCharge(world: World, user: UserRecord, now: number): ChargeRecord | undefined {
+  return [...world.charges.values()].find(
+    (c) =>
+      c.userUuid === user.uuid &&
+      c.kind === 'offer' &&
+      c.state === 'pending' &&
+      now - c.createdAt < OFFER_ORDER_HOLD_MS,
+  );
+}
+
 /** The first-top-up offer: its payment order, once paid, grants the Vuzi and opens the offer. */
 export function createPreferentialCharge(
   world: World,
@@ -65,24 +78,32 @@ export function createPreferentialCharge(
   now: number,
 ): unknown {
   checkFirstPreferentialJoin(user, amount, channel);
+  // One offer order at a time: two paid orders would join once and keep the second payment.
+  if (openOfferCharge(world, user, now)) throw new BusinessError(30005, '每个用户仅能参加一次');
   return openCharge(world, user, { channel, kind: 'offer', yuan: amount, point: 0 }, 'F', now);
 }
 
 /**
- * The payment app's side of a payment order: a success credits it once, a failure closes it, a
- * cancellation or no answer leaves it open. Answers whether the order was there to pay.
+ * The payment app's side of a payment order: a success credits it once, a failure closes it, no
+ * answer leaves it open. A cancellation leaves a points order open and closes an offer order, so
+ * the user may start the offer again. A paid offer order that finds the offer taken is refunded.
+ * Answers whether the order was there to pay.
  */
 export function settleCharge(world: World, tradeNo: string, answer: PaymentAnswer, now: number): boolean {
   const charge = world.charges.get(tradeNo);
   if (!charge || charge.state !== 'pending') return false;
   if (answer === 'fail') charge.state = 'failed';
+  if (answer === 'cancel' && charge.kind === 'offer') charge.state = 'cancelled';
   if (answer !== 'success') return true;
   const user = world.userByUuid(charge.userUuid);
   if (!user) return false;
   charge.state = 'paid';
   if (charge.kind === 'points')
     book(world, user, 'point', charge.point, '充值', `充值 ${charge.yuan} 元`, now);
-  else grantFirstPreferential(user, charge.yuan, now);
+  else if (!grantFirstPreferential(user, charge.yuan, now)) {
+    charge.state = 'refunded';
+    charge.refundedAt = now;
+  }
   return true;
 }
 

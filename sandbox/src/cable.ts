@@ -14,6 +14,7 @@ import {
 import { WebSocketServer, type WebSocket } from 'ws';
 import { isForeignOrigin } from './http';
 import { costRefusal } from './queryLimits';
+import { variableErrors } from './variableErrors';
 import { applyBattlePush, applyTopicPush, timedPushes } from './resolvers/liveUpdates';
 import { schema } from './schema';
 import type { SandboxState } from './state';
@@ -190,6 +191,11 @@ export class CableServer {
     const tooCostly = costRefusal(document, operation, payload.variables ?? {});
     if (tooCostly) {
       end({ result: { errors: [{ message: tooCostly }] }, more: false });
+      return;
+    }
+    const badVariables = variableErrors(schema, operation, payload.variables ?? {});
+    if (badVariables.length > 0) {
+      end({ result: { errors: badVariables.map((message) => ({ message })) }, more: false });
       return;
     }
     const target = targetOf(operation, payload.variables ?? {});

@@ -9,6 +9,7 @@ import { bearerToken, checkRequest } from './requestCheck';
 import { createRootValue, SignInRequired } from './resolvers';
 import { schema } from './schema';
 import { needsSignIn } from './signedInFields';
+import { variableErrors } from './variableErrors';
 import type { SandboxState } from './state';
 
 interface GraphQLBody {
@@ -105,6 +106,12 @@ export async function handleGraphQL(
   const tooCostly = costRefusal(document, operation, variables);
   if (tooCostly) {
     send(res, 200, { errors: [{ message: tooCostly }] });
+    return;
+  }
+
+  const badVariables = variableErrors(schema, operation, variables);
+  if (badVariables.length > 0) {
+    send(res, 200, { errors: badVariables.map((message) => ({ message })) });
     return;
   }
 

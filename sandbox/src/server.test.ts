@@ -383,3 +383,29 @@ describe('list arguments', () => {
     expect(res.body.data).toHaveProperty('a0.edges');
   });
 });
+
+describe('variables of the wrong type', () => {
+  it.each([
+    [
+      'a wrong leaf deep in an input',
+      'mutation SendSMSCode($input: SmsCodeCreateInput!) { smsCodeCreate(input: $input) { error } }',
+      'SendSMSCode',
+      { input: { mobile: '13912345678', template: '身份证号 110101199003071233' } },
+      ['Variable "$input" got an invalid value at "input.template".'],
+    ],
+    [
+      'a wrong item of a list',
+      'mutation FollowTeams($input: AlterTeamsInput!) { alterTeams(input: $input) { result } }',
+      'FollowTeams',
+      { input: { followIds: ['1', { mobile: '13912345678' }], merge: true } },
+      ['Variable "$input" got an invalid value at "input.followIds[1]".'],
+    ],
+  ])(
+    'answers %s with its path only, never the value',
+    async (_name, query, operationName, variables, messages) => {
+      const { idToken } = await signIn();
+      const res = await gql({ query, operationName, variables, token: idToken });
+      expect(res.body).toEqual({ errors: messages.map((message) => ({ message })) });
+    },
+  );
+});

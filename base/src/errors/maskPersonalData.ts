@@ -7,8 +7,14 @@ const PERSON_NAME_KEY =
 const BARE_NAME_KEY = /^name$/i;
 // An 18-character resident id or a 12- to 19-digit card number, whatever the key is called.
 const SECRET_VALUE = /^(\d{17}[\dXx]|\d{12,19})$/;
-// A mainland mobile number anywhere in a text, but not a piece of a longer run of digits.
-const MOBILE_IN_TEXT = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+// Inside a text: a resident id, or a bank card's 16 to 19 digits (also in groups of four), standing
+// alone rather than inside a longer code of letters and digits. Shorter numbers (amounts, ids, times)
+// stay readable.
+const ID_NUMBER_IN_TEXT = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
+const CARD_IN_TEXT = /(?<![\dA-Za-z])(?:\d{16,19}|\d{4}(?:[ -]\d{4}){3}(?:[ -]?\d{1,3})?)(?![\dA-Za-z])/g;
+// A mainland mobile number anywhere in a text, with or without the country code, but not a piece of
+// a longer run of digits.
+const MOBILE_IN_TEXT = /(?<!\d)(?:(?:\+|00)?86[ -]?)?1[3-9]\d{9}(?!\d)/g;
 
 export const MASK = '***';
 
@@ -39,9 +45,13 @@ function mask(value: unknown, key: string | undefined, options: MaskOptions): un
   if (key !== undefined && maskedKey(key, options)) return MASK;
   if (typeof value === 'string') {
     if (SECRET_VALUE.test(value)) return MASK;
-    return value.replace(MOBILE_IN_TEXT, MASK);
+    return maskInText(value);
   }
   return value;
+}
+
+function maskInText(text: string): string {
+  return text.replace(ID_NUMBER_IN_TEXT, MASK).replace(CARD_IN_TEXT, MASK).replace(MOBILE_IN_TEXT, MASK);
 }
 
 /** A raw answer body: its JSON masked like any record, and anything that is no JSON left out. */

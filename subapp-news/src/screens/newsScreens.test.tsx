@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList, Image, Linking } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
@@ -55,6 +55,14 @@ describe('the news home', () => {
   });
 });
 
+// The article page is settled once its comments are in.
+const commentsIn = () =>
+  waitFor(() =>
+    expect([...screen.queryAllByTestId(/^comment-\d/), ...screen.queryAllByText('还没有评论')]).not.toEqual(
+      [],
+    ),
+  );
+
 describe('the article page', () => {
   it('shows the title, the source line and the parsed body', async () => {
     const article = articles('1')[0]!;
@@ -62,5 +70,45 @@ describe('the article page', () => {
     expect(await screen.findByTestId('news-title')).toHaveTextContent(article.title);
     expect(await screen.findByText(/精彩不断/)).toBeTruthy();
     expect(screen.getByText(/阅读$/)).toBeTruthy();
+    await commentsIn();
+  });
+});
+
+describe('links inside an article', () => {
+  const BODY =
+    '<p><a href="https://example.com/a">网页</a> <a href="javascript:alert(1)">脚本</a> ' +
+    '<a href="weixin://dl/scan">微信</a> <a href="http://example.com/b">明文</a> <a href="ActivityCenter">活动</a></p>';
+
+  async function pressLink(text: string) {
+    const article = articles('1')[0]!;
+    (t.sandbox.state.data.news.get(article.id) as { html: string }).html = BODY;
+    const rendered = await t.renderScreen(AppRoute.NewsHomeDetail, { id: article.id });
+    await commentsIn();
+    fireEvent.press(await screen.findByText(text));
+    return rendered;
+  }
+
+  it.each([
+    [
+      'an https page in the web view',
+      '网页',
+      { name: AppRoute.WebView, params: { url: 'https://example.com/a' } },
+    ],
+    ['one of the app’s own routes', '活动', { name: AppRoute.ActivityCenter }],
+  ])('opens %s', async (_name, text, expected) => {
+    const rendered = await pressLink(text);
+    await waitFor(() => expect(rendered.currentRoute()).toMatchObject(expected));
+  });
+
+  it.each([
+    ['a script', '脚本'],
+    ['another app', '微信'],
+    ['a plain http page', '明文'],
+  ])('opens nothing for %s', async (_name, text) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const rendered = await pressLink(text);
+    expect(rendered.currentRoute()?.name).toBe(AppRoute.NewsHomeDetail);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

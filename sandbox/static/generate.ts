@@ -134,6 +134,22 @@ const offerHeader =
   };
 files['app-activity/header@3x.png'] = png(375, 375, offerHeader([255, 208, 40]));
 files['app-activity/Header2@3x.png'] = png(375, 375, offerHeader([255, 121, 6]));
+// The shooter maps' row pictures and the statistics placeholders, on the picture host's /res/ path.
+['mirage', 'nuke', 'train', 'inferno', 'vertigo', 'dust2', 'overpass'].forEach((map, i) => {
+  files[`res/maps/${map}.png`] = png(780, 112, cover(i + 150));
+});
+const mockPictures = [
+  ...['player', 'hero'].flatMap((kind) => [1, 2, 3].map((i) => `${kind}-${i}`)),
+  'team-1',
+  'team-2',
+  ...Array.from({ length: 10 }, (_, i) => `ban-pick-${i + 1}`),
+  ...['home', 'away'].flatMap((side) =>
+    ['player', 'hero'].flatMap((kind) => [1, 2, 3, 4, 5].map((i) => `${side}-${kind}-${i}`)),
+  ),
+];
+mockPictures.forEach((name, i) => {
+  files[`res/mock/${name}.png`] = png(LOGO, LOGO, badge(i + 170));
+});
 files['popups/welcome.png'] = png(300, 400, cover(40));
 files['popups/sign-in-gift.png'] = png(120, 120, badge(41));
 files['minigames/penalty.png'] = png(160, 160, badge(60));
@@ -156,6 +172,11 @@ files['mall/index.html'] = page(
     "<script>document.getElementById('loaded').textContent='页面载入于 '+new Date().toLocaleTimeString('zh-CN')</script>",
 );
 files['news/article.html'] = page('赛事资讯', '<h1>赛事资讯</h1><p>原文页面示例</p>');
+files['live/index.html'] = page(
+  '赛事直播',
+  '<h1>赛事直播</h1><p>直播画面示例</p><p id="battle"></p>' +
+    "<script>var b=new URLSearchParams(location.search).get('battle');if(b)document.getElementById('battle').textContent='第 '+b.replace(/\\D/g,'')+' 场比赛'</script>",
+);
 
 for (const [name, body] of Object.entries(files)) {
   const file = join(out, name);

@@ -20,6 +20,7 @@ export * from './phoneText';
 export * from './relativeFormat';
 export * from './renderTemplate';
 export * from './safeParse';
+export * from './servicePicture';
 export * from './statusBarHeight';
 export * from './toFixed';
 export * from './validURL';

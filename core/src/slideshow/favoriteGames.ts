@@ -1,4 +1,4 @@
-import { CONFIG } from '../config';
+import { servicePictureUrl } from '../lib/servicePicture';
 
 export interface FavoriteGame {
   id: string;
@@ -46,12 +46,7 @@ export const FAVORITE_GAMES: readonly FavoriteGame[] = [
   },
 ];
 
-// The service's picture host is the origin of its API endpoint.
-function pictureHost(): string {
-  return /^[a-z]+:\/\/[^/]+/i.exec(CONFIG.GRAPHQL_ENDPOINT)?.[0] ?? '';
-}
-
 /** The address of a game logo on the service's picture host. */
 export function gameLogoUrl(file: string): string {
-  return `${pictureHost()}/res/${file}`;
+  return servicePictureUrl(`/res/${file}`);
 }

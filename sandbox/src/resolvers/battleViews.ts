@@ -88,7 +88,7 @@ export function battleView(s: Scope, b: BattleRecord | undefined) {
     matches: () => battleMatches(s, b),
     startAt: isoChina(b.startAt),
     endAt: isoChina(battleEndAt(b)),
-    lives: b.lives,
+    lives: b.lives.flatMap((live) => s.pic(live) ?? []),
     totalTopicCount: visibleTopics(s, b.topicIds).length,
     topics: ({ matchIdx }: { matchIdx?: number | null }) =>
       visibleTopics(s, b.topicIds)

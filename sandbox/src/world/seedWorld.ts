@@ -173,7 +173,8 @@ function addBattle(world: World, rng: Prng, gameId: string, startAt: number, day
     status: fixed,
     homeTeamScore: null,
     awayTeamScore: null,
-    lives: [`https://live.example.com/${id}`],
+    // The sandbox's own stand-in stream page.
+    lives: [`/static/live/index.html?battle=${id}`],
     topicIds: [],
   };
   world.battles.set(id, battle);

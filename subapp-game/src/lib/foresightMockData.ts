@@ -1,11 +1,12 @@
 import Chance from 'chance';
-import type { GetBattlePreviewQuery } from '@velk/core';
+import { servicePictureUrl, type GetBattlePreviewQuery } from '@velk/core';
 
 interface TeamIdRef {
   id?: string | null;
 }
 
-const picture = (name: string) => `https://picsum.photos/seed/velk-${name}/96`;
+// Placeholder pictures on the service's picture host.
+const picture = (name: string) => servicePictureUrl(`/res/mock/${name}.png`);
 
 const PLAYER_NAME = '选手';
 const PLAYER_PICTURES = [picture('player-1'), picture('player-2'), picture('player-3')];

@@ -1,7 +1,8 @@
 import Chance from 'chance';
-import type { GetMobaPostBattleDetailQuery } from '@velk/core';
+import { servicePictureUrl, type GetMobaPostBattleDetailQuery } from '@velk/core';
 
-const picture = (name: string) => `https://picsum.photos/seed/velk-${name}/96`;
+// Placeholder pictures on the service's picture host.
+const picture = (name: string) => servicePictureUrl(`/res/mock/${name}.png`);
 const BAN_PICK_PICTURES = Array.from({ length: 10 }, (_, i) => picture(`ban-pick-${i + 1}`));
 const playerPictures = (side: string) =>
   Array.from({ length: 5 }, (_, i) => ({

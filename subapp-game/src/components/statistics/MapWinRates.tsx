@@ -1,11 +1,13 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { servicePictureUrl } from '@velk/core';
 import { Box, SectionHeader, Typography } from '@velk/design';
 
 import { Logo } from '../Logo';
 import type { TeamRef } from '../../lib/matchHistoryRows';
 
-const mapPicture = (name: string) => `https://picsum.photos/seed/velk-map-${name}/780/112`;
+// One picture per map on the service's picture host.
+const mapPicture = (name: string) => servicePictureUrl(`/res/maps/${name.toLowerCase()}.png`);
 
 /** The map table the block shows for every shooter battle. */
 export const MAP_WIN_RATES = [

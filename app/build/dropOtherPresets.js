@@ -1,15 +1,9 @@
-// Babel plugin: reads of another preset's build settings (`process.env.EXPO_PUBLIC_CANARY_…` in a
-// production build) become `undefined` before Expo inlines the environment, so their values never
-// reach the bundle.
+// Babel plugin: reads of preset-named build settings that none of the build's presets reads
+// (`process.env.EXPO_PUBLIC_PRODUCTION_…` in a staging build) become `undefined` before Expo inlines
+// the environment, so their values never reach the bundle.
 // Babel and Metro load build scripts as CommonJS.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PRESET_NAMES, buildPresetName, carriedPresets } = require('./buildPresets');
-
-function droppedPattern() {
-  const carried = carriedPresets(buildPresetName());
-  const dropped = PRESET_NAMES.filter((name) => !carried.includes(name));
-  return dropped.length ? new RegExp(`^EXPO_PUBLIC_(${dropped.join('|')})_`) : undefined;
-}
+const { buildPresetName, isDroppedSetting } = require('./buildPresets');
 
 module.exports = function dropOtherPresets({ types: t }) {
   function keyOf(node) {
@@ -25,17 +19,16 @@ module.exports = function dropOtherPresets({ types: t }) {
   }
 
   function visit(path, state) {
-    const pattern = state.droppedPattern;
-    if (!pattern || !isProcessEnv(path.node.object)) return;
+    if (!isProcessEnv(path.node.object)) return;
     const key = keyOf(path.node);
-    if (key && pattern.test(key)) path.replaceWith(t.identifier('undefined'));
+    if (key && isDroppedSetting(state.buildPreset, key)) path.replaceWith(t.identifier('undefined'));
   }
 
   return {
     name: 'drop-other-presets',
     // Read per file: Babel keeps a plugin between transforms, the build's preset may differ.
     pre() {
-      this.droppedPattern = droppedPattern();
+      this.buildPreset = buildPresetName();
     },
     visitor: { MemberExpression: visit, OptionalMemberExpression: visit },
   };

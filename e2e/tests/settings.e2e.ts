@@ -112,7 +112,8 @@ describe('the settings area in the browser', () => {
     const avatar = page.getByTestId('profile-avatar').locator('img[src*="/oss/velk-shenzhen/uploads/"]');
     await avatar.waitFor({ state: 'attached' });
     const src = ((await avatar.first().getAttribute('src')) ?? '').replace(/\?.*$/, '');
-    expect(src).toMatch(/\/oss\/velk-shenzhen\/uploads\/[0-9a-f-]{36}/);
+    // Each user uploads into a folder of their own.
+    expect(src).toMatch(/\/oss\/velk-shenzhen\/uploads\/[\w-]+\/[0-9a-f-]{36}$/);
     const stored = await fetch(src);
     expect([stored.status, Buffer.from(await stored.arrayBuffer()).equals(PICTURE)]).toEqual([200, true]);
     await shot(page, 'settings-profile');

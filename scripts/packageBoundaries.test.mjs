@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-import { findCycle } from './checkPackageGraph.mjs';
+import { findCycle, importProblem } from './checkPackageGraph.mjs';
 import { ROOT } from './lib/workspaces.mjs';
 
 describe('findCycle', () => {
@@ -21,6 +21,61 @@ describe('findCycle', () => {
   for (const [name, edges, expected] of cases) {
     it(`finds ${expected ? 'the loop in' : 'none in'} ${name}`, () =>
       assert.deepEqual(findCycle(graph(edges)), expected));
+  }
+});
+
+describe('importProblem: the layer order and what shipped code may import', () => {
+  const cases = [
+    ['a feature importing core', ['@velk/subapp-shop', '@velk/core', '.', 'src/a.ts'], null],
+    [
+      'core importing a feature',
+      ['@velk/core', '@velk/subapp-game', '.', 'src/a.ts'],
+      /against the layer order/,
+    ],
+    [
+      'design importing core',
+      ['@velk/design', '@velk/core', './shell', 'src/a.ts'],
+      /against the layer order/,
+    ],
+    [
+      'shared-hooks importing a feature',
+      ['@velk/shared-hooks', '@velk/subapp-news', '.', 'src/a.ts'],
+      /layer order/,
+    ],
+    ['an allowed feature crossing', ['@velk/subapp-news', '@velk/subapp-game', '.', 'src/a.ts'], null],
+    [
+      'a feature crossing not allowed',
+      ['@velk/subapp-shop', '@velk/subapp-game', '.', 'src/a.ts'],
+      /crossings/,
+    ],
+    [
+      'shipped code importing the sandbox',
+      ['@velk/core', '@velk/sandbox', '.', 'src/api/a.ts'],
+      /shipped code/,
+    ],
+    [
+      'shipped code importing a testing entry',
+      ['@velk/subapp-shop', '@velk/core', './testing', 'src/a.tsx'],
+      /shipped/,
+    ],
+    [
+      'a test importing a testing entry',
+      ['@velk/subapp-shop', '@velk/core', './testing', 'src/a.test.tsx'],
+      null,
+    ],
+    ['a harness importing the sandbox', ['@velk/core', '@velk/sandbox', '.', 'src/testing/harness.ts'], null],
+    [
+      'the browser tests importing the sandbox',
+      ['@velk/e2e', '@velk/sandbox', '.', 'src/globalSetup.ts'],
+      null,
+    ],
+  ];
+  for (const [name, [from, to, entry, file], expected] of cases) {
+    it(`${expected ? 'refuses' : 'accepts'} ${name}`, () => {
+      const problem = importProblem({ from, to, entry, file });
+      if (expected) assert.match(problem ?? '', expected);
+      else assert.equal(problem, null);
+    });
   }
 });
 

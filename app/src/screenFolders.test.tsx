@@ -1,8 +1,14 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { ComponentType, ReactNode } from 'react';
-import { isValidElement } from 'react';
-import { AppRoute, appRouteKeyOf, type Level, type LevelFunction, type Subapp } from '@velk/core';
+import type { ComponentType } from 'react';
+import {
+  AppRoute,
+  appRouteKeyOf,
+  collectRouteEntries,
+  type Level,
+  type LevelFunction,
+  type Subapp,
+} from '@velk/core';
 import { lightTheme } from '@velk/design';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -12,15 +18,6 @@ const PROVIDED_ELSEWHERE: Partial<Record<AppRoute, string>> = {
   [AppRoute.ShopConfirmPasswordModal]: "the design system's password modal",
 };
 
-function entriesOf(node: ReactNode): { name: string; component: ComponentType }[] {
-  if (Array.isArray(node)) return node.flatMap((child: ReactNode) => entriesOf(child));
-  if (!isValidElement(node)) return [];
-  const props = node.props as { name?: string; component?: ComponentType; children?: ReactNode };
-  if (typeof props.name === 'string')
-    return props.component ? [{ name: props.name, component: props.component }] : [];
-  return entriesOf(props.children);
-}
-
 const context = { theme: lightTheme, safeAreaInsets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const screens = readdirSync(ROOT)
   .filter((dir) => dir.startsWith('subapp-'))
@@ -28,9 +25,11 @@ const screens = readdirSync(ROOT)
     const module = require(path.join(ROOT, dir, 'src/subapp')) as Record<string, Subapp>;
     return Object.values(module).flatMap((record) =>
       LEVELS.flatMap((level) =>
-        entriesOf((record.screens[level] as LevelFunction<unknown> | undefined)?.(() => null, context)).map(
-          (entry) => ({ dir, ...entry }),
-        ),
+        collectRouteEntries(
+          (record.screens[level] as LevelFunction<unknown> | undefined)?.(() => null, context),
+        )
+          .filter((entry) => entry.component)
+          .map(({ name, component }) => ({ dir, name, component: component as ComponentType })),
       ),
     );
   })

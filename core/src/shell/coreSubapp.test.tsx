@@ -1,5 +1,5 @@
 import { AppRoute } from '../routes/AppRoute';
-import { collectRouteNames } from './collectRouteNames';
+import { collectRouteNames } from './routeEntries';
 import { LOAD_LEVEL_CONTEXT } from './levelContext';
 import type { Subapp } from './subapp';
 

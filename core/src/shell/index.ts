@@ -1,7 +1,7 @@
 export { createApp } from './createApp';
 export type { AppRootProps, CreateAppOptions } from './createApp';
 export { coreSubapp } from './coreSubapp';
-export { collectRouteNames } from './collectRouteNames';
+export { collectRouteEntries, collectRouteNames, type RouteEntry } from './routeEntries';
 export { initErrorReporting } from './initErrorReporting';
 export { withUpdates, DEFAULT_UPDATE_OPTIONS } from './UpdateWrapper';
 export { mainStackScreenOptions, bottomTabScreenOptions } from './screenOptions';

@@ -6,7 +6,7 @@ import { preloadTooltipBubble, useAppTheme } from '@velk/design/shell';
 import { CONFIG } from '../config';
 import { createModalStackNavigator } from '../navigation/createModalStackNavigator';
 import { BOTTOM_TAB, MAIN_STACK, type RouteNameLists } from '../routes/linking';
-import { collectRouteNames } from './collectRouteNames';
+import { collectRouteNames } from './routeEntries';
 import { guardRouteEntries } from './guardRouteEntries';
 import { DebugHint } from './layers/DebugHint';
 import { prefetchScreens, queuePrefetch } from './lazyScreen';

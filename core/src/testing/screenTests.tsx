@@ -15,6 +15,7 @@ import { createRecordedFetch, type SentRequest } from '../graphql/testing/record
 import { AppRoute } from '../routes/AppRoute';
 import type { AppRouteParams } from '../routes/routeParams';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
+import { collectRouteEntries } from '../shell/routeEntries';
 import { createShiftedClock, type ShiftedClock } from './clock';
 
 // The modules below read the sandbox's address when they load, so they are required only after
@@ -108,27 +109,11 @@ function drawnComponent(entry: FoundEntry): ComponentType {
 }
 
 function findEntry(node: ReactNode, name: string): FoundEntry | undefined {
-  if (Array.isArray(node)) {
-    for (const child of node as ReactNode[]) {
-      const found = findEntry(child, name);
-      if (found) return found;
-    }
-    return undefined;
-  }
-  if (node === null || typeof node !== 'object' || !('props' in node)) return undefined;
-  const props = (node as ReactElement).props as {
-    name?: string;
-    component?: ComponentType<never>;
-    initialParams?: object;
-    options?: { FloatingComponent?: ReactElement };
-    children?: ReactNode;
-  };
-  if (props.name === name) {
-    if (!props.component) return undefined;
-    const floating = typeof props.options === 'object' ? props.options.FloatingComponent : undefined;
-    return { component: props.component, initialParams: props.initialParams, floating };
-  }
-  return findEntry(props.children, name);
+  const entry = collectRouteEntries(node).find((candidate) => candidate.name === name);
+  if (!entry?.component) return undefined;
+  const options = entry.options as { FloatingComponent?: ReactElement } | undefined;
+  const floating = typeof options === 'object' ? options.FloatingComponent : undefined;
+  return { component: entry.component, initialParams: entry.initialParams, floating };
 }
 
 const LEVELS: Level[] = ['modalStack', 'mainStack', 'bottomTab'];

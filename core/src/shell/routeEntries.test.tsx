@@ -1,4 +1,4 @@
-import { collectRouteNames } from './collectRouteNames';
+import { collectRouteNames } from './routeEntries';
 
 // Only its `name` prop matters to the collector.
 const Screen = (props: { name: string }) => (props.name ? null : null);

@@ -213,4 +213,14 @@ describe('useAuthenticated', () => {
     await signIn();
     await waitFor(() => expect(result.current).toBe(true));
   });
+
+  it('stays signed in while the store is cleared and the flag is written again', async () => {
+    await signIn();
+    const seen: boolean[] = [];
+    renderHook(() => seen.push(core.useAuthenticated()), { wrapper });
+    await waitFor(() => expect(seen.at(-1)).toBe(true));
+    await act(() => core.graphqlClient.resetStore());
+    await act(() => core.graphqlClient.clearStore());
+    expect(seen.slice(seen.indexOf(true))).not.toContain(false);
+  });
 });

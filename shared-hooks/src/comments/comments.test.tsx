@@ -21,7 +21,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 type Core = typeof import('@velk/core');
-type Hooks = typeof import('../index');
+type Hooks = typeof import('../testing');
 type Harness = typeof import('../testing/socialHarness');
 
 let sandbox: Sandbox;
@@ -50,7 +50,7 @@ function Article({ route }: { route: { params: { id: string } } }) {
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   core = require('@velk/core');
-  hooks = require('../index');
+  hooks = require('../testing');
   harness = require('../testing/socialHarness');
   App = harness.makeHarness(core, [{ name: 'Article', component: Article as never }]);
 });

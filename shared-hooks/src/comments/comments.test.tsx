@@ -217,6 +217,36 @@ describe('the thread', () => {
     );
   });
 
+  it('turns between the comment and like pages with a sideways swipe, as a tap on a tab does', async () => {
+    const { fireGestureHandler, getByGestureTestId } = require('react-native-gesture-handler/jest-utils');
+    const { State } = require('react-native-gesture-handler');
+    const swipe = (translationX: number) =>
+      act(async () =>
+        fireGestureHandler(getByGestureTestId('thread-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2 },
+          { state: State.END, translationX },
+        ]),
+      );
+    const selected = (key: string) =>
+      screen.getByTestId(`thread-tab-${key}`).props.accessibilityState.selected;
+    await openArticle(NEWS_A);
+    await waitFor(() => expect(screen.getByText('还没有评论')).toBeTruthy());
+
+    const likePage = () => screen.queryAllByText(/点了赞|暂无点赞/);
+
+    await swipe(-120);
+    expect([selected('comment'), selected('like')]).toEqual([false, true]);
+    await waitFor(() => expect(likePage().length).toBeGreaterThan(0));
+    expect(screen.queryByText('还没有评论')).toBeNull();
+    await swipe(-120);
+    expect(selected('like')).toBe(true);
+    await swipe(120);
+    expect([selected('comment'), selected('like')]).toEqual([true, false]);
+    expect(screen.getByText('还没有评论')).toBeTruthy();
+    expect(likePage()).toEqual([]);
+  });
+
   it('labels the tabs with their counts, or with a blank while they are absent', async () => {
     await openArticle(NEWS_A);
     expect(screen.getByText('评论 ')).toBeTruthy();

@@ -42,6 +42,7 @@ export * from './bidirectionalList';
 export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
+export * from './phoneSelect';
 // Pure list-state helpers; the frames themselves come from '@velk/design/screenKit'.
 export { listStateOf } from './screenKit/listState';
 export type { ListPhase, ListState, ListStateOptions, QueryStateLike } from './screenKit/listState';

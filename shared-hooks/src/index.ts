@@ -1,16 +1,5 @@
+// The package's one entry for the features; the comment and like parts stay inside it.
 export { getNickname, getUserBasicInfo, useUserBasicInfo } from './userBasicInfo';
-export type { NamedUser, UserBasicInfo } from './userBasicInfo';
 export { useCommentAndLike } from './comments/useCommentAndLike';
-export type { CommentAndLikeTarget } from './comments/useCommentAndLike';
-export { CommentInput } from './comments/CommentInput';
-export type { CommentInputProps } from './comments/CommentInput';
-export { CommentAndLike } from './comments/CommentAndLike';
-export type { CommentAndLikeProps } from './comments/CommentAndLike';
-export { commentInputVariable, commentInputPlaceHolder, commentInputRef } from './comments/commentInputState';
-export { CommentAction } from './comments/commentActions';
-export { LikeButton } from './likes/LikeButton';
-export type { LikeButtonProps } from './likes/LikeButton';
-export { LikeList } from './likes/LikeList';
 export { CustomerService } from './customerService/CustomerService';
-export type { CustomerServiceProps } from './customerService/CustomerService';
 export { useCustomerService } from './customerService/useCustomerService';

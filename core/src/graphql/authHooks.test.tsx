@@ -181,11 +181,46 @@ describe('useAuthMutation', () => {
   });
 });
 
+describe('a mutation hook with its own context', () => {
+  it.each([
+    ['no context', undefined],
+    ['a context of its own', { skipErrorReport: true }],
+  ])("keeps the hook's flags for a call with %s", async (_name, callContext) => {
+    await signIn();
+    const { toast } = require('@velk/design/shell');
+    const shown = jest.spyOn(toast, 'error');
+    await control(sandbox, 'POST', 'faults', {
+      error: { code: 10003, text: '昵称不能为空' },
+      operationName: 'UpdateUserName',
+    });
+    const { result } = renderHook(() => core.useAuthMutation(RENAME, { context: { skipToast: true } }), {
+      wrapper,
+    });
+    let outcome: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
+    await act(async () => {
+      outcome = await result.current[0]({ variables: { input: { nickname: 'x' } }, context: callContext });
+    });
+    expect(outcome?.errors?.map((e) => e.message)).toEqual(['昵称不能为空']);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+});
+
 describe('useAuthenticated', () => {
   it('follows the login flag and counts an absent one as signed out', async () => {
     const { result } = renderHook(() => core.useAuthenticated(), { wrapper });
     expect(result.current).toBe(false);
     await signIn();
     await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('stays signed in while the store is cleared and the flag is written again', async () => {
+    await signIn();
+    const seen: boolean[] = [];
+    renderHook(() => seen.push(core.useAuthenticated()), { wrapper });
+    await waitFor(() => expect(seen.at(-1)).toBe(true));
+    await act(() => core.graphqlClient.resetStore());
+    await act(() => core.graphqlClient.clearStore());
+    expect(seen.slice(seen.indexOf(true))).not.toContain(false);
   });
 });

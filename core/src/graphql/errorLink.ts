@@ -35,7 +35,7 @@ export function createErrorLink(getClient: () => ApolloClient): ApolloLink {
           if (!business) return false;
           report({ networkError: error });
           toast(typeof business.text === 'string' ? business.text : '');
-          observer.next({ errors: [toGraphQLError(business)] });
+          observer.next({ errors: [toGraphQLError(business, error)] });
           observer.complete();
           return true;
         };

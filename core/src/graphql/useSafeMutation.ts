@@ -42,9 +42,15 @@ export function useSafeMutation<TData = unknown, TVariables extends OperationVar
   const safeMutate = useCallback<SafeMutateFunction<TData, TVariables>>(
     async (callOptions = {}) => {
       try {
+        // A call's context is laid over the hook's: given as a record, it would replace it, and the
+        // hook's flags (skipToast, skipLogin) would be lost.
         const call = {
           ...callOptions,
-          context: { ...callOptions.context, ...(withIdToken ? { withIdToken: true } : {}) },
+          context: (hookContext?: Context) => ({
+            ...hookContext,
+            ...callOptions.context,
+            ...(withIdToken ? { withIdToken: true } : {}),
+          }),
         };
         const result = await (mutate as (o: object) => Promise<{ data?: TData | null; error?: unknown }>)(
           call,

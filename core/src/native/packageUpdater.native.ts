@@ -1,11 +1,13 @@
 // Phone form. On Android: reads the version record, downloads a newer package over https into the
-// cache and opens it with the system installer, which checks its signature against the installed
-// app; nothing downloaded is run by the app itself. Elsewhere (iOS, jest) the recording stand-in,
-// which finds nothing newer.
-import { Linking, Platform } from 'react-native';
+// cache and hands it to the system installer through the app's file provider, which checks its
+// signature against the installed app; nothing downloaded is run by the app itself. Elsewhere (iOS,
+// jest) the recording stand-in, which finds nothing newer.
+import { Platform } from 'react-native';
 import * as Application from 'expo-application';
-import { cacheDirectory, downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, downloadAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
 import semver from 'semver';
+import { installerIntent, packageFileName, UPDATES_FOLDER } from './installerHandoff';
 import {
   isHttpsAddress,
   versionOf,
@@ -19,11 +21,15 @@ export { clearPackageUpdater, getPackageUpdaterCalls, setPackageUpdateAnswer } f
 
 function createAndroidPackageUpdater(options: PackageUpdaterOptions): PackageUpdater {
   async function install(found: PackageVersion) {
-    const target = `${cacheDirectory ?? ''}update-${found.version.replace(/[^\w.-]/g, '_')}.apk`;
-    const { status, uri } = await downloadAsync(found.url, target);
+    if (!cacheDirectory) throw new Error('No cache directory to download the package into');
+    const folder = `${cacheDirectory}${UPDATES_FOLDER}/`;
+    const fileName = packageFileName(found.version);
+    await makeDirectoryAsync(folder, { intermediates: true });
+    const { status } = await downloadAsync(found.url, `${folder}${fileName}`);
     if (status !== 200) throw new Error(`The package download answered ${status}`);
-    // The content address goes through the app's file provider, so the installer may read it.
-    await Linking.openURL(await getContentUriAsync(uri));
+    // The installer is told the package's type and may read its address, and nothing else.
+    const { action, ...intent } = installerIntent(options.fileProviderAuthority, fileName);
+    await startActivityAsync(action, intent);
   }
 
   return {

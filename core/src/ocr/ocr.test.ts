@@ -6,7 +6,7 @@ import { nodeFetch } from '../graphql/testing/nodeFetch';
 type Ocr = typeof import('./index');
 let ocr: Ocr;
 let sandbox: Sandbox;
-const sent: Array<{ url: string; method: string; body: string }> = [];
+const sent: Array<{ url: string; method: string; body: string; headers: Headers }> = [];
 const PHOTO = 'file:///cache/card.jpg';
 // Runs while the photo is being sent, to stand for a slow upload.
 let duringUpload: () => void = () => undefined;
@@ -17,7 +17,12 @@ beforeAll(async () => {
     const url = String(input);
     if (url === PHOTO) return new Response(new Blob(['jpeg'], { type: 'image/jpeg' }));
     const body = init.body instanceof Blob ? await init.body.text() : init.body;
-    sent.push({ url, method: init.method ?? 'GET', body: typeof body === 'string' ? body : '' });
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      body: typeof body === 'string' ? body : '',
+      headers: new Headers(init.headers),
+    });
     if (init.method === 'PUT') duringUpload();
     return nodeFetch(input, { ...init, body });
   };
@@ -72,6 +77,15 @@ describe('recognition through the stand-in service', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it("sends the recognition call to the outside service without the backend's headers or the user's token", async () => {
+    await ocr.OCR.recognizeBankCard(PHOTO);
+    const call = sent.find((r) => r.url.endsWith('/ocr/'));
+    expect(call).toBeDefined();
+    expect(['X-Client-Sign', 'Client-ID', 'Authorization'].filter((name) => call?.headers.has(name))).toEqual(
+      [],
+    );
   });
 
   it('fails when the service refuses the call', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import type { Sandbox } from '@velk/sandbox';
 
@@ -133,6 +133,83 @@ describe('the popup layer against the sandbox', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText('操作成功')).toBeNull();
     await control(sandbox, 'DELETE', 'faults');
+  });
+
+  describe('a submitted key', () => {
+    const REQUEST = { id: '21', clickable: true, eventType: 'request' } as const;
+    let layer: { current: ReturnType<typeof import('./usePopupLayer').usePopupLayer> };
+
+    function mountLayer() {
+      const { ApolloProvider } = require('@apollo/client/react');
+      const { ThemeProvider, ToastProvider } = require('@velk/design');
+      const { usePopupLayer } = require('./usePopupLayer');
+      const Providers = ({ children }: { children: React.ReactNode }) => (
+        <ApolloProvider client={core.graphqlClient}>
+          <ThemeProvider>
+            <ToastProvider>{children}</ToastProvider>
+          </ThemeProvider>
+        </ApolloProvider>
+      );
+      layer = renderHook(() => usePopupLayer(), { wrapper: Providers }).result;
+    }
+
+    afterEach(() => control(sandbox, 'DELETE', 'faults'));
+
+    it.each([
+      ['a refusal in a successful answer', { error: { code: 7, text: '活动已结束' } }],
+      ['GraphQL errors alone', { status: 200 }],
+    ])('answered with %s does nothing more', async (_name, fault) => {
+      mountLayer();
+      await control(sandbox, 'POST', 'faults', { ...fault, count: 1, operationName: 'SubmitPopup' });
+      await act(() => layer.current.press('2', REQUEST));
+      expect(popupEvents()).toEqual([{ popupId: '2', popupEventType: 'click' }]);
+      expect(screen.queryByText('活动已结束')).toBeNull();
+      expect(screen.queryByText('操作失败')).toBeNull();
+      expect(screen.queryByText('操作成功')).toBeNull();
+    });
+
+    it('failing with HTTP 401 reports "fail" without a toast', async () => {
+      mountLayer();
+      await control(sandbox, 'POST', 'faults', { status: 401, count: 1, operationName: 'SubmitPopup' });
+      await act(() => layer.current.press('2', REQUEST));
+      expect(popupEvents()).toContainEqual({ popupId: '2', popupEventId: '21', popupStatus: 'fail' });
+      expect(screen.queryByText('操作失败')).toBeNull();
+    });
+
+    it('failing with an HTTP error status shows the text of its body', async () => {
+      mountLayer();
+      await control(sandbox, 'POST', 'faults', {
+        status: 403,
+        error: { code: 9, text: '今日已领取' },
+        count: 1,
+        operationName: 'SubmitPopup',
+      });
+      await act(() => layer.current.press('2', REQUEST));
+      expect(popupEvents()).toContainEqual({ popupId: '2', popupEventId: '21', popupStatus: 'fail' });
+      expect(screen.getByText('今日已领取')).toBeTruthy();
+    });
+
+    it('from an analytics popup link shows "操作成功" for 500 ms', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        mountLayer();
+        act(() =>
+          popups.emitGrowingTouchEvent({
+            method: 'onClicked',
+            eventId: 'e',
+            eventType: 't',
+            openUrl: 'popup://submit/21?from=growing',
+          }),
+        );
+        await waitFor(() => expect(screen.getByText('操作成功')).toBeTruthy());
+        expect(sandbox.state.data.popupClicks).toContainEqual(expect.objectContaining({ key: '21' }));
+        // A toast of the default life would still be there a second later.
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screen.queryByText('操作成功')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('shows an announced popup once, and never again once closed, also after a restart', async () => {

@@ -136,6 +136,17 @@ describe('AppInitializer', () => {
     expect(screen.getByTestId('tabs')).toHaveTextContent('赛事 新闻 我的');
   });
 
+  it('keeps the answered flags while a cleared store asks for them again', async () => {
+    const server = createServer();
+    renderGate(server);
+    await act(async () => server.answer(showShop()));
+    await act(async () => void server.client.resetStore());
+    const whileAsking = [server.pending.length, AppModuleConfig.HideShopTab];
+    await act(async () => server.answer(JSON.stringify({})));
+    expect(whileAsking).toEqual([1, false]);
+    expect(AppModuleConfig.HideShopTab).toBe(true);
+  });
+
   it.each([
     ['huawei', 'huawei', /商城/],
     ['xiaomi', 'huawei', '赛事 新闻 我的'],

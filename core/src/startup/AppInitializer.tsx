@@ -55,7 +55,11 @@ export function AppInitializer({ channel, children }: AppInitializerProps) {
   const opened = useRef(false);
   if (capReached || (restored && !loading)) opened.current = true;
 
-  const text = moduleConfigsText(data);
+  // While a cleared store asks again there is no answer; the last one holds until the new one comes,
+  // so what draws meanwhile does not fall back to the defaults.
+  const lastText = useRef<string | undefined>(undefined);
+  if (data) lastText.current = moduleConfigsText(data);
+  const text = lastText.current ?? moduleConfigsText(undefined);
   const flagChannel = launchChannel(channel, Platform.OS);
   // Parsed and checked once per answer, so a bad value is reported once, not on every draw.
   const values = useMemo(

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../theme';
 import { ToastProvider } from '../toast';
@@ -9,12 +9,16 @@ import { cardGeometry, cardWindowRect, pickGasCardNumber } from './cardGeometry'
 import { setCardReader } from './cardReader';
 
 jest.mock('../icons', () => ({ Icon: jest.requireActual('../testing/iconStub').IconStub }));
+const mockTakePicture = jest.fn();
 jest.mock('expo-camera', () => {
-  const { forwardRef } = jest.requireActual('react');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     Camera: { requestCameraPermissionsAsync: jest.fn() },
-    CameraView: forwardRef((props: object, ref: unknown) => <View ref={ref} {...props} />),
+    CameraView: forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ takePictureAsync: mockTakePicture }));
+      return <View {...props} />;
+    }),
   };
 });
 jest.mock('expo-image-picker', () => ({}));
@@ -111,6 +115,21 @@ describe('reading a card from the album', () => {
     expect(await screen.findByText('识别失败\n请重新尝试')).toBeTruthy();
     expect(onRecognized).not.toHaveBeenCalled();
     expect(screen.getByText('请将卡片置于取景框内')).toBeTruthy();
+  });
+
+  it('takes no second photo while the first is being recognised', async () => {
+    mockTakePicture.mockResolvedValue({ uri: 'file:///shot.jpg' });
+    let answer!: (value: { data: { cardNumber: string } }) => void;
+    OCR.recognizeBankCard.mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onRecognized = jest.fn();
+    open('bankcard', onRecognized);
+    fireEvent.press(await screen.findByTestId('card-shutter'));
+    await screen.findByText('正在识别，请稍后');
+    fireEvent.press(screen.getByTestId('card-shutter'));
+    await act(async () => answer({ data: { cardNumber: '6225880212345678' } }));
+    await waitFor(() => expect(onRecognized).toHaveBeenCalledWith('6225880212345678'));
+    expect([mockTakePicture.mock.calls.length, OCR.recognizeBankCard.mock.calls.length]).toEqual([1, 1]);
+    expect(onRecognized).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while camera access is refused', async () => {

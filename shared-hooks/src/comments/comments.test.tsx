@@ -21,7 +21,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 type Core = typeof import('@velk/core');
-type Hooks = typeof import('../index');
+type Hooks = typeof import('../testing');
 type Harness = typeof import('../testing/socialHarness');
 
 let sandbox: Sandbox;
@@ -50,7 +50,7 @@ function Article({ route }: { route: { params: { id: string } } }) {
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   core = require('@velk/core');
-  hooks = require('../index');
+  hooks = require('../testing');
   harness = require('../testing/socialHarness');
   App = harness.makeHarness(core, [{ name: 'Article', component: Article as never }]);
 });
@@ -215,6 +215,36 @@ describe('the thread', () => {
     expect(world().reports).toContainEqual(
       expect.objectContaining({ targetId: other.id, targetType: 'comment' }),
     );
+  });
+
+  it('turns between the comment and like pages with a sideways swipe, as a tap on a tab does', async () => {
+    const { fireGestureHandler, getByGestureTestId } = require('react-native-gesture-handler/jest-utils');
+    const { State } = require('react-native-gesture-handler');
+    const swipe = (translationX: number) =>
+      act(async () =>
+        fireGestureHandler(getByGestureTestId('thread-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2 },
+          { state: State.END, translationX },
+        ]),
+      );
+    const selected = (key: string) =>
+      screen.getByTestId(`thread-tab-${key}`).props.accessibilityState.selected;
+    await openArticle(NEWS_A);
+    await waitFor(() => expect(screen.getByText('还没有评论')).toBeTruthy());
+
+    const likePage = () => screen.queryAllByText(/点了赞|暂无点赞/);
+
+    await swipe(-120);
+    expect([selected('comment'), selected('like')]).toEqual([false, true]);
+    await waitFor(() => expect(likePage().length).toBeGreaterThan(0));
+    expect(screen.queryByText('还没有评论')).toBeNull();
+    await swipe(-120);
+    expect(selected('like')).toBe(true);
+    await swipe(120);
+    expect([selected('comment'), selected('like')]).toEqual([true, false]);
+    expect(screen.getByText('还没有评论')).toBeTruthy();
+    expect(likePage()).toEqual([]);
   });
 
   it('labels the tabs with their counts, or with a blank while they are absent', async () => {

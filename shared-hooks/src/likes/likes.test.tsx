@@ -8,7 +8,7 @@ jest.mock('@velk/design/icons', () => ({
 }));
 
 type Core = typeof import('@velk/core');
-type Hooks = typeof import('../index');
+type Hooks = typeof import('../testing');
 type Harness = typeof import('../testing/socialHarness');
 
 let sandbox: Sandbox;
@@ -36,7 +36,7 @@ function Likes({ route }: { route: { params: { id: string; type: 'news' | 'post'
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   core = require('@velk/core');
-  hooks = require('../index');
+  hooks = require('../testing');
   harness = require('../testing/socialHarness');
   App = harness.makeHarness(core, [
     { name: 'CommentLike', component: CommentLike as never },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { cachePersistor, graphqlClient, toFixed, wait } from '@velk/core';
+import { cachePersistor, graphqlClient, wait } from '@velk/core';
 import { useToast } from '@velk/design';
 
-const RETRY_MS = 500;
+import { cacheSizeText } from '../lib/cacheSize';
 
-const megabytes = (bytes: number) => `${toFixed(bytes / 1024 / 1024)} MB`;
+const RETRY_MS = 500;
 
 async function persistedSize(): Promise<number | null> {
   try {
@@ -28,7 +28,7 @@ export function useCacheSize(): [string | undefined, () => void] {
         await wait(RETRY_MS);
         bytes = await persistedSize();
       }
-      if (live && bytes) setSize(megabytes(bytes));
+      if (live && bytes) setSize(cacheSizeText(bytes));
     })();
     return () => {
       live = false;
@@ -39,7 +39,7 @@ export function useCacheSize(): [string | undefined, () => void] {
     // Emptied with the readers kept: the login flag is written again from the stored token and the
     // screens on show read their records afresh (clearing would drop their cache watches).
     await graphqlClient.resetStore().catch(() => undefined);
-    setSize(megabytes(0));
+    setSize(cacheSizeText(0));
     void toast.success({ text: '缓存已清理' });
   }, [toast]);
 

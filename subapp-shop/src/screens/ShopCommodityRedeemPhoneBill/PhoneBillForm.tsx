@@ -1,4 +1,4 @@
-import { TextInput, Typography } from '@velk/design';
+import { phoneSelect, TextInput, Typography, useToast } from '@velk/design';
 import { useEffect, useState } from 'react';
 
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
@@ -15,7 +15,6 @@ import { ShopHeader } from '../../components/ShopHeader';
 import { TipsBlock } from '../../components/TipsBlock';
 import { useFaceValueForm } from '../../components/useFaceValueForm';
 import { MOBILE_RULE } from '../../lib/accountRules';
-import { phoneSelect } from '../../lib/phoneSelect';
 import { getTipsContent } from '../../lib/tipsContent';
 
 const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
@@ -30,6 +29,7 @@ function PhoneBillFields({ data, form, createOrder, userCoin }: CommodityFormPro
     onChangeEventName: 'onChangeText',
   });
   const { key: cardKey, ...cardInput } = cardProps;
+  const toast = useToast();
   const [contact, setContact] = useState<string>();
   useEffect(() => {
     if (contact !== undefined) form.setFieldValue('cardNum', contact);
@@ -52,7 +52,12 @@ function PhoneBillFields({ data, form, createOrder, userCoin }: CommodityFormPro
             />
             <ScanTextContainer
               hitSlop={LINK_HIT_SLOP}
-              onPress={() => phoneSelect().then((number) => number && setContact(number))}
+              onPress={() =>
+                phoneSelect().then(
+                  (number) => number && setContact(number),
+                  () => void toast.error({ text: '无法打开通讯录，请手动输入', size: 'small' }),
+                )
+              }
             >
               <Typography.Label14 color="primary">从通讯录选择</Typography.Label14>
             </ScanTextContainer>

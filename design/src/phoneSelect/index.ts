@@ -1,0 +1,2 @@
+export { phoneSelect } from './phoneSelect';
+export type { PhoneSelectOptions } from './phoneSelectOptions';

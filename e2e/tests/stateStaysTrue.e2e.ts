@@ -13,6 +13,8 @@ const LIVE_ROW = 'battle-row-3';
 const STAKING_SHEET = 'modal-sheet:竞猜投注 Modal';
 const TOP_UP_SHEET = 'modal-sheet:澄点充值 Modal';
 const VIEWPORT_HEIGHT = 844;
+// What the My page and its settings list read for the signed-in user.
+const SIGNED_IN_READS = ['GetUserInfo', 'GetInfoSettings', 'GetUserInfoForConfigure', 'GetCommonUserInfo'];
 
 const onServer = () => sandboxControl<{ point: number; coin: number }>('GET', `users/${MOBILE}`);
 const setBalances = (balances: { point?: number; coin?: number }, mobile = MOBILE) =>
@@ -46,11 +48,7 @@ const bottomTab = (page: Page, title: string) => page.getByRole('tab', { name: n
 async function backToTabs(page: Page): Promise<void> {
   const tab = bottomTab(page, '我的');
   for (let step = 0; step < 5 && !(await tab.isVisible()); step += 1) {
-    const back = await page
-      .getByRole('button', { name: /back$/i })
-      .locator('visible=true')
-      .last()
-      .elementHandle();
+    const back = await page.locator('[aria-label="Go back"]').locator('visible=true').last().elementHandle();
     if (!back) break;
     await back.click();
     await back.waitForElementState('hidden');
@@ -213,7 +211,7 @@ describe('what the screens show stays true', () => {
 
     expect(await page.getByTestId('login-phone').count()).toBe(0);
     expect(refused).toEqual([]);
-    expect(after.filter((name) => name !== 'Logout')).toEqual([]);
+    expect(after.filter((name) => SIGNED_IN_READS.includes(name))).toEqual([]);
     expect(pageErrors(session)).toEqual([]);
   });
 

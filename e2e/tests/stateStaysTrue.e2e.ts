@@ -116,7 +116,7 @@ describe('what the screens show stays true', () => {
 
     // A stake of 50 coins on the live battle.
     const sheet = await openStakingSheet(page);
-    await sheet.getByText('澄币竞猜').click();
+    await sheet.getByTestId('bet-mode-1').click();
     await sheet.getByTestId('preset-50').click();
     const confirm = sheet.getByTestId('go-bet-confirm');
     await confirm.getByText('竞猜（50 澄币）').waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { useMutation, useQuery, useSubscription, type useLazyQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback, useEffect, useRef } from 'react';
 import {
@@ -10,6 +10,7 @@ import {
   type LazyAuthQueryOptions,
   type SafeMutationOptions,
 } from '../graphql';
+import { useFreshLazyQuery } from '../graphql/useFreshLazyQuery';
 import { useScreenFocused } from './useScreenFocused';
 
 /**
@@ -92,9 +93,9 @@ export function useCatalogueLazyQuery<TData, TVariables extends Vars>(
   options?: LazyQueryCallOptions<TData, TVariables>,
 ): useLazyQuery.ResultTuple<TData, TVariables> {
   const { onCompleted, ...queryOptions } = options ?? {};
-  const tuple = useLazyQuery(document, queryOptions as useLazyQuery.Options<TData, TVariables>);
+  const tuple = useFreshLazyQuery(document, queryOptions as useLazyQuery.Options<TData, TVariables>);
   useCompletionCallback(tuple[1], onCompleted);
-  return tuple as useLazyQuery.ResultTuple<TData, TVariables>;
+  return tuple;
 }
 
 export function useCatalogueAuthQuery<TData, TVariables extends Vars>(

@@ -253,7 +253,7 @@ export type BankcardBindingInput = {
 
 export type GiveIntegralInput = {
   merchantUuid: Scalars['String']['input'];
-  num: Scalars['Int']['input'];
+  num: Scalars['Float']['input'];
 };
 
 export type CreatePostInput = {

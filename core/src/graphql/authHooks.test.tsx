@@ -27,6 +27,14 @@ const SETTINGS = gql`
     }
   }
 `;
+const USER_COINS = gql`
+  query GetUserInfo {
+    user {
+      uuid
+      coin
+    }
+  }
+`;
 const RENAME = gql`
   mutation UpdateUserName($input: ProfileInput!) {
     userProfile(input: $input) {
@@ -144,6 +152,73 @@ describe('useLazyAuthQuery', () => {
       [`Bearer ${token}`, 'hook'],
       [`Bearer ${next}`, 'hook'],
     ]);
+  });
+});
+
+describe('a signed-in query around sign-in and sign-out', () => {
+  const SEEDED = '13800138000';
+  const setCoins = (coin: number) => control(sandbox, 'PUT', `users/${SEEDED}`, { coin });
+  // A request that is answered after everything the steps before it started.
+  const settle = () =>
+    act(async () => {
+      await core.graphqlClient.query({ query: SETTINGS, variables: { keys: ['marker'] } });
+    });
+
+  it('asks the server again at every later call of the lazy trigger, and draws its new figure', async () => {
+    await signIn();
+    await setCoins(300);
+    const { result } = renderHook(() => core.useLazyAuthQuery(USER_COINS), { wrapper });
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect((result.current[1].data as { user?: { coin?: number } })?.user?.coin).toBe(300);
+    await setCoins(280);
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(requests('GetUserInfo')).toHaveLength(2);
+    expect((result.current[1].data as { user?: { coin?: number } })?.user?.coin).toBe(280);
+  });
+
+  it('sends nothing when sign-out takes the records its watches show, and resumes them at the next sign-in', async () => {
+    await signIn();
+    await setCoins(300);
+    const { result } = renderHook(
+      () => ({
+        watched: core.useAuthQuery(USER_COINS),
+        lazy: core.useLazyAuthQuery(USER_COINS, { context: { skipToast: true } }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.watched.data).toBeDefined());
+    await act(async () => {
+      await result.current.lazy[0]();
+    });
+    const before = requests('GetUserInfo').length;
+
+    // What logout does, in its order.
+    await session.removeSessionTokens();
+    core.holdSignedInQueries(core.graphqlClient);
+    await session.clearSignedInUserData(core.graphqlCache);
+    await act(async () => core.writeLoginState(core.graphqlCache, false));
+    await settle();
+    expect(requests('GetUserInfo')).toHaveLength(before);
+
+    // Both run again; the client sends the two identical requests as one.
+    const token = await signIn();
+    await waitFor(() => expect(requests('GetUserInfo')).toHaveLength(before + 1));
+    expect(requests('GetUserInfo')[before]?.headers.authorization).toBe(`Bearer ${token}`);
+    // Back on their own policy: a later change of the cached record reaches both.
+    const uuid = (result.current.watched.data as { user: { uuid: string } }).user.uuid;
+    act(() => {
+      core.graphqlCache.modify({
+        id: core.graphqlCache.identify({ __typename: 'User', uuid }),
+        fields: { coin: () => 7 },
+      });
+    });
+    const coins = (data: unknown) => (data as { user?: { coin?: number } } | undefined)?.user?.coin;
+    await waitFor(() => expect(coins(result.current.watched.data)).toBe(7));
+    expect(coins(result.current.lazy[1].data)).toBe(7);
   });
 });
 

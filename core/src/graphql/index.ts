@@ -17,6 +17,7 @@ export { cachePersistor } from './cache/cachePersistor';
 export { restoreCache } from './restoreCache';
 export { writeLoginState, syncLoginState, LOGIN_STATE_QUERY } from './loginState';
 export { useAuthenticated } from './useAuthenticated';
+export { holdSignedInQueries } from './signedInQueries';
 export { useAuthQuery, type AuthQueryOptions } from './useAuthQuery';
 export { useLazyAuthQuery, type LazyAuthQueryOptions } from './useLazyAuthQuery';
 export { useAuthMutation } from './useAuthMutation';

@@ -9,6 +9,8 @@ export interface RequestContextFlags {
   skipToast?: boolean;
   /** No error report. */
   skipErrorReport?: boolean;
+  /** Set by the signed-in queries that run for guests too: sign-out leaves them running. */
+  allowGuest?: boolean;
   /** The request's "X-Request-ID", written by the header step. */
   requestId?: string;
 }

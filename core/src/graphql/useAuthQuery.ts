@@ -3,6 +3,7 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import type { RequestContextFlags } from './requestContext';
+import { runAgain } from './signedInQueries';
 import { useLoginChange } from './useLoginChange';
 
 export type AuthQueryOptions<TData, TVariables extends OperationVariables> = Omit<
@@ -22,12 +23,12 @@ export function useAuthQuery<TData = unknown, TVariables extends OperationVariab
   const { allowGuest, context, ...rest } = options;
   const result = useQuery<TData, TVariables>(query, {
     ...rest,
-    context: { ...context, withIdToken: true },
+    context: { ...context, withIdToken: true, ...(allowGuest ? { allowGuest: true } : {}) },
   } as useQuery.Options<TData, TVariables>);
   useLoginChange((isLoggedIn) => {
     if (rest.skip || !(allowGuest || isLoggedIn)) return;
     // Failures show in the query's state.
-    result.refetch().catch(() => undefined);
+    runAgain(result.observable).catch(() => undefined);
   });
   return result;
 }

@@ -1,9 +1,11 @@
 import type { DocumentNode } from 'graphql';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
+import type { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import type { RequestContextFlags } from './requestContext';
+import { runAgain } from './signedInQueries';
+import { useFreshLazyQuery } from './useFreshLazyQuery';
 import { useLoginChange } from './useLoginChange';
 
 export type LazyAuthQueryOptions<TData, TVariables extends OperationVariables> = Omit<
@@ -22,7 +24,7 @@ export function useLazyAuthQuery<TData = unknown, TVariables extends OperationVa
   options: LazyAuthQueryOptions<TData, TVariables> = {} as LazyAuthQueryOptions<TData, TVariables>,
 ): useLazyQuery.ResultTuple<TData, TVariables> {
   const { allowGuest, context, ...rest } = options;
-  const [execute, state] = useLazyQuery<TData, TVariables>(
+  const [execute, state] = useFreshLazyQuery<TData, TVariables>(
     query,
     rest as useLazyQuery.Options<TData, TVariables>,
   );
@@ -30,19 +32,26 @@ export function useLazyAuthQuery<TData = unknown, TVariables extends OperationVa
   // flag travel with every run; the trigger keeps its identity while the context changes.
   const hookContext = useRef(context);
   hookContext.current = context;
+  const guests = useRef(allowGuest);
+  guests.current = allowGuest;
   const run = useCallback(
     (runOptions?: ExecOptions<TVariables>) =>
       (execute as (o: ExecOptions<TVariables>) => ReturnType<typeof execute>)({
         ...runOptions,
-        context: { ...hookContext.current, ...runOptions?.context, withIdToken: true },
+        context: {
+          ...hookContext.current,
+          ...runOptions?.context,
+          withIdToken: true,
+          ...(guests.current ? { allowGuest: true } : {}),
+        },
       } as ExecOptions<TVariables>),
     [execute],
   );
   useLoginChange((isLoggedIn) => {
     if (!state.called || !(allowGuest || isLoggedIn)) return;
     try {
-      // A refetch reuses the context of the last run, token flag included.
-      state.refetch().catch(() => undefined);
+      // The re-run reuses the context of the last run, token flag included.
+      runAgain(state.observable).catch(() => undefined);
     } catch {
       // A re-run that cannot start is ignored; the state keeps its last outcome.
     }

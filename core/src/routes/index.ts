@@ -17,5 +17,7 @@ export type {
   WebViewSize,
   PasswordCompleteHelpers,
 } from './routeParams';
+export { LINKABLE_PARAMS, linkParamsOf, paramsFromLink } from './linkableParams';
+export type { LinkKind, LinkableParams } from './linkableParams';
 export { REQUIRED_ROUTE_PARAMS, badRouteParams, routeNeedsParams } from './requiredParams';
 export type { FieldRule, OptionalRule, ParamRules } from './requiredParams';

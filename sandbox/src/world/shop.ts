@@ -208,23 +208,25 @@ export function giveIntegral(
   now: number,
 ): number {
   if (!world.merchants.some((m) => m.uuid === merchantUuid)) throw new BusinessError(40008, '商户不存在');
-  if (!Number.isInteger(num) || num < 1) throw new BusinessError(40011, '兑换数量不正确');
-  if (user.coin < num) throw new BusinessError(40012, '澄币余额不足');
-  book(world, user, 'coin', -num, '兑换', '澄币兑换珀汀分', now);
+  // Coins are counted in hundredths, as the ledger books them.
+  const coins = Number.isFinite(num) ? Math.round(num * 100) / 100 : 0;
+  if (coins <= 0) throw new BusinessError(40011, '兑换数量不正确');
+  if (user.coin < coins) throw new BusinessError(40012, '澄币余额不足');
+  book(world, user, 'coin', -coins, '兑换', '澄币兑换珀汀分', now);
   world.redeems.push({
     no: `R${now}${world.nextId('redeem')}`,
     userUuid: user.uuid,
     state: 'pelto_integral_issued',
     createdAt: now,
-    cost: num,
+    cost: coins,
     product: '珀汀分',
     info: '',
     cardPwd: null,
     productType: 0,
-    price: num,
+    price: coins,
     serviceFee: 0,
     taxes: 0,
     discount: 0,
   });
-  return num;
+  return coins;
 }

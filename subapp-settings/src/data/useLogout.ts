@@ -4,6 +4,8 @@ import {
   cachePersistor,
   clearSignedInUserData,
   graphqlCache,
+  graphqlClient,
+  holdSignedInQueries,
   removeSessionTokens,
   useLogoutAuthMutation,
   writeLoginState,
@@ -20,6 +22,8 @@ export function useLogout(): () => void {
     // The answer does not matter: the device forgets the session either way.
     await logout({ variables: { input: {} } });
     await removeSessionTokens();
+    // Before the user's records leave the cache: the watches that showed them must not ask again.
+    holdSignedInQueries(graphqlClient);
     await clearSignedInUserData(graphqlCache, () => cachePersistor.persist());
     writeLoginState(graphqlCache, false);
     setTimeout(() => {

@@ -207,6 +207,28 @@ describe('the partner mall', () => {
   });
 });
 
+describe('a conversion of a balance with decimals', () => {
+  it('sends the whole balance as "全部余额" fills it, and the coins leave the balance', async () => {
+    await h.signIn();
+    const seeded = user();
+    if (seeded) seeded.coin = 2107.3;
+    h.open([
+      { name: R.H5Shop, params: { source: 'pelto' } },
+      { name: R.H5ShopRedeem, params: { merchantUuid: MERCHANT, nextRoute: R.H5Shop } },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('convert-balance')).toHaveTextContent('2107.3'));
+    fireEvent.press(screen.getByTestId('convert-all'));
+    expect(screen.getByTestId('convert-amount').props.value).toBe('2107.3');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop), { timeout: 5000 });
+    expect(h.operations('CoinsToShopPoints')[0]?.body).toMatchObject({
+      variables: { input: { merchantUuid: MERCHANT, num: 2107.3 } },
+    });
+    expect(h.currentRoute()?.params).toMatchObject({ coinBalance: 2107.3 });
+    expect(user()?.coin).toBe(0);
+  });
+});
+
 describe('redemption history and detail', () => {
   const SECRET = 'AQY-8866-1234';
   const cacheText = () => JSON.stringify(h.core.graphqlCache.extract());

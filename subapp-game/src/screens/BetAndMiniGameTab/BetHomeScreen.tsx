@@ -1,4 +1,5 @@
-import { useCallback, useContext, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   AppRoute,
@@ -27,7 +28,18 @@ export function BetHomeScreen() {
   const top = (linking?.headerHeight ?? 0) + (linking?.tabBarHeight ?? 0);
   const isLogin = useAuthenticated();
   const { data: counts } = useGetBattleCountQuery();
-  const { data: balances } = useGetBetHomeDataAuthQuery({ skip: !isLogin });
+  const { data: balances, refetch: refetchBalances } = useGetBetHomeDataAuthQuery({ skip: !isLogin });
+  // A stake, a top-up or a redemption elsewhere changes the balances: read them again on every
+  // return to the page (its first focus is its mount, which reads them anyway).
+  const focusedBefore = useRef(false);
+  const rereadBalances = useRef(() => undefined as unknown);
+  rereadBalances.current = () => isLogin && refetchBalances().catch(() => undefined);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) rereadBalances.current();
+      focusedBefore.current = true;
+    }, []),
+  );
   const filter = useLeagueFilter();
 
   const [selected, setSelected] = useState<BetListKey>('today');

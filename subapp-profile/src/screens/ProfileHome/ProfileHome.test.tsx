@@ -35,7 +35,11 @@ function App() {
     require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const { ThemeProvider, ToastProvider } = require('@velk/design') as typeof import('@velk/design');
   const Stack = createStackNavigator();
-  const Opened = ({ route }: { route: { name: string } }) => <Text testID="opened">{route.name}</Text>;
+  const Opened = ({ route, navigation }: { route: { name: string }; navigation: { goBack(): void } }) => (
+    <Text testID="opened" onPress={() => navigation.goBack()}>
+      {route.name}
+    </Text>
+  );
   return (
     <ApolloProvider client={core.graphqlClient}>
       <ThemeProvider>
@@ -97,5 +101,16 @@ describe('the My page', () => {
     expect(screen.queryByText('我的澄币')).toBeNull();
     fireEvent.press(screen.getByTestId('balance-points'));
     expect((await screen.findByTestId('opened')).props.children).toBe(core.AppRoute.MyPoints);
+  });
+
+  it('draws the server’s balance again each time it regains focus', async () => {
+    await signIn();
+    core.setAppModuleConfig({ ...core.AppModulesDefaultConfig, HideMyPointsEntrance: false });
+    render(<App />);
+    expect(await screen.findByText('12880')).toBeTruthy();
+    await harness.control(sandbox, 'PUT', 'users/13800138000', { point: 12000 });
+    fireEvent.press(screen.getByTestId('balance-points'));
+    fireEvent.press(await screen.findByTestId('opened'));
+    expect(await screen.findByText('12000')).toBeTruthy();
   });
 });

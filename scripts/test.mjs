@@ -9,7 +9,7 @@ const stages = [
   ['unit and component tests', ['npx', 'jest', '--ci']],
   ['first bundle', ['npx', 'tsx', 'app/scripts/checkFirstBundle.ts']],
   ['phone bundles', ['npx', 'tsx', 'app/scripts/exportPhones.ts']],
-  ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
+  ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

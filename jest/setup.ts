@@ -1,6 +1,23 @@
 // Native modules that jest cannot load, replaced with in-memory stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's native stand-in reports React Native 1000.0.0; libraries that pick a code path by the
+// version (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) must see
+// the installed one, as on a phone.
+{
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  type Modules = { PlatformConstants: { getConstants(): object } };
+  const loaded = require('react-native/Libraries/BatchedBridge/NativeModules') as Modules & { default?: Modules };
+  const nativeModules = loaded.default ?? loaded;
+  const constants = nativeModules.PlatformConstants.getConstants();
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The package's own mock lacks __esModule, so its default export (BottomSheet) would import as the whole object.

@@ -55,9 +55,7 @@ describe('a refused refresh', () => {
       context: { withIdToken: true, queryDeduplication: false },
       fetchPolicy: 'network-only',
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await t.settle();
     expect(
       shown
         .rootRoutes()

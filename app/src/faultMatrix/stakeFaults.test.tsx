@@ -16,27 +16,8 @@ const DELAY_MS = 5000;
 const POLL_MS = 3000;
 const STAKE = 10;
 
-// Real time, captured before the timers are faked: waits poll the screen while fake time stands
-// still, so every failure of one burst falls in one toast window.
-const realSetTimeout = globalThis.setTimeout;
-const realPause = () => new Promise((resolve) => realSetTimeout(resolve, 10));
-
-async function until(check: () => void, rounds = 6000): Promise<void> {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-    await act(realPause);
-  }
-}
-
-/** Lets the answers under way arrive, without moving fake time. */
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) await act(realPause);
-}
+// Waits look in real time while fake time stands still; it moves only where a test moves it.
+const { until, settle } = t;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const world = () => t.sandbox.state.data;

@@ -1,13 +1,10 @@
-import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { StyleSheet } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import { control, pushWhenSubscribed, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { BattleItem } from '../lib/battleTypes';
 import type { createGameHarness } from '../test/gameHarness';
-
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
@@ -55,18 +52,10 @@ const trackedEvents = () =>
     .flatMap((c) => (c.op === 'trackEvent' ? [{ name: c.name, attributes: c.attributes }] : []));
 const theme = () => (require('@velk/design') as typeof import('@velk/design')).lightTheme.colors;
 
-// The subscription opens asynchronously: push until the row shows the pushed value.
+// The subscription opens asynchronously: push once the row took it, then wait for the pushed value.
 async function pushUntilShown(data: object, shown: () => void) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await control(sandbox, 'POST', 'push', { battleId: '3', data });
-    try {
-      await waitFor(shown, { timeout: 250 });
-      return;
-    } catch {
-      // not subscribed yet
-    }
-  }
-  shown();
+  await pushWhenSubscribed(sandbox, { battleId: '3' }, data);
+  await waitFor(shown);
 }
 
 describe('battle row', () => {

@@ -75,6 +75,7 @@ describe('the settings list', () => {
     fireEvent.press(screen.getByText('退出登录'));
     expect(alerts.map((a) => a.message)).toEqual(['确定退出？']);
     await act(async () => answerAlert('取消'));
+    await h.settle();
     expect(h.requests('Logout')).toHaveLength(0);
     expect(await h.core.readIdToken()).not.toBeNull();
   });

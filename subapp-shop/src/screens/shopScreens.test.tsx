@@ -199,7 +199,7 @@ describe('the partner mall', () => {
 
     fireEvent.changeText(field, '100');
     fireEvent.press(screen.getByTestId('convert-submit'));
-    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop), { timeout: 5000 });
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop));
     await waitFor(() => expect(mockReload).toHaveBeenCalledTimes(1));
     expect(h.currentRoute()?.params).toMatchObject({ coinBalance: 100, convertedAt: expect.any(Number) });
     expect(user()?.coin).toBeCloseTo(balance - 100, 6);

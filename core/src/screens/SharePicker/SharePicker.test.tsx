@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider, ToastProvider } from '@velk/design';
 
@@ -11,9 +11,6 @@ import {
   setWeChatShareAnswer,
 } from '../../shell/weChatShare/WeChatShare';
 import { SharePickerScreen } from './index';
-
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
@@ -70,7 +67,7 @@ describe('share sheet', () => {
       ]);
       // The sheet stays while the toast runs its life, then closes.
       expect(top()).toBe('Below,Share');
-      await waitFor(() => expect(top()).toBe('Below'), { timeout: 5000 });
+      await waitFor(() => expect(top()).toBe('Below'));
     },
   );
 

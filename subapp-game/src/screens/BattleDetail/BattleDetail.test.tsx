@@ -1,12 +1,15 @@
-import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '@velk/sandbox';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import {
+  control,
+  pushWhenSubscribed,
+  startTestSandbox,
+  stopTestSandbox,
+  type PushTarget,
+} from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
-
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
@@ -39,18 +42,10 @@ const SHOW_TABS = {
 
 afterEach(() => h.core.fillAppModuleConfigWithDefaults());
 
-// Subscriptions open asynchronously: push until the screen shows the change.
-async function pushUntil(target: object, data: object, shown: () => void) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await control(sandbox, 'POST', 'push', { ...target, data });
-    try {
-      await waitFor(shown, { timeout: 250 });
-      return;
-    } catch {
-      // not subscribed yet
-    }
-  }
-  shown();
+// Subscriptions open asynchronously: push once the screen took the subscription, then wait for the change.
+async function pushUntil(target: PushTarget, data: object, shown: () => void) {
+  await pushWhenSubscribed(sandbox, target, data);
+  await waitFor(shown);
 }
 
 const tabTitles = () =>

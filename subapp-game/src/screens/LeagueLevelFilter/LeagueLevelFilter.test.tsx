@@ -54,6 +54,7 @@ describe('league-level filter', () => {
     await t.renderScreen(AppRoute.LeagueLevelFilter, { gameId: '1' });
     fireEvent.press(await screen.findByTestId('level-row-3'));
     expect(checked(3)).toBe(false);
+    await t.settle();
     expect(await storedBlacklist()).toEqual({ '1': [1] });
   });
 

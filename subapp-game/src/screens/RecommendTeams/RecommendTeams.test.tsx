@@ -32,7 +32,7 @@ describe('the team recommendation', () => {
     fireEvent.press(screen.getByTestId('team-tile-1'));
     fireEvent.press(screen.getByTestId('team-tile-1'));
     fireEvent.press(screen.getByTestId('recommend-confirm'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await t.settle();
     expect(t.requests('FollowTeams')).toHaveLength(0);
   });
 
@@ -46,7 +46,7 @@ describe('the team recommendation', () => {
     await t.control('POST', 'faults', { operationName: 'FollowTeams', status: 500 });
     fireEvent.press(screen.getByTestId('recommend-confirm'));
     await waitFor(() => expect(t.requests('FollowTeams')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await t.settle();
     expect(followEvents()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('recommend-confirm'));

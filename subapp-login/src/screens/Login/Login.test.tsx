@@ -59,7 +59,7 @@ describe('LoginHome', () => {
     typeNumber('138');
     fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
     expect(labelText()).toBe('请输入正确的手机号');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await t.settle();
     expect(t.requests('SendSMSCode')).toHaveLength(0);
   });
 

@@ -1,10 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, operationsOf, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // The whole app's records: a refused session must reach every feature the same way.
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
 const SEEDED = '13800138000';

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // A stake meeting server errors and lost connections: the order is made once or not at all, the
 // user reads one toast, and the sheet takes a deliberate second press.
 const t = setupScreenTests({ records: () => require('../subapps').subapps });

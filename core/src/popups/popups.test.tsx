@@ -8,10 +8,6 @@ import { settleAnswers } from '../testing/waits';
 import { parseCustomLink } from './parseCustomLink';
 import { readPopup } from './popupRecord';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 describe('popup links', () => {
   it.each([
     ['popup://submit/abc', { id: 'abc', query: {} }],

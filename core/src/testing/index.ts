@@ -10,7 +10,8 @@ export type {
   RenderedScreen,
 } from './screenTests';
 export { createShiftedClock } from './clock';
-export { pushWhenSubscribed, settleAnswers, untilHolds } from './waits';
+export { expectConsoleError, expectConsoleWarn } from './consoleGuard';
+export { pushUntilShown, settleAnswers, untilHolds } from './waits';
 export type { ShiftedClock } from './clock';
 
 // What tests of every package share: a sandbox started for the test file and a fetch that records requests.

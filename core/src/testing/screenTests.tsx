@@ -21,7 +21,7 @@ import { AppRoute } from '../routes/AppRoute';
 import type { AppRouteParams } from '../routes/routeParams';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
 import { createShiftedClock, type ShiftedClock } from './clock';
-import { pushWhenSubscribed, settleAnswers, untilHolds, type PushTarget } from './waits';
+import { pushUntilShown, settleAnswers, untilHolds, type PushTarget } from './waits';
 
 // The modules below read the sandbox's address when they load, so they are required only after
 // it started; these are their types.
@@ -75,10 +75,7 @@ export interface ScreenTests {
    * changed: what a test checks before saying that something did not happen.
    */
   settle(): Promise<void>;
-  /**
-   * Pushes `data` on a battle's or topic's subscription once the screen has subscribed to it (the
-   * subscription opens asynchronously), then waits until `shown` holds.
-   */
+  /** Pushes `data` on a battle's or topic's subscription until the screen shows it (`shown` holds). */
   pushUntil(target: PushTarget, data: object, shown: () => unknown): Promise<void>;
   /** Signs `mobile` in as a returning user: the sandbox's tokens in the session store, the login flag on. */
   signIn(mobile: string): Promise<void>;
@@ -280,10 +277,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     answered: (operationName) => answeredLog.filter((a) => operationOf(a.request) === operationName),
     until: untilHolds,
     settle: () => settleAnswers(sent, answeredLog),
-    async pushUntil(target, data, shown) {
-      await pushWhenSubscribed(tests.sandbox, target, data);
-      await untilHolds(shown);
-    },
+    pushUntil: (target, data, shown) => pushUntilShown(tests.sandbox, target, data, shown),
     async signIn(mobile) {
       const { idToken, refreshToken } = tests.sandbox.state.issueTokens(mobile);
       await modules.session.storeSessionTokens({ idToken, refreshToken });

@@ -43,12 +43,27 @@ export async function settleAnswers(sent: readonly SentRequest[], answered: read
 }
 
 /**
- * Pushes `data` on a battle's or topic's subscription once a screen has subscribed to it: a push
- * reaches subscribers only, and a screen subscribes asynchronously, so it is repeated until one took it.
+ * Pushes `data` on a battle's or topic's subscription until `shown` holds. A push reaches only the
+ * subscriptions open at that moment, and a screen subscribes (and subscribes again when its list
+ * changes) asynchronously, so it is pushed again at every look until the screen shows it.
  */
-export async function pushWhenSubscribed(sandbox: Sandbox, target: PushTarget, data: object): Promise<void> {
+export async function pushUntilShown(
+  sandbox: Sandbox,
+  target: PushTarget,
+  data: object,
+  shown: () => unknown,
+): Promise<void> {
+  let pushed = false;
   await untilHolds(async () => {
-    const answer = await control(sandbox, 'POST', 'push', { ...target, data });
-    return (answer as { delivered: number }).delivered > 0;
+    if (pushed) {
+      try {
+        if (shown() !== false) return true;
+      } catch {
+        // not drawn yet
+      }
+    }
+    await control(sandbox, 'POST', 'push', { ...target, data });
+    pushed = true;
+    return false;
   });
 }

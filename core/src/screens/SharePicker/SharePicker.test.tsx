@@ -12,12 +12,12 @@ import {
 } from '../../shell/weChatShare/WeChatShare';
 import { SharePickerScreen } from './index';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef();
+
+function Below() {
+  return <Text>下面</Text>;
+}
 
 function renderSheet() {
   render(
@@ -28,7 +28,7 @@ function renderSheet() {
           initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Share' }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Below" component={() => <Text>下面</Text>} />
+            <Stack.Screen name="Below" component={Below} />
             <Stack.Screen name="Share" component={SharePickerScreen} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -4,16 +4,12 @@ import type { Sandbox } from '@velk/sandbox';
 
 import {
   control,
-  pushWhenSubscribed,
+  pushUntilShown,
   startTestSandbox,
   stopTestSandbox,
   type PushTarget,
 } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
@@ -42,11 +38,8 @@ const SHOW_TABS = {
 
 afterEach(() => h.core.fillAppModuleConfigWithDefaults());
 
-// Subscriptions open asynchronously: push once the screen took the subscription, then wait for the change.
-async function pushUntil(target: PushTarget, data: object, shown: () => void) {
-  await pushWhenSubscribed(sandbox, target, data);
-  await waitFor(shown);
-}
+const pushUntil = (target: PushTarget, data: object, shown: () => void) =>
+  pushUntilShown(sandbox, target, data, shown);
 
 const tabTitles = () =>
   screen

@@ -6,10 +6,6 @@ import { Text } from 'react-native';
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
 

@@ -4,10 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 const MOBILE = '13800138000';
 // Battle 3 has been live for twenty minutes; battle 4 starts later today.

@@ -5,10 +5,6 @@ import { addDays, format } from 'date-fns';
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
 const seriesRequests: Array<Record<string, unknown>> = [];

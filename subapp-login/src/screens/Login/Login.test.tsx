@@ -4,10 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppRoute, setupScreenTests, type RenderedScreen } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').loginSubapp] });
 const NUMBER = '13800138000';
 

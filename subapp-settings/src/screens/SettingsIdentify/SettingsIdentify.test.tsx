@@ -3,10 +3,6 @@ import { Text } from 'react-native';
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // A user the seeded world does not know yet: signed in, not verified.
 const NUMBER = '13912345678';
 const ADULT = '110101199003071233';
@@ -118,7 +114,7 @@ describe('real-name verification', () => {
     await waitFor(() => expect(screen.getByTestId('identify-name').props.value).toBe('李晓明'));
     expect(screen.queryByText('已实名认证')).toBeNull();
     // Nothing more is sent until a new code arrives.
-    await act(async () => undefined);
+    await h.settle();
     expect(h.requests('VerifyAccount')).toHaveLength(1);
   });
 

@@ -4,10 +4,6 @@ import { Text } from 'react-native';
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const NUMBER = '13912345678';
 const SEEDED = '13800138000';
 let h: SettingsHarness;

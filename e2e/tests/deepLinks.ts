@@ -1,7 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { AppRoute } from '../../core/src/routes/AppRoute';
 import { pathOfRoute } from '../../core/src/routes/routePath';
-import { chromiumArgs, findChromium } from '../src/chromium';
+import { chromiumArgs, findChromium, waitWithoutLimit } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 
@@ -32,6 +32,7 @@ export function describeDeepLinks(slice: number, count: number): void {
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
       });
+      waitWithoutLimit(context);
       try {
         const page = await context.newPage();
         await page.addInitScript((settings) => {

@@ -56,7 +56,10 @@ module.exports = {
       rootDir: `<rootDir>/${name}`,
       preset: 'jest-expo',
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
-      setupFiles: ['<rootDir>/../jest/setup.ts'],
+      setupFiles: [
+        '<rootDir>/../jest/setup.ts',
+        ...(name === 'design' ? ['<rootDir>/../jest/wholeIconSet.ts'] : []),
+      ],
       setupFilesAfterEnv: ['<rootDir>/../jest/setupAfterEnv.ts'],
       transform: withDynamicImports(require('jest-expo/jest-preset').transform),
       transformIgnorePatterns,

@@ -1,7 +1,57 @@
 // Native modules that jest cannot load, replaced with in-memory stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A frame or an animation's end is an outside event like a press: under a screen test it reaches
+// React inside act, as a fired event does, so what it changes is drawn before the test looks.
+// Taken now: a frame may still come after the test file's environment was torn down.
+const { act: reactAct } = require('react') as { act(callback: () => void): void };
+function asOutsideEvent(callback: () => void): void {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return callback();
+  reactAct(callback);
+}
+const mockRequestFrame = (callback: (timestamp: number) => void) =>
+  setTimeout(() => asOutsideEvent(() => callback(performance.now())), 0);
+globalThis.requestAnimationFrame = mockRequestFrame as unknown as typeof requestAnimationFrame;
+
+// The preset's native stand-in reports React Native 1000.0.0; libraries that pick a code path by the
+// version (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) must see
+// the installed one, as on a phone.
+{
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  type EndCallback = (result: { finished: boolean }) => void;
+  type Modules = {
+    PlatformConstants: { getConstants(): object };
+    NativeAnimatedModule: {
+      startAnimatingNode(id: number, node: number, config: object, end: EndCallback): void;
+    };
+  };
+  const loaded = require('react-native/Libraries/BatchedBridge/NativeModules') as Modules & {
+    default?: Modules;
+  };
+  const nativeModules = loaded.default ?? loaded;
+  const constants = nativeModules.PlatformConstants.getConstants();
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  // The stand-in native animation driver ends every animation a frame later.
+  nativeModules.NativeAnimatedModule.startAnimatingNode = (_id, _node, _config, end) => {
+    setTimeout(() => asOutsideEvent(() => end({ finished: true })), 16);
+  };
+}
+
+// Screens draw pictograms by name; a test reads the name, not the drawing.
+jest.mock('@velk/design/icons', () => ({
+  Icon: jest.requireActual('@velk/design/testing').IconStub,
+}));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // The mock puts in a frame clock of its own; frames keep arriving as outside events.
+  globalThis.requestAnimationFrame = mockRequestFrame as unknown as typeof requestAnimationFrame;
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The package's own mock lacks __esModule, so its default export (BottomSheet) would import as the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

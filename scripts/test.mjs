@@ -6,10 +6,11 @@ const stages = [
   ['lint', ['npm', 'run', '--silent', 'lint']],
   ['package graph', ['node', 'scripts/checkPackageGraph.mjs']],
   ['tooling tests', ['node', '--test', 'scripts/packageBoundaries.test.mjs']],
-  ['unit and component tests', ['npx', 'jest', '--ci']],
+  // Half the cores: the tests talk to in-process sandboxes, and a machine loaded past its cores makes waits long.
+  ['unit and component tests', ['npx', 'jest', '--ci', '--maxWorkers=50%']],
   ['first bundle', ['npx', 'tsx', 'app/scripts/checkFirstBundle.ts']],
   ['phone bundles', ['npx', 'tsx', 'app/scripts/exportPhones.ts']],
-  ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
+  ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { serveStatic } from './serve';
+import { serveStatic, withSandboxOrigin } from './serve';
 
 const BUNDLE = '_expo/static/js/web/index-78b915704f17503711080c7abd31a1a3.js';
 const FONT = 'assets/fonts/IBMPlexSans_500Medium.0123456789abcdef0123456789abcdef.ttf';
@@ -72,5 +72,44 @@ describe('the static server', () => {
     const res = await raw('logo.png', 'gzip');
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.body).toEqual(Buffer.from([1, 2, 3]));
+  });
+});
+
+const textOf = (url: string) =>
+  new Promise<string>((resolve, reject) => {
+    get(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    }).on('error', reject);
+  });
+
+describe('a static host beside its own sandbox', () => {
+  const page = '<html><head><title>澄澄</title></head><body><script src="/index.js"></script></body></html>';
+  let server: Server;
+  let base: string;
+  beforeAll(async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'serve-origin-'));
+    await writeFile(path.join(root, 'index.html'), page);
+    await writeFile(path.join(root, 'index.js'), script);
+    server = await serveStatic({ root, port: 0, sandboxOrigin: 'http://127.0.0.1:4567' });
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('names the sandbox in every page before the bundle runs, and leaves the bundle alone', async () => {
+    for (const route of ['index.html', 'battle-detail']) {
+      const html = await textOf(`${base}/${route}`);
+      expect(html).toBe(
+        '<html><head><title>澄澄</title><script>globalThis.__VELK_SANDBOX_ORIGIN__="http://127.0.0.1:4567"</script></head>' +
+          '<body><script src="/index.js"></script></body></html>',
+      );
+    }
+    expect(await textOf(`${base}/index.js`)).toBe(script);
+  });
+
+  it('cannot be made to close the script early', () => {
+    const html = withSandboxOrigin(Buffer.from('<head></head>'), 'http://x/</script><b>').toString();
+    expect(html).not.toContain('</script><b>');
   });
 });

@@ -69,8 +69,25 @@ export function responseFor(
   return { headers: { ...headers, 'content-encoding': 'gzip' }, body: gzipOf(file, source) };
 }
 
-export function serveStatic(options: { root: string; port: number; host?: string }): Promise<Server> {
+/** Names the stand-in backend in the page before the bundle runs (read by the app's DEV preset). */
+export function withSandboxOrigin(html: Buffer, origin: string): Buffer {
+  const script = `<script>globalThis.__VELK_SANDBOX_ORIGIN__=${JSON.stringify(origin).replace(/</g, '\\u003c')}</script>`;
+  const text = html.toString('utf8');
+  const at = text.indexOf('</head>');
+  return Buffer.from(at < 0 ? script + text : text.slice(0, at) + script + text.slice(at), 'utf8');
+}
+
+export interface ServeStaticOptions {
+  root: string;
+  port: number;
+  host?: string;
+  // The backend this host's pages talk to instead of the one the export was built with.
+  sandboxOrigin?: string;
+}
+
+export function serveStatic(options: ServeStaticOptions): Promise<Server> {
   const base = path.resolve(options.root);
+  const { sandboxOrigin } = options;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let wanted: string;
@@ -84,7 +101,10 @@ export function serveStatic(options: { root: string; port: number; host?: string
     const candidates = inside ? [wanted, path.join(base, 'index.html')] : [];
     for (const file of candidates) {
       try {
-        const { headers, body } = responseFor(file, await readFile(file), req.headers['accept-encoding']);
+        const read = await readFile(file);
+        const source =
+          sandboxOrigin && file.endsWith('.html') ? withSandboxOrigin(read, sandboxOrigin) : read;
+        const { headers, body } = responseFor(file, source, req.headers['accept-encoding']);
         res.writeHead(200, { ...headers, 'content-length': String(body.length) });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;

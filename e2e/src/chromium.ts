@@ -44,3 +44,11 @@ export function chromiumArgs(): string[] {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
 }
+
+/**
+ * Waits on a page end when their condition holds, not after Playwright's 30 seconds: browsers share a
+ * loaded machine, and the test's own time limit catches a wait that never ends.
+ */
+export function waitWithoutLimit(target: { setDefaultTimeout(timeout: number): void }): void {
+  target.setDefaultTimeout(0);
+}

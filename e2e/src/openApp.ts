@@ -1,6 +1,6 @@
 // Opens the served web app in a fresh headless Chromium and collects page and console errors.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium, waitWithoutLimit } from './chromium';
 
 export interface AppSession {
   browser: Browser;
@@ -32,6 +32,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  waitWithoutLimit(page);
   if (!options.firstInstall) {
     await page.addInitScript((settings) => {
       if (!window.localStorage.getItem('app-settings')) {

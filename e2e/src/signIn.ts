@@ -2,13 +2,29 @@ import type { Page } from 'playwright-core';
 
 import { sandboxControl } from './sandbox';
 
+const CODE_POLL_MS = 100;
+
+/** The code the sandbox last sent to `mobile`; waits for it (the test's time limit ends a wait that never ends). */
 export async function sentCode(mobile: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (;;) {
     const { code } = await sandboxControl<{ code?: string }>('GET', `sms?mobile=${mobile}`);
     if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, CODE_POLL_MS));
   }
-  throw new Error(`no code was sent to ${mobile}`);
+}
+
+/**
+ * Signs in on the sign-in form (the login page or the sheet something opened): types the number,
+ * asks for the code, types the code the sandbox sent, and waits until the form is gone.
+ */
+export async function signIn(page: Page, mobile: string): Promise<void> {
+  const phone = page.getByTestId('login-phone');
+  await phone.waitFor({ state: 'visible' });
+  await phone.fill(mobile);
+  await page.getByTestId('login-next').click();
+  await page.getByText(`验证码已发送到 ${mobile}`).waitFor({ state: 'visible' });
+  await page.getByTestId('otp-input').pressSequentially(await sentCode(mobile));
+  await phone.waitFor({ state: 'detached' });
 }
 
 /** Signs in through the sign-in sheet once something opened it; waits until the sheet is gone. */

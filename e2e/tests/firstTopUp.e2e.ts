@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
-import { sentCode } from '../src/signIn';
+import { sentCode, signIn } from '../src/signIn';
 
 const SHOTS = process.env.OFFER_SHOTS_DIR;
 // Numbers the seeded world does not know: new users who have not joined the offer.
@@ -16,16 +16,6 @@ const SEEDED = '13800138000';
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function signIn(page: Page, mobile: string) {
-  const field = page.getByTestId('login-phone');
-  await field.waitFor({ state: 'visible' });
-  await field.fill(mobile);
-  await page.getByTestId('login-next').click();
-  await page.getByText(`验证码已发送到 ${mobile}`).waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').pressSequentially(await sentCode(mobile));
-  await page.getByTestId('login-phone').waitFor({ state: 'detached' });
 }
 
 const open = (page: Page, link: string) =>

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import devValues from '../../core/src/config/devValues.json';
 import { openApp, type AppSession } from '../src/openApp';
+import { sentCode } from '../src/signIn';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 const NUMBER = '13800138000';
@@ -22,15 +23,6 @@ async function control(method: string, route: string, body?: unknown): Promise<u
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
-}
-
-async function sentCode(mobile: string): Promise<string> {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const { code } = (await control('GET', `sms?mobile=${mobile}`)) as { code?: string };
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
 }
 
 // A signed-in query from outside the page, signed as the app signs, carrying the token the page stored.

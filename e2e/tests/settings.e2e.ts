@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, RETURNING_USER_SETTINGS, type AppSession } from '../src/openApp';
-import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { resetSandbox } from '../src/sandbox';
+import { sentCode, signIn as signInAs } from '../src/signIn';
 
 const SHOTS = process.env.SETTINGS_SHOTS_DIR ?? path.resolve(__dirname, '../../artifacts/settings');
 // A number the seeded world does not know: a new, unverified user.
@@ -12,28 +13,9 @@ const REAL_NAME = '李晓明';
 const ID_NUMBER = '110101199003071233';
 const PICTURE = readFileSync(path.resolve(__dirname, '../../sandbox/static/avatars/2.png'));
 
-async function sentCode(mobile: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const answer = await sandboxControl<{ code?: string }>('GET', `sms?mobile=${mobile}`).catch(() => ({
-      code: undefined,
-    }));
-    if (answer.code) return answer.code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
-async function signIn(page: Page, mobile = NUMBER) {
-  const field = page.getByTestId('login-phone');
-  await field.waitFor({ state: 'visible' });
-  await field.fill(mobile);
-  await page.getByTestId('login-next').click();
-  await page.getByText(`验证码已发送到 ${mobile}`).waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').pressSequentially(await sentCode(mobile));
-  await page.getByTestId('login-phone').waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, mobile = NUMBER) => signInAs(page, mobile);
 
 const open = (page: Page, link: string) =>
   page.goto(new URL(link, page.url()).toString(), { waitUntil: 'networkidle' });

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../src/chromium';
+import { chromiumArgs, findChromium, waitWithoutLimit } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { signIn } from '../src/signIn';
 
 const SHOTS = process.env.SHOP_SHOTS_DIR;
 const NUMBER = '13900139001';
@@ -15,17 +16,6 @@ const CARD_PHOTO = readFileSync(path.resolve(__dirname, '../../sandbox/static/sh
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function sentCode(mobile: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const { code } = await sandboxControl<{ code?: string }>('GET', `sms?mobile=${mobile}`).catch(() => ({
-      code: undefined,
-    }));
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
 }
 
 describe('the redemption shop in the browser', () => {
@@ -46,6 +36,7 @@ describe('the redemption shop in the browser', () => {
       timezoneId: 'Asia/Shanghai',
       permissions: ['camera'],
     });
+    waitWithoutLimit(context);
     await context.addInitScript((settings) => {
       if (!window.localStorage.getItem('app-settings'))
         window.localStorage.setItem('app-settings', JSON.stringify(settings));
@@ -66,14 +57,10 @@ describe('the redemption shop in the browser', () => {
     page.goto(new URL(route, baseUrl()).toString(), { waitUntil: 'networkidle' });
   const coinShown = () => page.getByTestId('shop-coin').innerText();
 
-  it('signs in, and the user is verified with coins to spend', async () => {
+  // Every case runs as a signed-in, verified user with coins to spend.
+  beforeAll(async () => {
     await open('/login');
-    const phone = page.getByTestId('login-phone');
-    await phone.waitFor({ state: 'visible' });
-    await phone.pressSequentially(NUMBER);
-    await page.getByTestId('login-next').click();
-    await page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER));
-    await page.getByText('登录成功').waitFor({ state: 'visible' });
+    await signIn(page, NUMBER);
     await sandboxControl('PUT', `users/${NUMBER}`, {
       coin: 5000,
       kyc: { realname: '李四', idNumber: '110101199001011234' },

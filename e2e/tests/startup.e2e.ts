@@ -1,7 +1,7 @@
 // Start-up against the sandbox: the splash layer, the module flags, the first-install slideshow.
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../src/chromium';
+import { chromiumArgs, findChromium, waitWithoutLimit } from '../src/chromium';
 import { baseUrl } from '../src/openApp';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
@@ -43,6 +43,7 @@ async function launch(options: { dismissed?: boolean; beforeLoad?: (page: Page) 
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  waitWithoutLimit(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   if (options.dismissed) {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../src/chromium';
+import { chromiumArgs, findChromium, waitWithoutLimit } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 import { sentCode } from '../src/signIn';
@@ -41,6 +41,7 @@ describe('the wallet in the browser', () => {
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });
+    waitWithoutLimit(context);
     await context.addInitScript((settings) => {
       if (!window.localStorage.getItem('app-settings'))
         window.localStorage.setItem('app-settings', JSON.stringify(settings));

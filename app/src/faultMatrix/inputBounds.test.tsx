@@ -1,10 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // Amounts and numbers past their bounds, sent as a client that skipped its own checks would: the
 // server refuses each with its business error, the user reads it, and no balance moves.
 const t = setupScreenTests({ records: () => require('../subapps').subapps });

@@ -1,10 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
 // Battle 3 is live in the seeded world.
 const LIVE = '3';

@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
 const LIVE = '3';
@@ -81,7 +77,7 @@ describe('malformed values from the server', () => {
     });
     const App = t.core.createApp({ appId: 'velkapp-esports', subapps: require('../subapps').subapps });
     render(<App />);
-    await act(async () => undefined);
+    await t.settle();
     await waitFor(() =>
       expect(screen.queryByTestId('battle-home') ?? screen.queryByTestId('install-slideshow')).toBeTruthy(),
     );

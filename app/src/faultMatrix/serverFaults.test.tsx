@@ -1,10 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
 
 // What the user sees: the toast cards drawn at this moment.

@@ -1,10 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, operationsOf, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // The whole app's records: a refused session must reach every feature the same way.
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
 const SEEDED = '13800138000';
@@ -55,9 +51,7 @@ describe('a refused refresh', () => {
       context: { withIdToken: true, queryDeduplication: false },
       fetchPolicy: 'network-only',
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await t.settle();
     expect(
       shown
         .rootRoutes()

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // A stake meeting server errors and lost connections: the order is made once or not at all, the
 // user reads one toast, and the sheet takes a deliberate second press.
 const t = setupScreenTests({ records: () => require('../subapps').subapps });
@@ -16,27 +12,8 @@ const DELAY_MS = 5000;
 const POLL_MS = 3000;
 const STAKE = 10;
 
-// Real time, captured before the timers are faked: waits poll the screen while fake time stands
-// still, so every failure of one burst falls in one toast window.
-const realSetTimeout = globalThis.setTimeout;
-const realPause = () => new Promise((resolve) => realSetTimeout(resolve, 10));
-
-async function until(check: () => void, rounds = 6000): Promise<void> {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-    await act(realPause);
-  }
-}
-
-/** Lets the answers under way arrive, without moving fake time. */
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) await act(realPause);
-}
+// Waits look in real time while fake time stands still; it moves only where a test moves it.
+const { until, settle } = t;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const world = () => t.sandbox.state.data;

@@ -3,11 +3,13 @@ import { readBuildEnv } from './buildEnv';
 import { resolveBuildPresetName } from './buildPreset';
 import { createConfig } from './createConfig';
 import devValues from './devValues.json';
+import { pageSandboxOrigin } from './pageSandboxOrigin';
 import { createPresets } from './presets';
 
 const buildEnv = readBuildEnv();
+const sandboxOrigin = pageSandboxOrigin() ?? buildEnv.EXPO_PUBLIC_SANDBOX_ORIGIN;
 
-const presets = createPresets(buildEnv, devValues);
+const presets = createPresets({ ...buildEnv, EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin }, devValues);
 export const BUILD_PRESET_NAME = resolveBuildPresetName(buildEnv.EXPO_PUBLIC_CONFIG_PRESET);
 
 const liveConfig = createConfig({

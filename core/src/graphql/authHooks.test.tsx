@@ -5,7 +5,8 @@ import type { Sandbox } from '@velk/sandbox';
 import type { ReactNode } from 'react';
 
 import { control, startTestSandbox, stopTestSandbox } from './testing/sandboxHarness';
-import { createRecordedFetch, type SentRequest } from './testing/recordedFetch';
+import { createRecordedFetch, type AnsweredRequest, type SentRequest } from './testing/recordedFetch';
+import { settleAnswers } from '../testing/waits';
 
 type Core = typeof import('./index');
 type Session = typeof import('../session');
@@ -14,6 +15,7 @@ let sandbox: Sandbox;
 let core: Core;
 let session: Session;
 let sent: SentRequest[];
+let answered: AnsweredRequest[];
 let clockShift = 0;
 const realNow = Date.now.bind(Date);
 
@@ -48,6 +50,7 @@ beforeAll(async () => {
   const recorded = createRecordedFetch();
   globalThis.fetch = recorded.fetch;
   sent = recorded.sent;
+  answered = recorded.answered;
   core = require('./index');
   session = require('../session');
 });
@@ -60,7 +63,11 @@ beforeEach(async () => {
   await session.removeSessionTokens();
   await core.graphqlClient.clearStore();
   sent.length = 0;
+  answered.length = 0;
 });
+
+// What the last change set off has been sent, answered and drawn.
+const settle = () => settleAnswers(sent, answered);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={core.graphqlClient}>{children}</ApolloProvider>
@@ -104,7 +111,7 @@ describe('useAuthQuery', () => {
     );
     await waitFor(() => expect(result.current.data).toBeDefined());
     await signOut();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(requests('GetAppInitSettings')).toHaveLength(expected);
     expect(requests('GetAppInitSettings')[expected - 1]?.headers.authorization).toEqual(
       allowGuest ? undefined : expect.any(String),
@@ -117,7 +124,7 @@ describe('useLazyAuthQuery', () => {
   it('ignores login changes until it has run, then runs again after each change', async () => {
     const { result } = renderHook(() => core.useLazyAuthQuery(SETTINGS, { allowGuest: true }), { wrapper });
     await signIn();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(requests('GetAppInitSettings')).toHaveLength(0);
     await act(async () => {
       await result.current[0]({ variables: { keys: ['A'] } });
@@ -143,7 +150,7 @@ describe('useLazyAuthQuery', () => {
     expect(result.current[0]).toBe(trigger);
     await signOut();
     // Let the hook draw the signed-out state, so signing in again is a change.
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     const next = await signIn();
     await waitFor(() => expect(requests('GetAppInitSettings')).toHaveLength(2));
     expect(

@@ -54,15 +54,31 @@ describe('validURL', () => {
     ['hyphen runs', `${'a-'.repeat(5_000)}!`],
     ['a long path with a bad end', `velk.com/${'a/'.repeat(4_995)}<`],
     ['a long digit run', `${'1.'.repeat(5_000)}`],
-  ])('answers a hostile 10,000-character text (%s) in under 10 ms', (_name, text) => {
+  ])('reads a hostile 10,000-character text (%s) a few times over at most', (_name, text) => {
     expect(text.length).toBeGreaterThanOrEqual(10_000);
-    expect(validURL(text)).toBe(false);
-    // Best of three, so a pause of the test machine does not count as the check's time.
-    const times = [1, 2, 3].map(() => {
-      const started = performance.now();
-      validURL(text);
-      return performance.now() - started;
-    });
-    expect(Math.min(...times)).toBeLessThan(10);
+    const { result, reads } = counted(() => validURL(text));
+    expect(result).toBe(false);
+    // A backtracking check would read it thousands of times over.
+    expect(reads).toBeLessThan(5 * text.length);
   });
 });
+
+/** Runs `check` and counts the characters it read from any text. */
+function counted<T>(check: () => T): { result: T; reads: number } {
+  const { charCodeAt, charAt } = String.prototype;
+  let reads = 0;
+  const codes = jest.spyOn(String.prototype, 'charCodeAt').mockImplementation(function (this: string, at) {
+    reads += 1;
+    return charCodeAt.call(this, at);
+  });
+  const chars = jest.spyOn(String.prototype, 'charAt').mockImplementation(function (this: string, at) {
+    reads += 1;
+    return charAt.call(this, at);
+  });
+  try {
+    return { result: check(), reads };
+  } finally {
+    codes.mockRestore();
+    chars.mockRestore();
+  }
+}

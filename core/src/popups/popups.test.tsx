@@ -3,12 +3,10 @@ import { Linking, Text } from 'react-native';
 import type { Sandbox } from '@velk/sandbox';
 
 import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
+import { createRecordedFetch } from '../graphql/testing/recordedFetch';
+import { settleAnswers } from '../testing/waits';
 import { parseCustomLink } from './parseCustomLink';
 import { readPopup } from './popupRecord';
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 describe('popup links', () => {
   it.each([
@@ -43,6 +41,9 @@ describe('popup records', () => {
 
 type Core = typeof import('../index');
 let sandbox: Sandbox;
+const recorded = createRecordedFetch();
+// What the last step set off has been sent, answered and drawn.
+const settle = () => settleAnswers(recorded.sent, recorded.answered);
 let core: Core;
 let popups: typeof import('./index');
 let PopupProvider: typeof import('../shell/layers/PopupProvider').PopupProvider;
@@ -52,6 +53,7 @@ let AsyncStorage: typeof import('@react-native-async-storage/async-storage').def
 describe('the popup layer against the sandbox', () => {
   beforeAll(async () => {
     sandbox = await startTestSandbox();
+    globalThis.fetch = recorded.fetch;
     core = require('../index');
     popups = require('./index');
     PopupProvider = require('../shell/layers/PopupProvider').PopupProvider;
@@ -227,7 +229,7 @@ describe('the popup layer against the sandbox', () => {
 
     render(<App start={core.AppRoute.ProfileHome} />);
     await announce();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByTestId('popup-modal-1')).toBeNull();
     expect(popupEvents().filter((e) => e?.popupStatus === 'show')).toHaveLength(4);
     expect(popupEvents()).toContainEqual({ popupId: '1', popupEventType: 'close' });

@@ -7,8 +7,6 @@ import type { AppRoute } from '../routes/AppRoute';
 import type { AppScreenProps } from '../routes/routeParams';
 import { LOAD_FAILED_TEXT, RETRY_TEXT, lazyScreen, prefetchScreens } from './lazyScreen';
 
-jest.mock('@velk/design/icons', () => ({ Icon: jest.requireActual('@velk/design/testing').IconStub }));
-
 type Module = { DemoScreen: (props: AppScreenProps<AppRoute>) => React.JSX.Element };
 const demo: Module = { DemoScreen: () => <Text>the demo screen</Text> };
 

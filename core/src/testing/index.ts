@@ -2,14 +2,22 @@
 export { AppRoute } from '../routes/AppRoute';
 // Shared by the tests of every package: a screen harness against a sandbox, and a shared clock.
 export { setupScreenTests, BELOW } from './screenTests';
-export type { ScreenTests, ScreenTestOptions, RenderScreenOptions, RenderedScreen } from './screenTests';
+export type {
+  PushTarget,
+  ScreenTests,
+  ScreenTestOptions,
+  RenderScreenOptions,
+  RenderedScreen,
+} from './screenTests';
 export { createShiftedClock } from './clock';
+export { expectConsoleError, expectConsoleWarn } from './consoleGuard';
+export { pushUntilShown, settleAnswers, untilHolds } from './waits';
 export type { ShiftedClock } from './clock';
 
 // What tests of every package share: a sandbox started for the test file and a fetch that records requests.
 export { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
 export { createRecordedFetch, operationsOf } from '../graphql/testing/recordedFetch';
-export type { SentRequest } from '../graphql/testing/recordedFetch';
+export type { AnsweredRequest, SentRequest } from '../graphql/testing/recordedFetch';
 export { nodeFetch } from '../graphql/testing/nodeFetch';
 export { getDeviceTokenReadCount, setDeviceTokenAnswer } from '../native/memoryNativeStorageManager';
 

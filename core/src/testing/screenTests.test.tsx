@@ -4,10 +4,6 @@ import { Text } from 'react-native';
 import { AppRoute } from '../routes/AppRoute';
 import { setupScreenTests } from './index';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // A screen that shows the name of the route it was opened as.
 function SampleScreen() {
   const route = useRoute();

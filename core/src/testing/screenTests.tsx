@@ -11,12 +11,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
-import { createRecordedFetch, type SentRequest } from '../graphql/testing/recordedFetch';
+import {
+  createRecordedFetch,
+  operationOf,
+  type AnsweredRequest,
+  type SentRequest,
+} from '../graphql/testing/recordedFetch';
 import { AppRoute } from '../routes/AppRoute';
 import type { AppRouteParams } from '../routes/routeParams';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
 import { collectRouteEntries } from '../shell/routeEntries';
 import { createShiftedClock, type ShiftedClock } from './clock';
+import { pushUntilShown, settleAnswers, untilHolds, type PushTarget } from './waits';
 
 // The modules below read the sandbox's address when they load, so they are required only after
 // it started; these are their types.
@@ -58,6 +64,22 @@ export interface ScreenTests {
   readonly sent: SentRequest[];
   /** The requests of one operation. */
   requests(operationName: string): SentRequest[];
+  /** The requests of one operation whose answer (or failure) has reached the app, in the order they came. */
+  answered(operationName: string): AnsweredRequest[];
+  /**
+   * Waits in real time until `condition` holds (returns anything but false without throwing); works
+   * under fake timers too, which it leaves where they stand.
+   */
+  until(condition: () => unknown): Promise<void>;
+  /**
+   * Waits until every request sent so far has its answer and the app has drawn what the answers
+   * changed: what a test checks before saying that something did not happen.
+   */
+  settle(): Promise<void>;
+  /** Pushes `data` on a battle's or topic's subscription until the screen shows it (`shown` holds). */
+  pushUntil(target: PushTarget, data: object, shown: () => unknown): Promise<void>;
+  /** Signs `mobile` in as a returning user: the sandbox's tokens in the session store, the login flag on. */
+  signIn(mobile: string): Promise<void>;
   /** The variables of each request of one operation, in order. */
   variablesOf(operationName: string): unknown[];
   /** Answers one operation in place of the sandbox until the test ends. */
@@ -75,6 +97,8 @@ export interface ScreenTests {
 }
 
 export const BELOW = 'Below';
+
+export type { PushTarget };
 
 function DefaultBelow() {
   return <Text testID="screen-below">below</Text>;
@@ -141,6 +165,7 @@ function entryOf(records: readonly Subapp[], name: AppRoute, context: LevelConte
 export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   const answers = new Map<string, { status: number; body: unknown }>();
   const sent: SentRequest[] = [];
+  const answeredLog: AnsweredRequest[] = [];
   const clock = createShiftedClock();
   let sandbox: Sandbox | undefined;
   let modules: { core: Core; graphql: Graphql; session: Session; errors: Errors; growing: Growing };
@@ -154,11 +179,18 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
       const name = body ? (JSON.parse(body) as { operationName?: string }).operationName : undefined;
       const answer = name ? answers.get(name) : undefined;
       if (!answer) return recorded.fetch(input, init);
-      sent.push({ url: String(input), headers: {}, body: body ? JSON.parse(body) : undefined });
+      const request: SentRequest = {
+        url: String(input),
+        headers: {},
+        body: body ? JSON.parse(body) : undefined,
+      };
+      sent.push(request);
+      answeredLog.push({ request, status: answer.status });
       return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
     };
-    // One list for the whole file: the recorded fetch pushes into its own, this one is the test's.
+    // One list for the whole file: the recorded fetch pushes into its own, these are the test's.
     recorded.sent.push = (...items) => sent.push(...items);
+    recorded.answered.push = (...items) => answeredLog.push(...items);
     modules = {
       core: require('../index'),
       graphql: require('../graphql'),
@@ -192,6 +224,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     graphql.writeLoginState(graphql.graphqlCache, false);
     answers.clear();
     sent.length = 0;
+    answeredLog.length = 0;
     growing.clearGrowingHelperCalls();
     errors.clearErrorReportLog();
     tests.setDeviceToken(options.deviceToken ?? 'device-abc');
@@ -225,8 +258,16 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     },
     clock,
     sent,
-    requests: (operationName) =>
-      sent.filter((r) => typeof r.body === 'object' && r.body.operationName === operationName),
+    requests: (operationName) => sent.filter((r) => operationOf(r) === operationName),
+    answered: (operationName) => answeredLog.filter((a) => operationOf(a.request) === operationName),
+    until: untilHolds,
+    settle: () => settleAnswers(sent, answeredLog),
+    pushUntil: (target, data, shown) => pushUntilShown(tests.sandbox, target, data, shown),
+    async signIn(mobile) {
+      const { idToken, refreshToken } = tests.sandbox.state.issueTokens(mobile);
+      await modules.session.storeSessionTokens({ idToken, refreshToken });
+      modules.graphql.writeLoginState(modules.graphql.graphqlCache, true);
+    },
     variablesOf: (operationName) =>
       tests.requests(operationName).map((r) => (typeof r.body === 'object' ? r.body.variables : undefined)),
     answer: (operationName, status, body) => void answers.set(operationName, { status, body }),

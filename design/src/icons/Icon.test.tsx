@@ -5,6 +5,9 @@ import { darkTheme, lightTheme } from '../theme';
 import { Icon } from './Icon';
 import { allIcons } from '.';
 
+// The set itself is under test here, not the stand-in every other test draws.
+jest.unmock('@velk/design/icons');
+
 const iconSet = allIcons();
 
 function draw(element: ReactElement, theme = lightTheme) {

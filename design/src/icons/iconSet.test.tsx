@@ -5,6 +5,9 @@ import { ICON_NAMES } from './iconNames';
 import { allIcons, isIconName } from '.';
 import { findIcon } from './iconSet';
 
+// The set itself is under test here, not the stand-in every other test draws.
+jest.unmock('@velk/design/icons');
+
 const iconSet = allIcons();
 const entries = Object.entries(iconSet);
 

@@ -3,10 +3,6 @@ import type { Sandbox } from '@velk/sandbox';
 
 import { control, disconnectCable, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // The sheet a row opened, so a test reads its entries and picks one without the sheet's animations.
 const sheet: { options?: string[]; destructive?: number; choose?: (index?: number) => void } = {};
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -9,10 +9,6 @@ import { ThemeProvider } from '@velk/design';
 
 import { CustomerService } from './CustomerService';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const calls = (op: string) => getQiyuHelperCalls().filter((c) => c.op === op);
 
 beforeEach(() => {

@@ -3,10 +3,6 @@ import type { Sandbox } from '@velk/sandbox';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 type Core = typeof import('@velk/core');
 type Hooks = typeof import('../testing');
 type Harness = typeof import('../testing/socialHarness');

@@ -3,9 +3,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 jest.mock('expo-image-picker', () => ({}));
 
 type Props = { navigation: { setOptions(options: { headerRight?: () => ReactNode }): void } };

@@ -1,17 +1,10 @@
-import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { StyleSheet } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import { control, pushUntilShown, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { BattleItem } from '../lib/battleTypes';
 import type { createGameHarness } from '../test/gameHarness';
-
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
@@ -55,19 +48,8 @@ const trackedEvents = () =>
     .flatMap((c) => (c.op === 'trackEvent' ? [{ name: c.name, attributes: c.attributes }] : []));
 const theme = () => (require('@velk/design') as typeof import('@velk/design')).lightTheme.colors;
 
-// The subscription opens asynchronously: push until the row shows the pushed value.
-async function pushUntilShown(data: object, shown: () => void) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await control(sandbox, 'POST', 'push', { battleId: '3', data });
-    try {
-      await waitFor(shown, { timeout: 250 });
-      return;
-    } catch {
-      // not subscribed yet
-    }
-  }
-  shown();
-}
+const pushUntilShownOnRow = (data: object, shown: () => void) =>
+  pushUntilShown(sandbox, { battleId: '3' }, data, shown);
 
 describe('battle row', () => {
   it('follows a pushed update from live to finished', async () => {
@@ -76,10 +58,10 @@ describe('battle row', () => {
     expect(row).toHaveTextContent(/比赛中/);
     expect(colorOf('start-time')).toBe(theme().textPrimary);
 
-    await pushUntilShown({ homeTeamScore: 7, awayTeamScore: 1 }, () =>
+    await pushUntilShownOnRow({ homeTeamScore: 7, awayTeamScore: 1 }, () =>
       expect(screen.getByTestId('battle-row-3')).toHaveTextContent(/7-1/),
     );
-    await pushUntilShown({ status: 'finished', homeTeamScore: 7, awayTeamScore: 1 }, () =>
+    await pushUntilShownOnRow({ status: 'finished', homeTeamScore: 7, awayTeamScore: 1 }, () =>
       expect(within(screen.getByTestId('battle-row-3')).getByTestId('battle-chart')).toBeTruthy(),
     );
     const finished = screen.getByTestId('battle-row-3');

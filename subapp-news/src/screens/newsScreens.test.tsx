@@ -4,10 +4,6 @@ import { FlatList, Image, Linking } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../subapp').newsSubapp] });
 
 // The article body's pictures ask for their size; the stand-in native loader answers only a promise.

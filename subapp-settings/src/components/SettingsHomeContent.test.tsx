@@ -3,10 +3,6 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import type { SettingsHarness } from '../testing/settingsHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const SEEDED = '13800138000';
 let h: SettingsHarness;
 let Home: React.ComponentType;
@@ -56,7 +52,7 @@ describe('the settings list', () => {
   it('shows a signed-out user the favourite game, the cache and about, without logout', async () => {
     h.core.writeLoginState(h.core.graphqlCache, false);
     openHome();
-    await act(async () => undefined);
+    await h.settle();
     expect(rows()).toEqual(['settings-favorite-game', 'settings-cache', 'settings-about']);
     expect(screen.queryByText('退出登录')).toBeNull();
   });
@@ -75,6 +71,7 @@ describe('the settings list', () => {
     fireEvent.press(screen.getByText('退出登录'));
     expect(alerts.map((a) => a.message)).toEqual(['确定退出？']);
     await act(async () => answerAlert('取消'));
+    await h.settle();
     expect(h.requests('Logout')).toHaveLength(0);
     expect(await h.core.readIdToken()).not.toBeNull();
   });

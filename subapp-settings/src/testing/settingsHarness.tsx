@@ -63,10 +63,16 @@ export async function startSettingsHarness() {
     navigation,
     sent: recorded.sent,
     control: (method: string, path: string, body?: unknown) => harness.control(sandbox, method, path, body),
+    answered: (operationName: string) =>
+      recorded.answered.filter(
+        ({ request }) => typeof request.body === 'object' && request.body.operationName === operationName,
+      ),
     requests: (operationName: string) =>
       recorded.sent.filter(
         (r: SentRequest) => typeof r.body === 'object' && r.body.operationName === operationName,
       ),
+    /** Every request sent so far has its answer, and what the answers set off has drawn. */
+    settle: () => harness.settleAnswers(recorded.sent, recorded.answered),
     routes: () => navigation.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params })),
     async signIn(mobile: string) {
       const { idToken, refreshToken } = sandbox.state.issueTokens(mobile);
@@ -77,6 +83,7 @@ export async function startSettingsHarness() {
       await harness.control(sandbox, 'POST', 'reset');
       await core.graphqlClient.clearStore();
       recorded.sent.length = 0;
+      recorded.answered.length = 0;
     },
     async stop() {
       (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();

@@ -2,9 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopHarness } from '../test/shopHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
 jest.mock('expo-contacts', () => ({}));

@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopHarness } from '../test/shopHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
 const mockReload = jest.fn();
@@ -199,7 +196,7 @@ describe('the partner mall', () => {
 
     fireEvent.changeText(field, '100');
     fireEvent.press(screen.getByTestId('convert-submit'));
-    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop), { timeout: 5000 });
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop));
     await waitFor(() => expect(mockReload).toHaveBeenCalledTimes(1));
     expect(h.currentRoute()?.params).toMatchObject({ coinBalance: 100, convertedAt: expect.any(Number) });
     expect(user()?.coin).toBeCloseTo(balance - 100, 6);

@@ -6,9 +6,26 @@ export interface SentRequest {
   body: { operationName?: string; variables?: Record<string, unknown>; query?: string } | string | undefined;
 }
 
-/** fetch that records what leaves the app (headers lower-cased, JSON bodies parsed). */
-export function createRecordedFetch(): { fetch: typeof fetch; sent: SentRequest[] } {
+/** A request whose answer reached the app: the request as sent, the status, or no status when it failed. */
+export interface AnsweredRequest {
+  request: SentRequest;
+  status?: number;
+}
+
+export const operationOf = (request: SentRequest) =>
+  typeof request.body === 'object' ? request.body.operationName : undefined;
+
+/**
+ * fetch that records what leaves the app (headers lower-cased, JSON bodies parsed) and, beside it, each
+ * answer once it is whole, so a test can wait for the answer rather than for time to pass.
+ */
+export function createRecordedFetch(): {
+  fetch: typeof fetch;
+  sent: SentRequest[];
+  answered: AnsweredRequest[];
+} {
   const sent: SentRequest[] = [];
+  const answered: AnsweredRequest[] = [];
   const recorded: typeof fetch = (input, init = {}) => {
     const headers: Record<string, string> = {};
     new Headers(init.headers).forEach((value, name) => {
@@ -21,11 +38,20 @@ export function createRecordedFetch(): { fetch: typeof fetch; sent: SentRequest[
     } catch {
       // a form body stays text
     }
-    sent.push({ url: String(input), headers, body });
-    return nodeFetch(input, init);
+    const request: SentRequest = { url: String(input), headers, body };
+    sent.push(request);
+    return nodeFetch(input, init).then(
+      (response) => {
+        answered.push({ request, status: response.status });
+        return response;
+      },
+      (error: unknown) => {
+        answered.push({ request });
+        throw error;
+      },
+    );
   };
-  return { fetch: recorded, sent };
+  return { fetch: recorded, sent, answered };
 }
 
-export const operationsOf = (sent: SentRequest[]) =>
-  sent.map((r) => (typeof r.body === 'object' ? r.body.operationName : undefined));
+export const operationsOf = (sent: SentRequest[]) => sent.map(operationOf);

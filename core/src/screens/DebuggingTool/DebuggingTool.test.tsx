@@ -2,10 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute } from '../../routes/AppRoute';
 import { setupScreenTests } from '../../testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../shell/coreSubapp').coreSubapp] });
 
 type Config = typeof import('../../config');

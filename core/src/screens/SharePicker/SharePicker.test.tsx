@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider, ToastProvider } from '@velk/design';
 
@@ -12,15 +12,12 @@ import {
 } from '../../shell/weChatShare/WeChatShare';
 import { SharePickerScreen } from './index';
 
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef();
+
+function Below() {
+  return <Text>下面</Text>;
+}
 
 function renderSheet() {
   render(
@@ -31,7 +28,7 @@ function renderSheet() {
           initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Share' }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Below" component={() => <Text>下面</Text>} />
+            <Stack.Screen name="Below" component={Below} />
             <Stack.Screen name="Share" component={SharePickerScreen} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -70,7 +67,7 @@ describe('share sheet', () => {
       ]);
       // The sheet stays while the toast runs its life, then closes.
       expect(top()).toBe('Below,Share');
-      await waitFor(() => expect(top()).toBe('Below'), { timeout: 5000 });
+      await waitFor(() => expect(top()).toBe('Below'));
     },
   );
 

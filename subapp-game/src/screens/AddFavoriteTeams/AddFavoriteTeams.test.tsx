@@ -2,10 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 
 async function signIn(mobile = '13800138000') {

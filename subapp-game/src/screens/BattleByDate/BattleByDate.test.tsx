@@ -3,10 +3,6 @@ import { addDays, format } from 'date-fns';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');

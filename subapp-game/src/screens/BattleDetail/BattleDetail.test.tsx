@@ -1,16 +1,15 @@
-import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '@velk/sandbox';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import {
+  control,
+  pushUntilShown,
+  startTestSandbox,
+  stopTestSandbox,
+  type PushTarget,
+} from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
-
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
@@ -39,19 +38,8 @@ const SHOW_TABS = {
 
 afterEach(() => h.core.fillAppModuleConfigWithDefaults());
 
-// Subscriptions open asynchronously: push until the screen shows the change.
-async function pushUntil(target: object, data: object, shown: () => void) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await control(sandbox, 'POST', 'push', { ...target, data });
-    try {
-      await waitFor(shown, { timeout: 250 });
-      return;
-    } catch {
-      // not subscribed yet
-    }
-  }
-  shown();
-}
+const pushUntil = (target: PushTarget, data: object, shown: () => void) =>
+  pushUntilShown(sandbox, target, data, shown);
 
 const tabTitles = () =>
   screen

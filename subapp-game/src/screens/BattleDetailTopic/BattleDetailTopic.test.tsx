@@ -1,10 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 const SHOW_TOPICS = { HideBattleDetailTopicTab: false };
@@ -12,19 +8,7 @@ const SHOW_TOPICS = { HideBattleDetailTopicTab: false };
 beforeEach(() => act(() => t.core.setAppModuleConfig({ ...t.core.AppModulesDefaultConfig, ...SHOW_TOPICS })));
 afterEach(() => act(() => t.core.fillAppModuleConfigWithDefaults()));
 
-// Subscriptions open asynchronously: push until the screen shows the change.
-async function pushUntil(target: object, data: object, shown: () => void) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await t.control('POST', 'push', { ...target, data });
-    try {
-      await waitFor(shown, { timeout: 250 });
-      return;
-    } catch {
-      // not subscribed yet
-    }
-  }
-  shown();
-}
+const { pushUntil } = t;
 
 describe('the whole battle’s topics', () => {
   it('say there is nothing to predict while every one is suspended, and show a topic that reopens', async () => {

@@ -1,17 +1,10 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Sandbox } from '@velk/sandbox';
 import { Text } from 'react-native';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
-
-// A loaded machine may take seconds to answer; waits end as soon as the screen shows the change.
-configure({ asyncUtilTimeout: 15000 });
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;

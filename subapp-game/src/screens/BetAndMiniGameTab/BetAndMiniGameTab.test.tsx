@@ -4,10 +4,6 @@ import { FlatList } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 const filterData = () => require('../../data/betHomeFilter') as typeof import('../../data/betHomeFilter');
 const world = () => t.sandbox.state.data;
@@ -211,19 +207,7 @@ describe('the filter', () => {
   });
 });
 
-// Subscriptions open asynchronously: push until the screen shows the change.
-async function pushUntil(target: object, data: object, shown: () => void) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await t.control('POST', 'push', { ...target, data });
-    try {
-      await waitFor(shown, { timeout: 250 });
-      return;
-    } catch {
-      // not subscribed yet
-    }
-  }
-  shown();
-}
+const { pushUntil } = t;
 
 describe('a battle card', () => {
   /** Today's battles whose match-winner topic is open, as the sandbox lists them. */
@@ -280,14 +264,16 @@ describe('a battle card', () => {
     await openTab();
     const card = () => screen.getByTestId(`bet-card-${battle?.id}`);
     await pushUntil(
-      { battleId: battle?.id },
+      { battleId: String(battle?.id) },
       { status: 'on_going', homeTeamScore: 7, awayTeamScore: 6 },
       () => expect(within(card()).getByTestId('bet-score')).toHaveTextContent('7 - 6'),
     );
     expect(within(card()).getByText('比赛中')).toBeTruthy();
     const away = battle?.matchWinnerTopic?.options?.[1]?.id;
-    await pushUntil({ topicId: battle?.matchWinnerTopic?.id }, { options: [{ id: away, odds: 4.44 }] }, () =>
-      expect(within(card()).getByTestId('bet-odds-away')).toHaveTextContent('指数 4.44'),
+    await pushUntil(
+      { topicId: String(battle?.matchWinnerTopic?.id) },
+      { options: [{ id: away, odds: 4.44 }] },
+      () => expect(within(card()).getByTestId('bet-odds-away')).toHaveTextContent('指数 4.44'),
     );
     // The home option, which the push did not name, keeps its loaded odds.
     expect(within(card()).getByTestId('bet-odds-home')).toHaveTextContent(

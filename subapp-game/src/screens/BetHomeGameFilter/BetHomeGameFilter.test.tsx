@@ -3,10 +3,6 @@ import { addDays, format } from 'date-fns';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 const filter = () => require('../../data/betHomeFilter') as typeof import('../../data/betHomeFilter');
 const day = (days: number) => format(addDays(Date.now(), days), 'yyyy-MM-dd');

@@ -6,10 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests();
 const USER = '13800138000';
 
@@ -20,6 +16,13 @@ async function signIn() {
 }
 
 const navigation = createNavigationContainerRef();
+
+function Below() {
+  return <Text testID="below">below</Text>;
+}
+function AddTeams() {
+  return <Text>add</Text>;
+}
 
 // The screen under the app's stack header, whose right button it sets, over a plain screen to go back to.
 async function openFavorites() {
@@ -34,9 +37,9 @@ async function openFavorites() {
         <ToastProvider>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName={AppRoute.FavoriteTeams}>
-              <Stack.Screen name="Below" component={() => <Text testID="below">below</Text>} />
+              <Stack.Screen name="Below" component={Below} />
               <Stack.Screen name={AppRoute.FavoriteTeams} component={FavoriteTeamsScreen as never} />
-              <Stack.Screen name={AppRoute.AddFavoriteTeams} component={() => <Text>add</Text>} />
+              <Stack.Screen name={AppRoute.AddFavoriteTeams} component={AddTeams} />
             </Stack.Navigator>
           </NavigationContainer>
         </ToastProvider>

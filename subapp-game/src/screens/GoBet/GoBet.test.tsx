@@ -4,37 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 const MOBILE = '13800138000';
 // Battle 3 has been live for twenty minutes; battle 4 starts later today.
 const LIVE = '3';
 const UPCOMING = '4';
 
-// Real time, captured before the timers are faked: waits poll the screen while fake time stands still.
-const realSetTimeout = globalThis.setTimeout;
-const realPause = () => new Promise((resolve) => realSetTimeout(resolve, 10));
-
-/** Waits, in real time, until the check passes; fake time moves only where a test moves it. */
-async function until(check: () => void, rounds = 6000): Promise<void> {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-    await act(realPause);
-  }
-}
-
-/** Lets the answers under way arrive, without moving fake time. */
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) await act(realPause);
-}
+// Waits look in real time while fake time stands still; it moves only where a test moves it.
+const { until, settle } = t;
 
 const theme = () => (require('@velk/design') as typeof import('@velk/design')).lightTheme;
 /** The small toast draws without the large one's 200-high card. */
@@ -318,6 +295,11 @@ describe('confirming', () => {
         .getErrorReportLog()
         .some((e) => String((e.payload as { error?: unknown }).error).includes('option 为空')),
     ).toBe(true);
+    // The sandbox holds the answer on a fake timer: move time until it has come.
+    await until(async () => {
+      await advance(400);
+      return t.answered('GetBasicBetInfo').length > 0;
+    });
     await settle();
     expect(orders()).toHaveLength(0);
   });

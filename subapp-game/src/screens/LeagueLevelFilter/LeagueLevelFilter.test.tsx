@@ -3,10 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 
 const storedBlacklist = async () => {
@@ -54,6 +50,7 @@ describe('league-level filter', () => {
     await t.renderScreen(AppRoute.LeagueLevelFilter, { gameId: '1' });
     fireEvent.press(await screen.findByTestId('level-row-3'));
     expect(checked(3)).toBe(false);
+    await t.settle();
     expect(await storedBlacklist()).toEqual({ '1': [1] });
   });
 

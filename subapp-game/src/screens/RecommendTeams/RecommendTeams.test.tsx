@@ -2,10 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 // A seeded author, who follows nobody.
 const NEW_USER = '13900000001';
@@ -32,7 +28,7 @@ describe('the team recommendation', () => {
     fireEvent.press(screen.getByTestId('team-tile-1'));
     fireEvent.press(screen.getByTestId('team-tile-1'));
     fireEvent.press(screen.getByTestId('recommend-confirm'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await t.settle();
     expect(t.requests('FollowTeams')).toHaveLength(0);
   });
 
@@ -46,7 +42,7 @@ describe('the team recommendation', () => {
     await t.control('POST', 'faults', { operationName: 'FollowTeams', status: 500 });
     fireEvent.press(screen.getByTestId('recommend-confirm'));
     await waitFor(() => expect(t.requests('FollowTeams')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await t.settle();
     expect(followEvents()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('recommend-confirm'));

@@ -1,15 +1,9 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { addDays, format } from 'date-fns';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../test/gameHarness';
-
-configure({ asyncUtilTimeout: 15000 });
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;

@@ -4,10 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppRoute, setupScreenTests, type RenderedScreen } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').loginSubapp] });
 const NUMBER = '13800138000';
 
@@ -59,7 +55,7 @@ describe('LoginHome', () => {
     typeNumber('138');
     fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
     expect(labelText()).toBe('请输入正确的手机号');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await t.settle();
     expect(t.requests('SendSMSCode')).toHaveLength(0);
   });
 

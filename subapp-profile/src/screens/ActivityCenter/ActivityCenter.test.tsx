@@ -1,11 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const showBanners = (hidden: boolean) =>
@@ -35,7 +31,7 @@ describe('the activity centre', () => {
   it('is empty while the carousel flag hides it', async () => {
     showBanners(true);
     await t.renderScreen(AppRoute.ActivityCenter);
-    await act(async () => undefined);
+    await t.settle();
     expect(screen.getByTestId('activity-center')).toBeTruthy();
     expect(screen.queryByTestId('activity-FirstPreferential')).toBeNull();
     expect(t.requests('GetTasks')).toHaveLength(0);

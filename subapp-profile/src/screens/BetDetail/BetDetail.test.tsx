@@ -2,10 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const SEEDED = '13800138000';
 const RESULT_TITLES: Record<string, string> = {

@@ -3,10 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const SEEDED = '13800138000';
 const NEW_USER = '13912340002';
@@ -45,7 +41,7 @@ describe('the offer page, not joined', () => {
     const shown = await open();
     await waitFor(() => expect(t.requests('GetUserLoginInfo')).toHaveLength(1));
     await screen.findByTestId('header-not-joined');
-    await act(async () => undefined);
+    await t.settle();
     fireEvent.press(screen.getByTestId(testID));
     expect(shown.currentRoute()).toMatchObject({ name: AppRoute.FirstPreferentialTopUp, params });
   });
@@ -54,7 +50,7 @@ describe('the offer page, not joined', () => {
     await signIn(NEW_USER, { verified: false });
     const shown = await open();
     await waitFor(() => expect(t.requests('GetUserLoginInfo')).toHaveLength(1));
-    await act(async () => undefined);
+    await t.settle();
     fireEvent.press(screen.getByTestId('first-preferential-join'));
     const identify = shown.currentRoute();
     expect(identify?.name).toBe(AppRoute.SettingsIdentify);

@@ -3,10 +3,6 @@ import { FlatList } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const SEEDED = '13800138000';
 
@@ -76,7 +72,7 @@ describe('the prediction history', () => {
     expect(screen.getByText('正在加载...')).toBeTruthy();
     const reachEnd = async () => {
       await act(async () => fireEvent(list, 'onEndReached'));
-      await act(async () => undefined);
+      await t.settle();
     };
     await reachEnd();
     await waitFor(() => expect(rows()).toBe(20));

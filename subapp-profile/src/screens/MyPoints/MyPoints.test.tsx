@@ -6,10 +6,6 @@ import { FlatList } from 'react-native';
 
 import type { SentRequest } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 type Core = typeof import('@velk/core');
 let core: Core;
 let sandbox: Sandbox;

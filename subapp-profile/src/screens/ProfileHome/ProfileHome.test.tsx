@@ -4,10 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { Text } from 'react-native';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 type Core = typeof import('@velk/core');
 let core: Core;
 let sandbox: Sandbox;

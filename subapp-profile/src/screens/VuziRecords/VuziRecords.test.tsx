@@ -3,10 +3,6 @@ import { FlatList } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const NEW_USER = '13912340004';
 const PLACED = Date.parse('2024-03-05T08:09:10Z');

@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
 jest.mock('expo-local-authentication', () => ({ supportedAuthenticationTypesAsync: async () => [] }));
 
 const SEEDED = '13800138000';
@@ -78,7 +75,7 @@ describe('the exchange password', () => {
     await act(async () => fireEvent.press(finish()));
 
     // The wrong code is refused: the screen starts over and asks for a new code for the user's number.
-    await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsSmsVerify), { timeout: 5000 });
+    await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsSmsVerify));
     expect(topRoute()?.params).toEqual({ nextRoute: AppRoute.SettingsExchangePassword });
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), await codeFor(SEEDED)));
     await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsExchangePassword));
@@ -92,11 +89,8 @@ describe('the exchange password', () => {
     await act(async () => fireEvent.press(finish()));
 
     await screen.findByText('兑换密码设置成功');
-    await waitFor(
-      () => expect(topRoute()).toEqual({ name: AppRoute.SettingsPassword, params: { password: true } }),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(topRoute()).toEqual({ name: AppRoute.SettingsPassword, params: { password: true } }),
     );
     expect(await screen.findByText('已设置')).toBeTruthy();
     const sent = h

@@ -3,10 +3,6 @@ import { Text } from 'react-native';
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 // A user the seeded world does not know yet: signed in, not verified.
 const NUMBER = '13912345678';
 const ADULT = '110101199003071233';
@@ -96,7 +92,7 @@ describe('real-name verification', () => {
     });
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
 
-    await screen.findByText('认证成功', {}, { timeout: 5000 });
+    await screen.findByText('认证成功');
     await screen.findByText('已实名认证');
     expect(await screen.findByText('李晓明')).toBeTruthy();
     expect(h.requests('VerifyAccount')).toHaveLength(1);
@@ -114,11 +110,11 @@ describe('real-name verification', () => {
     await act(async () => fireEvent.press(next()));
     await screen.findByText(`验证码已发送到 ${NUMBER}`);
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '000000'));
-    await waitFor(() => expect(h.requests('VerifyAccount')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(h.requests('VerifyAccount')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('identify-name').props.value).toBe('李晓明'));
     expect(screen.queryByText('已实名认证')).toBeNull();
     // Nothing more is sent until a new code arrives.
-    await act(async () => undefined);
+    await h.settle();
     expect(h.requests('VerifyAccount')).toHaveLength(1);
   });
 

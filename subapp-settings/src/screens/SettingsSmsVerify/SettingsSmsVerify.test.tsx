@@ -4,10 +4,6 @@ import { Text } from 'react-native';
 
 import type { SettingsHarness } from '../../testing/settingsHarness';
 
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
 const NUMBER = '13912345678';
 const SEEDED = '13800138000';
 let h: SettingsHarness;
@@ -85,9 +81,9 @@ describe('the code sheet', () => {
   it('leaves the resend usable when the first send fails', async () => {
     await h.control('POST', 'faults', { status: 500, operationName: 'SendSMSCode' });
     open({ phoneNumber: NUMBER });
-    await waitFor(() => expect(h.requests('SendSMSCode')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByTestId('sms-resend').props.children).toBe('重新发送');
+    await waitFor(() => expect(h.answered('SendSMSCode')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('sms-resend').props.children).toBe('重新发送'));
+    expect(h.requests('SendSMSCode')).toHaveLength(1);
     expect(screen.getByTestId('sms-resend').props.accessibilityState).toEqual({ disabled: false });
     await h.control('DELETE', 'faults');
   });

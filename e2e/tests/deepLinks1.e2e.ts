@@ -1,0 +1,3 @@
+import { describeDeepLinks } from './deepLinks';
+
+describeDeepLinks(0, 3);

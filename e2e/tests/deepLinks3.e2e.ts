@@ -1,0 +1,3 @@
+import { describeDeepLinks } from './deepLinks';
+
+describeDeepLinks(2, 3);

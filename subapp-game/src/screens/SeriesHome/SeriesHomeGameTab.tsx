@@ -19,6 +19,7 @@ import {
 import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useBidirectionalFetchMore } from '../../data/useBidirectionalFetchMore';
+import { useEvictGamesSeries } from '../../data/useEvictGamesSeries';
 import {
   generateQueryTime,
   generateRadios,
@@ -91,6 +92,8 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
   });
 
   const { resetCursor } = pager;
+  const evictSeries = useEvictGamesSeries();
+  const { refetch } = series;
   const choose = (radio: LevelRadio) => {
     if (radio.icon) {
       navigation.navigate(AppRoute.GameSearchLeagues);
@@ -98,8 +101,11 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
     }
     const fresh = generateQueryTime('init');
     resetCursor(fresh);
+    evictSeries();
     setChosen(radio);
     setWindow(fresh);
+    // Asked again from the server: a cached answer of this level would hold windows paged earlier.
+    void refetch({ gameId, ...fresh, level: levelOf(radio) }).catch(() => undefined);
   };
 
   const renderItem = useCallback<ListRenderItem<SeriesMonthGroup>>(

@@ -55,6 +55,29 @@ describe('schedule by date', () => {
     expect(tileText(0)[0]).toBe(format(addDays(now, -14), 'MM-dd'));
   });
 
+  it('a day picked in the calendar replaces both dates, also when it is the route\'s last day', async () => {
+    const { CommonActions } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+    const now = new Date(t.clock.now());
+    const shown = await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '2' });
+    await screen.findAllByTestId(/^battle-row-/);
+    fireEvent.press(tile(15));
+    await waitFor(() => expect(tile(15).props.accessibilityState).toEqual({ selected: true }));
+
+    // The calendar hands back the day the route already holds, as it returns to an open schedule.
+    act(() => {
+      t.core.navigationRef.dispatch(
+        CommonActions.navigate(
+          AppRoute.BattleByDate,
+          { dateString: now.toISOString(), gameId: '2' },
+          { merge: true, pop: true },
+        ),
+      );
+    });
+    await waitFor(() => expect(tile(14).props.accessibilityState).toEqual({ selected: true }));
+    expect(tileText(14)[0]).toBe('今日');
+    expect(shown.currentRoute()?.name).toBe(AppRoute.BattleByDate);
+  });
+
   it('opened without a game shows the first of the game list', async () => {
     await t.renderScreen(AppRoute.BattleByDate, { dateString: new Date(t.clock.now()).toISOString() });
     await waitFor(() => expect(battleVariables()[0]).toMatchObject({ gameId: '1' }));

@@ -32,10 +32,12 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
   const [chosenGameId, setChosenGameId] = useState(route.params.gameId || undefined);
   const gameId = chosenGameId ?? games[0]?.id;
   const [dates, setDates] = useState({ start: dateString, current: dateString });
-  // A day picked in the calendar comes back as a new parameter: the strip centres on it.
+  // Every day picked in the calendar comes back as fresh parameters, also when it is the day the
+  // route already holds (after a tile press moved away from it): the strip centres on it each time.
+  const { params } = route;
   useEffect(() => {
-    setDates((shown) => (shown.start === dateString ? shown : { start: dateString, current: dateString }));
-  }, [dateString]);
+    setDates({ start: params.dateString, current: params.dateString });
+  }, [params]);
 
   const shownGame: ShownGame | undefined =
     gameId === RECOMMEND_TAB_ID ? RECOMMEND_TAB_DATA : games.find((game) => game.id === gameId);

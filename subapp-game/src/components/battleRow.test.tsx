@@ -133,12 +133,12 @@ describe('battle row', () => {
 
   it('lays out the team texts and the chart to the row\'s fixed widths', async () => {
     const { BattleCard } = require('./BattleCard') as typeof import('./BattleCard');
-    const finished = {
+    const finished: BattleItem = {
       id: '998',
       startAt: '09:00',
       endAt: null,
       bo: 3,
-      status: 'finished',
+      status: 'finished' as const,
       lives: [],
       totalTopicCount: 0,
       homeTeamScore: 2,

@@ -150,6 +150,7 @@ describe('the "赛前" page', () => {
     pressChip(/^赛前/);
     const shownDate = () => screen.getByTestId('shown-date');
     await waitFor(() => expect(shownDate()).toHaveTextContent(tomorrow()));
+    expect(shownDate()).toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByTestId('date-back'));
     expect(await screen.findByText('没有更多内容了')).toBeTruthy();
     expect(shownDate()).toHaveTextContent(tomorrow());

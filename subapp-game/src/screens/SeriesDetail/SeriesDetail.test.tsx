@@ -56,7 +56,7 @@ describe('league page', () => {
       within(header).getByText(new RegExp(`^${format(first, 'yyyy.MM.dd')} - \\d{4}\\.\\d\\d\\.\\d\\d$`)),
     ).toBeTruthy();
     expect(within(header).getByText(`奖金 ${series?.reward}`)).toBeTruthy();
-    expect(within(header).getByText('⬤')).toBeTruthy();
+    expect(within(header).getByText('⬤')).toHaveStyle({ fontSize: 4 });
     expect(within(header).getByText(series?.location ?? '?')).toBeTruthy();
   });
 

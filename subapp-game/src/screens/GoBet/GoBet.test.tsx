@@ -126,6 +126,16 @@ describe('the link', () => {
     await until(() => expect(shown.rootRoutes()).toBe('Below'));
     expect(orders()).toHaveLength(0);
   });
+
+  it('naming an option the server does not know keeps confirm disabled', async () => {
+    await t.renderScreen(AppRoute.GoBet, { optionId: 'zzz' });
+    await until(() => expect(confirm()).toHaveTextContent('该竞猜不存在'));
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('go-bet-odds')).toHaveTextContent('-');
+    fireEvent.press(confirm());
+    await settle();
+    expect(orders()).toHaveLength(0);
+  });
 });
 
 describe('back from top-up', () => {

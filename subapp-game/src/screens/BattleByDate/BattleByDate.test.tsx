@@ -102,14 +102,18 @@ describe('schedule by date', () => {
     expect(battleVariables()).toEqual([]);
   });
 
-  it.each([
-    ['a day without battles', undefined],
-    ['a failed request', 500],
-  ])('%s shows "今日无比赛"', async (_case, status) => {
-    if (status) await t.control('POST', 'faults', { status, operationName: 'GetBattles' });
-    const far = addDays(new Date(t.clock.now()), status ? 0 : 40);
+  it('a day without battles shows "今日无比赛"', async () => {
+    const far = addDays(new Date(t.clock.now()), 40);
     await t.renderScreen(AppRoute.BattleByDate, { dateString: far.toISOString(), gameId: '1' });
     expect(await screen.findByText('今日无比赛')).toBeTruthy();
+  });
+
+  it('a failed request offers to ask again, never the empty day, and a retry shows the battles', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattles' });
+    await t.renderScreen(AppRoute.BattleByDate, { dateString: new Date(t.clock.now()).toISOString(), gameId: '1' });
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('今日无比赛')).toBeNull();
+    expect((await screen.findAllByTestId(/^battle-row-/)).length).toBeGreaterThan(0);
   });
 
   it('"日期" opens the calendar with the game and the shown day', async () => {

@@ -61,7 +61,7 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
     });
   }, [navigation, theme, shownGame, chooseGame]);
 
-  const { nodes, loading } = useScheduleBattles(gameId ?? '', dates.current, !gameId);
+  const { nodes, loading, failed, retry } = useScheduleBattles(gameId ?? '', dates.current, !gameId);
   // Only the first day: battles the backend filed under the day may start on the next local one.
   const card = useMemo(() => sortOutBattleData(nodes, false)[0], [nodes]);
 
@@ -79,6 +79,12 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
 
   let body;
   if (loading || !gameId) body = <Loading type="logo" bg="background1" testID="schedule-loading" />;
+  else if (failed)
+    body = (
+      <View style={[styles.fill, { backgroundColor: theme.colors.background1 }]}>
+        <EmptyIllustration type="network-error" fullHeight onRefresh={retry} />
+      </View>
+    );
   else if (card) body = <DayCardList card={card} pageLocation={SCHEDULE_PAGE_LOCATION} />;
   else
     body = (

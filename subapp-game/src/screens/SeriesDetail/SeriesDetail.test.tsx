@@ -86,6 +86,16 @@ describe('league page', () => {
 });
 
 describe('the schedule', () => {
+  it('a failed load offers to ask again, not "近期暂无比赛", and a retry shows the battles', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattlesInSigleSeries' });
+    const shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1' });
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('近期暂无比赛')).toBeNull();
+    expect((await screen.findAllByTestId('battle-day-card')).length).toBeGreaterThan(0);
+    // Gone before the list's next batch of rows could draw outside the test.
+    shown.unmount();
+  });
+
   it('opens at today’s card, 400 above it', async () => {
     const offset = todayOffset('1');
     expect(offset).toBeGreaterThan(400);

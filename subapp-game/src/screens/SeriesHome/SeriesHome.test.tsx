@@ -116,4 +116,14 @@ describe('league home', () => {
     expect(seriesRequests.at(-1)).not.toHaveProperty('level');
     expect(await screen.findByText('DOTA2 城市杯')).toBeTruthy();
   });
+
+  it('a failed load offers to ask again, not "近期暂无比赛", and a retry lists the leagues', async () => {
+    await control(sandbox, 'POST', 'faults', { status: 500, count: 1, operationName: 'GetSeries' });
+    const shown = h.renderInApp(Home);
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('近期暂无比赛')).toBeNull();
+    expect(await screen.findByText('DOTA2 职业联赛')).toBeTruthy();
+    // Gone before the list's next batch of rows could draw outside the test.
+    shown.unmount();
+  });
 });

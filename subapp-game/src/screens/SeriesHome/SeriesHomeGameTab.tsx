@@ -119,6 +119,8 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
     series.networkStatus !== NetworkStatus.fetchMore &&
     series.networkStatus !== NetworkStatus.refetch;
   if (firstLoad) return <Loading type="logo" testID="series-home-loading" />;
+  // A failed load is not a month without leagues: the tab offers to ask again instead.
+  const failed = !series.loading && !info && series.error !== undefined;
 
   return (
     <View
@@ -137,7 +139,17 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
         onStartReached={pager.fetchMorePrevData}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyIllustration type="my-orders-empty" text="近期暂无比赛" fullHeight />}
+        ListEmptyComponent={
+          failed ? (
+            <EmptyIllustration
+              type="network-error"
+              fullHeight
+              onRefresh={() => void refetch().catch(() => undefined)}
+            />
+          ) : (
+            <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" fullHeight />
+          )
+        }
       />
     </View>
   );

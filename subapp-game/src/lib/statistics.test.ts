@@ -1,3 +1,4 @@
+import { formatDuration } from './formatDuration';
 import { comparisonFigures, durationLabel } from './comparison';
 import { createMockData as createForesightMock } from './foresightMockData';
 import { buildMatchRecords, MatchHistoryTab, rowColouring, type HistoryMatch } from './matchHistoryRows';
@@ -305,5 +306,16 @@ describe('statistics mock data', () => {
       ['ADC', 6],
     ]);
     expect(createPostBattleMock(home, away, '7').matches?.[0]?.winTeam?.id).toBe('h');
+  });
+});
+
+describe('countdown text', () => {
+  it.each([
+    [90_061_000, '01:01:01:01'],
+    [3_599_000, '00:59:59'],
+    [86_400_000, '01:00:00:00'],
+    [0, '00:00:00'],
+  ])('%p ms reads %p', (ms, text) => {
+    expect(formatDuration(ms)).toBe(text);
   });
 });

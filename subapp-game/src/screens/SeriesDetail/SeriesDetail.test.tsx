@@ -142,6 +142,39 @@ describe('the league’s topics', () => {
     expect(headers.some((h) => String(h.props.children).endsWith('今日'))).toBe(today);
   });
 
+  it('names the page after the league and tracks the help and footer presses of its topic cards', async () => {
+    const series = world().series.get('1');
+    await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
+    const pageParams = () =>
+      t.core.navigationRef.getRootState()?.routes.find((r) => r.name === AppRoute.SeriesDetail)?.params as
+        | { gioPageName?: string }
+        | undefined;
+    await waitFor(() => expect(pageParams()?.gioPageName).toBe(series?.name));
+    const tracked = (name: string) =>
+      t.growing
+        .getGrowingHelperCalls()
+        .flatMap((c) => (c.op === 'trackEvent' && c.name === name ? [c.attributes] : []));
+
+    fireEvent.press((await screen.findAllByTestId('topic-help'))[0]!);
+    expect(tracked('questionClick')).toEqual([
+      expect.objectContaining({ topicCategoryName: expect.any(String) }),
+    ]);
+    await waitFor(() => expect(screen.getByTestId(`route:${AppRoute.TopicDetail}`)).toBeTruthy());
+    act(() => t.core.navigationRef.goBack());
+
+    fireEvent.press(await screen.findByText('系列赛'));
+    const footer = (await screen.findAllByTestId('topic-footer'))[0]!;
+    fireEvent.press(footer);
+    // The battles of this scope come without team names.
+    expect(tracked('openBetClick')).toEqual([
+      expect.objectContaining({ game: expect.any(String), series: '<未知主队> vs <未知客队>' }),
+    ]);
+    await waitFor(() => expect(screen.getByTestId(`route:${AppRoute.BattleDetail}`)).toBeTruthy());
+    expect(JSON.parse(String(screen.getByTestId(`route:${AppRoute.BattleDetail}`).props.children))).toMatchObject({
+      screen: AppRoute.BattleDetailTopic,
+    });
+  });
+
   it('says so when the league has neither season topics nor battles', async () => {
     const id = leagueWith();
     await t.renderScreen(AppRoute.SeriesDetail, { id, screen: AppRoute.SeriesDetailTopic });

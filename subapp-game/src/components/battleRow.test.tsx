@@ -131,7 +131,7 @@ describe('battle row', () => {
     expect(screen.getByTestId('icon-vs')).toBeTruthy();
   });
 
-  it('lays out the team texts and the chart to the row\'s fixed widths', async () => {
+  it("lays out the team texts and the chart to the row's fixed widths", async () => {
     const { BattleCard } = require('./BattleCard') as typeof import('./BattleCard');
     const finished: BattleItem = {
       id: '998',

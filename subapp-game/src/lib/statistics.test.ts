@@ -245,7 +245,8 @@ describe('post-match figures', () => {
       awayTeamStats: { playerStats: players(...away), money: 9000 },
     }) as unknown as PostBattleMatchDetail;
 
-  const scaleOf = (b: PerformanceBarModel | undefined) => (b ? barScale(b.performance.data, b.maxValue) : NaN);
+  const scaleOf = (b: PerformanceBarModel | undefined) =>
+    b ? barScale(b.performance.data, b.maxValue) : NaN;
 
   it('scales bars to the largest whole value and marks every holder of it', () => {
     const rows = performanceRows(detail([65.9, 100, 50, 1, 2], [100.4, 25, 0, 3]), 'damageCount');

@@ -55,8 +55,9 @@ describe('schedule by date', () => {
     expect(tileText(0)[0]).toBe(format(addDays(now, -14), 'MM-dd'));
   });
 
-  it('a day picked in the calendar replaces both dates, also when it is the route\'s last day', async () => {
-    const { CommonActions } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+  it("a day picked in the calendar replaces both dates, also when it is the route's last day", async () => {
+    const { CommonActions } =
+      require('@react-navigation/native') as typeof import('@react-navigation/native');
     const now = new Date(t.clock.now());
     const shown = await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '2' });
     await screen.findAllByTestId(/^battle-row-/);
@@ -110,7 +111,10 @@ describe('schedule by date', () => {
 
   it('a failed request offers to ask again, never the empty day, and a retry shows the battles', async () => {
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattles' });
-    await t.renderScreen(AppRoute.BattleByDate, { dateString: new Date(t.clock.now()).toISOString(), gameId: '1' });
+    await t.renderScreen(AppRoute.BattleByDate, {
+      dateString: new Date(t.clock.now()).toISOString(),
+      gameId: '1',
+    });
     fireEvent.press(await screen.findByText('刷新页面'));
     expect(screen.queryByText('今日无比赛')).toBeNull();
     expect((await screen.findAllByTestId(/^battle-row-/)).length).toBeGreaterThan(0);

@@ -85,11 +85,13 @@ function Tab({ matches }: { matches: Array<{ id: string; index: number }> }) {
   const { PostBattle } = require('.') as typeof import('.');
   return (
     <PostBattle
-      data={{
-        matches: matches.map((m) => ({ __typename: 'Match', ...m })),
-        homeTeam: { id: 'h', name: '主队', abbr: 'H', logo: '' },
-        awayTeam: { id: 'a', name: '客队', abbr: 'A', logo: '' },
-      } as never}
+      data={
+        {
+          matches: matches.map((m) => ({ __typename: 'Match', ...m })),
+          homeTeam: { id: 'h', name: '主队', abbr: 'H', logo: '' },
+          awayTeam: { id: 'a', name: '客队', abbr: 'A', logo: '' },
+        } as never
+      }
     />
   );
 }

@@ -126,7 +126,10 @@ export function BetHomeGameFilterScreen({ route, navigation }: AppScreenProps<Ap
                 <Loading type="logo" />
               ) : !data && error ? (
                 // A failed load is not a day without leagues.
-                <EmptyIllustration type="network-error" onRefresh={() => void refetch().catch(() => undefined)} />
+                <EmptyIllustration
+                  type="network-error"
+                  onRefresh={() => void refetch().catch(() => undefined)}
+                />
               ) : (
                 <EmptyIllustration type="my-orders-empty" text="暂无比赛" />
               )}

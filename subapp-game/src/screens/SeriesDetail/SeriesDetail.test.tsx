@@ -147,8 +147,7 @@ describe('the league’s topics', () => {
     await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
     const pageParams = () =>
       t.core.navigationRef.getRootState()?.routes.find((r) => r.name === AppRoute.SeriesDetail)?.params as
-        | { gioPageName?: string }
-        | undefined;
+        { gioPageName?: string } | undefined;
     await waitFor(() => expect(pageParams()?.gioPageName).toBe(series?.name));
     const tracked = (name: string) =>
       t.growing
@@ -170,7 +169,9 @@ describe('the league’s topics', () => {
       expect.objectContaining({ game: expect.any(String), series: '<未知主队> vs <未知客队>' }),
     ]);
     await waitFor(() => expect(screen.getByTestId(`route:${AppRoute.BattleDetail}`)).toBeTruthy());
-    expect(JSON.parse(String(screen.getByTestId(`route:${AppRoute.BattleDetail}`).props.children))).toMatchObject({
+    expect(
+      JSON.parse(String(screen.getByTestId(`route:${AppRoute.BattleDetail}`).props.children)),
+    ).toMatchObject({
       screen: AppRoute.BattleDetailTopic,
     });
   });

@@ -1,9 +1,17 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
 
 const MOBILE = '13800138000';
 const STAKING_SHEET = 'modal-sheet:竞猜投注 Modal';
+const SHOTS = process.env.MISSING_LINKS_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
 
 // Links from outside may name a battle or an option that is not (or no longer) on the server.
 describe('links to what does not exist', () => {
@@ -21,6 +29,7 @@ describe('links to what does not exist', () => {
     await battlePage.getByText('该赛事不存在').waitFor({ state: 'visible' });
     expect(await battlePage.getByText('前瞻').count()).toBe(0);
     expect(await battlePage.getByTestId('loading-container').count()).toBe(0);
+    await shot(page, `battle-${id}`);
     await battlePage.getByTestId('battle-absent-back').click();
     await page.getByTestId('battle-home').waitFor({ state: 'visible' });
     await battlePage.waitFor({ state: 'detached' });
@@ -37,6 +46,7 @@ describe('links to what does not exist', () => {
     await confirm.getByText('该竞猜不存在').waitFor({ state: 'visible' });
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     expect(await sheet.getByText(/^竞猜（/).count()).toBe(0);
+    await shot(page, 'option-zzz');
     expect(session.errors).toEqual([]);
   });
 });

@@ -37,16 +37,19 @@ describe('links to what does not exist', () => {
   });
 
   it('an option that is not there keeps the staking sheet from confirming', async () => {
-    session = await openApp('/login');
+    session = await openApp('/');
     const { page } = session;
-    await signInThroughSheet(page, MOBILE);
+    await page.getByTestId('battle-home').waitFor({ state: 'visible' });
     await page.goto(new URL('/go-bet?optionId=zzz', page.url()).toString(), { waitUntil: 'networkidle' });
+    // Signed out, the sheet asks for sign-in first.
+    await signInThroughSheet(page, MOBILE);
     const sheet = page.getByTestId(STAKING_SHEET);
     const confirm = sheet.getByTestId('go-bet-confirm');
     await confirm.getByText('该竞猜不存在').waitFor({ state: 'visible' });
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     expect(await sheet.getByText(/^竞猜（/).count()).toBe(0);
     await shot(page, 'option-zzz');
-    expect(session.errors).toEqual([]);
+    // The signed-out first ask is refused by the server; the browser logs that refusal itself.
+    expect(session.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AppRoute, trackEvent, useBattleUpdateSubscription } from '@velk/core';
 import { Icon, Typography, useAppTheme } from '@velk/design';
 
@@ -27,7 +27,12 @@ function teamText(team: Team): string {
   return team?.abbr || team?.name || '-';
 }
 
-function TeamName({ team, align }: { team: Team; align: 'left' | 'right' }) {
+// The card's 12 margins, the side columns, the score box, and per side a logo with its spacing.
+export function teamTextWidth(windowWidth: number): number {
+  return (windowWidth - 24 - 36 - 68 - 52) / 2 - 24 - 8 - 6;
+}
+
+function TeamName({ team, align, width }: { team: Team; align: 'left' | 'right'; width: number }) {
   return (
     <Typography.Score
       fontSize={18}
@@ -36,7 +41,7 @@ function TeamName({ team, align }: { team: Team; align: 'left' | 'right' }) {
       adjustsFontSizeToFit
       minimumFontScale={0.67}
       textAlign={align}
-      flexShrink={1}
+      width={width}
       testID={align === 'right' ? 'home-team' : 'away-team'}
     >
       {teamText(team)}
@@ -47,6 +52,7 @@ function TeamName({ team, align }: { team: Team; align: 'left' | 'right' }) {
 function BattleCardView({ data, hasBottomBorder, pageLocation }: BattleCardProps) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
+  const teamWidth = teamTextWidth(useWindowDimensions().width);
   const { data: pushed } = useBattleUpdateSubscription({ variables: { battleId: data.id ?? '' } });
   const push = pushed?.battleUpdate?.battle;
   // Pushed fields replace the loaded ones; absent scores count as 0.
@@ -104,7 +110,7 @@ function BattleCardView({ data, hasBottomBorder, pageLocation }: BattleCardProps
         </View>
         <View style={[styles.middle, styles.teams]}>
           <View style={[styles.side, styles.homeSide]}>
-            <TeamName team={data.homeTeam} align="right" />
+            <TeamName team={data.homeTeam} align="right" width={teamWidth} />
             <Logo type="team" logo={data.homeTeam?.logo} size={24} ml="8px" />
           </View>
           <View style={styles.score}>
@@ -112,7 +118,7 @@ function BattleCardView({ data, hasBottomBorder, pageLocation }: BattleCardProps
           </View>
           <View style={styles.side}>
             <Logo type="team" logo={data.awayTeam?.logo} size={24} mr="8px" />
-            <TeamName team={data.awayTeam} align="left" />
+            <TeamName team={data.awayTeam} align="left" width={teamWidth} />
           </View>
         </View>
         <View style={styles.right}>
@@ -168,7 +174,7 @@ function sameRow(prev: BattleCardProps, next: BattleCardProps): boolean {
 export const BattleCard = memo(BattleCardView, sameRow);
 
 const styles = StyleSheet.create({
-  row: { height: BATTLE_ROW_HEIGHT, paddingTop: 16, paddingLeft: 10, paddingRight: 10 },
+  row: { height: BATTLE_ROW_HEIGHT, paddingTop: 16 },
   firstLine: { height: 18, flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
   secondLine: { height: 36, flexDirection: 'row', alignItems: 'center' },
   left: { width: 36, alignItems: 'flex-start', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { control, pushUntilShown, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { BattleItem } from '../lib/battleTypes';
@@ -111,6 +111,41 @@ describe('battle row', () => {
     expect(screen.getByTestId('away-team')).toHaveTextContent('远方战队');
     expect(screen.getAllByTestId('icon-team-default-avatar')).toHaveLength(2);
     expect(screen.getByTestId('icon-vs')).toBeTruthy();
+  });
+
+  it("lays out the team texts and the chart to the row's fixed widths", async () => {
+    const { BattleCard } = require('./BattleCard') as typeof import('./BattleCard');
+    const finished: BattleItem = {
+      id: '998',
+      startAt: '09:00',
+      endAt: null,
+      bo: 3,
+      status: 'finished' as const,
+      lives: [],
+      totalTopicCount: 0,
+      homeTeamScore: 2,
+      awayTeamScore: 1,
+      homeTeam: { id: '1', name: '主队', abbr: 'HOME', logo: '' },
+      awayTeam: { id: '2', name: '客队', abbr: 'AWAY', logo: '' },
+      series: null,
+      game: null,
+    };
+    h.renderInApp(() => <BattleCard pageLocation="赛事首页" data={finished} />);
+    const window = Dimensions.get('window').width;
+    const expected = (window - 24 - 36 - 68 - 52) / 2 - 24 - 8 - 6;
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+    await screen.findByTestId('home-team');
+    expect(widthOf('home-team')).toBe(expected);
+    expect(widthOf('away-team')).toBe(expected);
+    // The row itself has no side padding, so the chart's 12 are its distance from the edge.
+    const row = StyleSheet.flatten(screen.getByTestId('battle-row-998').props.style);
+    expect([row.paddingLeft, row.paddingRight, row.paddingHorizontal, row.padding]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('battle-chart').props.style).paddingRight).toBe(12);
   });
 });
 

@@ -49,5 +49,8 @@ export function useBetHomeBattles(variables: GetBetHomeBattlesQueryVariables) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  return { battles, loading, fetchingMore, hasNextPage, loadMore, refresh };
+  // A first page that failed is not an empty day: the page offers to ask again instead.
+  const failed = !query.loading && !connection && query.error !== undefined;
+
+  return { battles, loading, failed, fetchingMore, hasNextPage, loadMore, refresh };
 }

@@ -80,4 +80,16 @@ describe('paging a date-windowed list both ways', () => {
     await page('next');
     expect(asked[0]).toMatchObject({ startDate: '2026-02-02', endDate: '2026-02-11' });
   });
+
+  it('keeps a window handed over while the pause after a page runs', async () => {
+    const { asked, page, pause, hook } = pager(['ok', 'ok']);
+    await page('next');
+    act(() => hook.result.current.resetCursor({ startDate: '2026-01-01', endDate: '2026-02-01' }));
+    pause();
+    await page('next');
+    expect(asked.map((v) => [v.startDate, v.endDate])).toEqual([
+      ['2026-05-11', '2026-05-20'],
+      ['2026-02-02', '2026-02-11'],
+    ]);
+  });
 });

@@ -17,8 +17,8 @@ export interface BidirectionalFetchMoreInputs<Q> {
 
 /**
  * Pages a date-windowed list both ways: each page is the 10 days before or after what is shown.
- * A busy mark holds for a second after every page, also after a failed one (whose window is then
- * asked for again, as the shown window did not grow).
+ * The shown window grows as soon as a page has arrived; a busy mark holds for a second after every
+ * page, also after a failed one (whose window is then asked for again, as the shown window did not grow).
  */
 export function useBidirectionalFetchMore<Q extends object>({
   fetchMore,
@@ -41,20 +41,18 @@ export function useBidirectionalFetchMore<Q extends object>({
       busy.current = true;
       const ref = kind === 'next' ? shown.current.endDate : shown.current.startDate;
       const window = generateDate(kind, ref);
-      let grown = false;
       try {
         await fetchMore({ ...query, ...window, gameId }, kind);
-        grown = true;
+        // Widened at once: a window handed over meanwhile (a level change) must not be overwritten.
+        shown.current =
+          kind === 'prev'
+            ? { ...shown.current, startDate: window.startDate }
+            : { ...shown.current, endDate: window.endDate };
       } catch {
         // The window stays as it was: the next edge of the list asks for the same page again.
       } finally {
         timer.current = setTimeout(() => {
           busy.current = false;
-          if (!grown) return;
-          shown.current =
-            kind === 'prev'
-              ? { ...shown.current, startDate: window.startDate }
-              : { ...shown.current, endDate: window.endDate };
         }, PAGE_PAUSE_MS);
       }
     },

@@ -47,12 +47,20 @@ export function useMergedBattle(id: string | undefined): MergedBattle {
   );
 }
 
-/** Whether the battle's first load failed with nothing to show, and a way to ask again. */
-export function useBattleLoadFailure(id: string | undefined): { failed: boolean; retry: () => void } {
+/**
+ * Whether the battle's first load failed with nothing to show, and a way to ask again; and whether
+ * the server answered that no such battle exists.
+ */
+export function useBattleLoadFailure(id: string | undefined): {
+  failed: boolean;
+  absent: boolean;
+  retry: () => void;
+} {
   const { data, error, loading, refetch } = useGetBattleDetailQuery({
     variables: { id: id ?? '' },
     skip: !id,
   });
   const failed = !loading && !data?.games?.battle && error !== undefined;
-  return { failed, retry: () => void refetch().catch(() => undefined) };
+  const absent = !loading && error === undefined && data !== undefined && !data.games?.battle;
+  return { failed, absent, retry: () => void refetch().catch(() => undefined) };
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   formatToISO8601Date,
   useGetBattlesQuery,
@@ -47,5 +47,10 @@ export function useScheduleBattles(gameId: string, currentDate: string, skipAll 
     () => (query.data?.games?.battles?.nodes ?? []).filter((node): node is BattleItem => node !== null),
     [query.data?.games?.battles?.nodes],
   );
-  return { nodes, loading: levelsPending || followed.loading || (!skip && query.loading), variables };
+  const loading = levelsPending || followed.loading || (!skip && query.loading);
+  // A failed day is not a day without battles: the screen offers to ask again instead.
+  const failed = !skip && !loading && !query.data && query.error !== undefined;
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { nodes, loading, failed, retry, variables };
 }

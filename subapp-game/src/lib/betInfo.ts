@@ -24,6 +24,8 @@ export interface BetInfo {
   shownVuziBalance?: number;
   vuziVisible: boolean;
   option?: BetOption;
+  /** The server answered that the option does not exist. */
+  optionMissing: boolean;
   topic?: BetTopic;
   battle?: BetBattle;
   kindLabel?: string;
@@ -46,6 +48,7 @@ export function betInfoOf(data: GetBasicBetInfoQuery | undefined): BetInfo {
     shownVuziBalance: user?.hasVuzi === true ? balances?.vuzi : undefined,
     vuziVisible: user?.tasks?.finished === false && (user.reachTargetVuziDiff ?? 0) > 0,
     option,
+    optionMissing: data !== undefined && !option,
     topic,
     battle,
     kindLabel: kind ? (TOPICABLE_TYPE_NAMES[kind] ?? kind) : undefined,

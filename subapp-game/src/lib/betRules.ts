@@ -92,6 +92,9 @@ export interface Blocker {
   buttonText?: string;
 }
 
+/** The option a link named is not on the server: nothing can be staked. */
+export const MISSING_OPTION_BLOCKER: Blocker = { oddsText: '-', buttonText: '该竞猜不存在' };
+
 export function blockerOf(
   option: BetOptionState | null | undefined,
   currency: SpentType,

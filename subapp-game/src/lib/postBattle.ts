@@ -41,8 +41,18 @@ export interface Performance {
 
 export interface PerformanceBarModel {
   performance: Performance;
-  scale: number;
+  /** The value a full bar stands for: the largest of the statistic among both teams. */
+  maxValue: number;
   isTop: boolean;
+}
+
+/** The default full bar, for a bar drawn without a maximum. */
+export const DEFAULT_PERFORMANCE_MAX = 5000;
+
+/** How far a bar is filled: the value against the maximum, capped at full; empty for a maximum of 0. */
+export function barScale(value: number | null, maxValue: number): number {
+  if (maxValue === 0 || value === null) return 0;
+  return Math.min(value / maxValue, 1);
 }
 
 export interface PerformanceRows {
@@ -71,7 +81,7 @@ export function performanceRows(
   const max = values.length ? Math.max(...values) : 0;
   const bar = (performance: Performance): PerformanceBarModel => ({
     performance,
-    scale: max === 0 || performance.data === null ? 0 : Math.min(performance.data / max, 1),
+    maxValue: max,
     isTop: performance.data !== null && performance.data === max,
   });
   return { home: home.map(bar), away: away.map(bar), rows: Math.max(home.length, away.length) };

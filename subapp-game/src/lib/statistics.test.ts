@@ -1,8 +1,17 @@
+import { formatDuration } from './formatDuration';
 import { comparisonFigures, durationLabel } from './comparison';
 import { createMockData as createForesightMock } from './foresightMockData';
 import { buildMatchRecords, MatchHistoryTab, rowColouring, type HistoryMatch } from './matchHistoryRows';
 import { groupByPosition, recordSummary, switcherOrder, type SeriesPlayer } from './playerComparison';
-import { gameChips, moneyShares, performanceRows, type PostBattleMatchDetail } from './postBattle';
+import {
+  barScale,
+  DEFAULT_PERFORMANCE_MAX,
+  gameChips,
+  moneyShares,
+  performanceRows,
+  type PerformanceBarModel,
+  type PostBattleMatchDetail,
+} from './postBattle';
 import { createMockData as createPostBattleMock } from './postBattleMockData';
 import {
   alphabetGroup,
@@ -236,22 +245,34 @@ describe('post-match figures', () => {
       awayTeamStats: { playerStats: players(...away), money: 9000 },
     }) as unknown as PostBattleMatchDetail;
 
+  const scaleOf = (b: PerformanceBarModel | undefined) =>
+    b ? barScale(b.performance.data, b.maxValue) : NaN;
+
   it('scales bars to the largest whole value and marks every holder of it', () => {
     const rows = performanceRows(detail([65.9, 100, 50, 1, 2], [100.4, 25, 0, 3]), 'damageCount');
     expect(rows.rows).toBe(5);
-    expect(rows.home.map((b) => [b.performance.data, b.scale, b.isTop])).toEqual([
+    expect(rows.home.map((b) => [b.performance.data, scaleOf(b), b.isTop])).toEqual([
       [65, 0.65, false],
       [100, 1, true],
       [50, 0.5, false],
       [1, 0.01, false],
       [2, 0.02, false],
     ]);
-    expect(rows.away[0]).toMatchObject({ scale: 1, isTop: true });
+    expect([scaleOf(rows.away[0]), rows.away[0]?.isTop]).toEqual([1, true]);
+  });
+
+  it.each([
+    [2500, undefined, 0.5],
+    [9000, undefined, 1],
+    [10, 0, 0],
+    [null, 100, 0],
+  ])('a bar of %p against a maximum of %p is filled to %p', (value, max, scale) => {
+    expect(barScale(value, max ?? DEFAULT_PERFORMANCE_MAX)).toBe(scale);
   });
 
   it('marks everyone top with empty bars when all values are 0, and splits gold', () => {
     const rows = performanceRows(detail([0, 0], [0]), 'damageCount');
-    expect([...rows.home, ...rows.away].map((b) => [b.scale, b.isTop])).toEqual([
+    expect([...rows.home, ...rows.away].map((b) => [scaleOf(b), b.isTop])).toEqual([
       [0, true],
       [0, true],
       [0, true],
@@ -286,5 +307,16 @@ describe('statistics mock data', () => {
       ['ADC', 6],
     ]);
     expect(createPostBattleMock(home, away, '7').matches?.[0]?.winTeam?.id).toBe('h');
+  });
+});
+
+describe('countdown text', () => {
+  it.each([
+    [90_061_000, '01:01:01:01'],
+    [3_599_000, '00:59:59'],
+    [86_400_000, '01:00:00:00'],
+    [0, '00:00:00'],
+  ])('%p ms reads %p', (ms, text) => {
+    expect(formatDuration(ms)).toBe(text);
   });
 });

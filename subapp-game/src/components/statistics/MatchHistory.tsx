@@ -51,11 +51,12 @@ export function MatchHistory({ homeTeam, awayTeam, matches }: MatchHistoryProps)
           onChange={(id) => {
             setActive(id);
             const tab = tabs.find((t) => t.id === id);
-            if (tab && !mocked) history.run(tab);
+            // Asked also with the sample data on, which then stands in for the answer.
+            if (tab) history.run(tab);
           }}
         />
       </Box>
-      {history.loading && !mocked ? (
+      {history.loading ? (
         <Box height="150px" alignItems="center" justifyContent="center">
           <Loading type="logo" />
         </Box>

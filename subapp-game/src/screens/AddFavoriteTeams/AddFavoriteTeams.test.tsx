@@ -44,6 +44,18 @@ describe('the team list of a game tab', () => {
   });
 });
 
+describe('a failed team list', () => {
+  it('offers to ask again, not "无战队记录", and a retry finds the teams', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetTeamList' });
+    await t.renderScreen(AppRoute.AddFavoriteTeams);
+    fireEvent.press(await screen.findByText('刷新页面'));
+    await waitFor(() => expect(screen.queryByText('刷新页面')).toBeNull());
+    search('赤焰');
+    expect(await screen.findByTestId('team-row-1')).toBeTruthy();
+    expect(screen.queryByText('无战队记录')).toBeNull();
+  });
+});
+
 describe('search', () => {
   it('shows nothing for an empty term, then the matches in "#"-first sections', async () => {
     const team = (id: string, name: string, abbr: string) => ({

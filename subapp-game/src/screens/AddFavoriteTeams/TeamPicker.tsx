@@ -50,7 +50,9 @@ export function TeamPicker({ game }: { game: PickerGame }) {
   // The top tab bar lies over the tab's content.
   const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
   const [term, setTerm] = useState('');
-  const { teams, loading, refresh } = useTeamList(game.id);
+  const { teams, loading, refresh, error } = useTeamList(game.id);
+  // A failed first page is not a game without teams: the picker offers to ask again instead.
+  const failed = !loading && teams.length === 0 && error !== undefined;
   const [state, dispatch] = useFollowSync(game, teams);
   const sections = useMemo(() => teamSections(teams, term), [teams, term]);
   const listRef = useRef<SectionList<PickerTeam, Section>>(null);
@@ -82,7 +84,9 @@ export function TeamPicker({ game }: { game: PickerGame }) {
           style={NO_BROWSER_OUTLINE}
         />
       </Box>
-      {term ? (
+      {failed ? (
+        <EmptyIllustration type="network-error" fullHeight mt={6} onRefresh={refresh} />
+      ) : term ? (
         <SectionList
           ref={listRef}
           testID="team-list"

@@ -51,6 +51,30 @@ describe('schedule by date', () => {
     expect(tileText(0)[0]).toBe(format(addDays(now, -14), 'MM-dd'));
   });
 
+  it("a day picked in the calendar replaces both dates, also when it is the route's last day", async () => {
+    const { CommonActions } =
+      require('@react-navigation/native') as typeof import('@react-navigation/native');
+    const now = new Date(t.clock.now());
+    const shown = await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '2' });
+    await screen.findAllByTestId(/^battle-row-/);
+    fireEvent.press(tile(15));
+    await waitFor(() => expect(tile(15).props.accessibilityState).toEqual({ selected: true }));
+
+    // The calendar hands back the day the route already holds, as it returns to an open schedule.
+    act(() => {
+      t.core.navigationRef.dispatch(
+        CommonActions.navigate(
+          AppRoute.BattleByDate,
+          { dateString: now.toISOString(), gameId: '2' },
+          { merge: true, pop: true },
+        ),
+      );
+    });
+    await waitFor(() => expect(tile(14).props.accessibilityState).toEqual({ selected: true }));
+    expect(tileText(14)[0]).toBe('今日');
+    expect(shown.currentRoute()?.name).toBe(AppRoute.BattleByDate);
+  });
+
   it('opened without a game shows the first of the game list', async () => {
     await t.renderScreen(AppRoute.BattleByDate, { dateString: new Date(t.clock.now()).toISOString() });
     await waitFor(() => expect(battleVariables()[0]).toMatchObject({ gameId: '1' }));
@@ -75,14 +99,21 @@ describe('schedule by date', () => {
     expect(battleVariables()).toEqual([]);
   });
 
-  it.each([
-    ['a day without battles', undefined],
-    ['a failed request', 500],
-  ])('%s shows "今日无比赛"', async (_case, status) => {
-    if (status) await t.control('POST', 'faults', { status, operationName: 'GetBattles' });
-    const far = addDays(new Date(t.clock.now()), status ? 0 : 40);
+  it('a day without battles shows "今日无比赛"', async () => {
+    const far = addDays(new Date(t.clock.now()), 40);
     await t.renderScreen(AppRoute.BattleByDate, { dateString: far.toISOString(), gameId: '1' });
     expect(await screen.findByText('今日无比赛')).toBeTruthy();
+  });
+
+  it('a failed request offers to ask again, never the empty day, and a retry shows the battles', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattles' });
+    await t.renderScreen(AppRoute.BattleByDate, {
+      dateString: new Date(t.clock.now()).toISOString(),
+      gameId: '1',
+    });
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('今日无比赛')).toBeNull();
+    expect((await screen.findAllByTestId(/^battle-row-/)).length).toBeGreaterThan(0);
   });
 
   it('"日期" opens the calendar with the game and the shown day', async () => {

@@ -32,10 +32,12 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
   const [chosenGameId, setChosenGameId] = useState(route.params.gameId || undefined);
   const gameId = chosenGameId ?? games[0]?.id;
   const [dates, setDates] = useState({ start: dateString, current: dateString });
-  // A day picked in the calendar comes back as a new parameter: the strip centres on it.
+  // Every day picked in the calendar comes back as fresh parameters, also when it is the day the
+  // route already holds (after a tile press moved away from it): the strip centres on it each time.
+  const { params } = route;
   useEffect(() => {
-    setDates((shown) => (shown.start === dateString ? shown : { start: dateString, current: dateString }));
-  }, [dateString]);
+    setDates({ start: params.dateString, current: params.dateString });
+  }, [params]);
 
   const shownGame: ShownGame | undefined =
     gameId === RECOMMEND_TAB_ID ? RECOMMEND_TAB_DATA : games.find((game) => game.id === gameId);
@@ -59,7 +61,7 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
     });
   }, [navigation, theme, shownGame, chooseGame]);
 
-  const { nodes, loading } = useScheduleBattles(gameId ?? '', dates.current, !gameId);
+  const { nodes, loading, failed, retry } = useScheduleBattles(gameId ?? '', dates.current, !gameId);
   // Only the first day: battles the backend filed under the day may start on the next local one.
   const card = useMemo(() => sortOutBattleData(nodes, false)[0], [nodes]);
 
@@ -77,6 +79,12 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
 
   let body;
   if (loading || !gameId) body = <Loading type="logo" bg="background1" testID="schedule-loading" />;
+  else if (failed)
+    body = (
+      <View style={[styles.fill, { backgroundColor: theme.colors.background1 }]}>
+        <EmptyIllustration type="network-error" fullHeight onRefresh={retry} />
+      </View>
+    );
   else if (card) body = <DayCardList card={card} pageLocation={SCHEDULE_PAGE_LOCATION} />;
   else
     body = (

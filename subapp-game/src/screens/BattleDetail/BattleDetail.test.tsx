@@ -73,6 +73,30 @@ describe('battle page', () => {
   });
 });
 
+describe('analytics of the battle page', () => {
+  const tracked = (name: string) =>
+    h.core
+      .getGrowingHelperCalls()
+      .flatMap((c) => (c.op === 'trackEvent' && c.name === name ? [c.attributes] : []));
+
+  it('names the page after its teams and sends "playSuccess" from the live link', async () => {
+    act(() => h.core.fillAppModuleConfigWithDefaults());
+    h.core.clearGrowingHelperCalls();
+    open({ id: '3', gameId: '1' });
+    // The page's own record: asked through the shared cache, which redraws the page.
+    await screen.findByTestId('battle-header');
+    const answer = await act(() =>
+      h.core.graphqlClient.query({ query: h.core.GetBattleDetailDocument, variables: { id: '3' } }),
+    );
+    const battle = answer.data?.games?.battle;
+    const title = `${battle?.homeTeam?.name} vs ${battle?.awayTeam?.name}`;
+    await waitFor(() => expect(h.topRoute()?.params?.gioPageName).toBe(title));
+    fireEvent.press(await screen.findByTestId('live-link'));
+    expect(tracked('playSuccess')).toEqual([{ game: battle?.game?.name, series: battle?.series?.name }]);
+    await waitFor(() => expect(h.topRoute()?.name).toBe(R().WebView));
+  });
+});
+
 describe('topic tab', () => {
   beforeEach(() => act(() => h.core.setAppModuleConfig({ ...h.core.AppModulesDefaultConfig, ...SHOW_TABS })));
 

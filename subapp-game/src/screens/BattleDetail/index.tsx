@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
-import { EmptyIllustration, Icon, useAppTheme } from '@velk/design';
+import { Box, Button, EmptyIllustration, Icon, useAppTheme } from '@velk/design';
 import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { useBattleLoadFailure, useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
@@ -27,7 +27,7 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
   const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
   const id = typeof params.id === 'string' && params.id ? params.id : undefined;
   const battle: MergedBattle = useMergedBattle(id);
-  const { failed, retry } = useBattleLoadFailure(id);
+  const { failed, absent, retry } = useBattleLoadFailure(id);
   const type = battlePageType(typeof params.gameId === 'string' ? params.gameId : undefined);
   const tabs = battleTabs(AppModuleConfig, type, battle.status);
 
@@ -51,6 +51,11 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
     if (currentName !== pageName) navigation.setParams({ gioPageName: pageName });
   }, [navigation, currentName, pageName]);
 
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(AppRoute.BattleHome);
+  };
+
   // Room for the transparent navigation bar above the header's own content.
   const top = insets.top + Constants.NAVIGATION_BAR_HEIGHT;
   const header = (
@@ -58,6 +63,25 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
       <BattleHeader battle={battle} />
     </View>
   );
+
+  // A battle the server does not know has nothing to wait for: say so and offer the way back.
+  if (absent) {
+    return (
+      <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="battle-detail">
+        <View style={{ height: top + BATTLE_HEADER_HEIGHT }}>
+          <BattleHeaderBackground />
+        </View>
+        <HeaderBottom />
+        <EmptyIllustration type="my-orders-empty" text="该赛事不存在" fullHeight testID="battle-absent">
+          <Box mt={3}>
+            <Button size="medium" onPress={leave} testID="battle-absent-back">
+              返回
+            </Button>
+          </Box>
+        </EmptyIllustration>
+      </View>
+    );
+  }
 
   if (tabs.length === 0 || failed) {
     return (

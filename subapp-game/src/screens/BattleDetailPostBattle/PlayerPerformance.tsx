@@ -2,18 +2,28 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Bar, Box, Typography } from '@velk/design';
 
 import {
+  barScale,
+  DEFAULT_PERFORMANCE_MAX,
   performanceRows,
   type PerformanceBarModel,
   type PerformanceTab,
   type PostBattleMatchDetail,
 } from '../../lib/postBattle';
 
+export interface PlayerPerformanceBarProps {
+  performance: PerformanceBarModel['performance'];
+  maxValue?: number;
+  fromHomeTeam?: boolean;
+  isTop?: boolean;
+}
+
 export function PlayerPerformanceBar({
   performance,
-  scale,
+  maxValue = DEFAULT_PERFORMANCE_MAX,
   fromHomeTeam = false,
   isTop = false,
-}: PerformanceBarModel & { fromHomeTeam?: boolean }) {
+}: PlayerPerformanceBarProps) {
+  const scale = barScale(performance.data, maxValue);
   const direction = fromHomeTeam ? 'row' : 'row-reverse';
   return (
     <View style={[styles.bar, { flexDirection: direction }]} testID="performance-bar">

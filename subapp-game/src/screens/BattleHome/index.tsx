@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
-import { EmptyIllustration, Loading } from '@velk/design';
+import { EmptyIllustration } from '@velk/design';
 import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { Logo } from '../../components/Logo';
@@ -38,7 +38,8 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
     return orderHomeTabs<HomeTabData>(RECOMMEND_TAB_DATA, games, favoriteGameId);
   }, [data, favoriteGameId]);
 
-  // Until a game is known the tabs wait; a failed first load offers to ask again, never a blank page.
+  // Without a game there is no list to show: nothing is drawn while the games load or when none
+  // is served. A failed load still offers to ask again rather than leaving a blank page.
   if (tabs.length < 2) {
     return (
       <View testID="battle-home" style={[styles.root, { paddingTop: insets.top }]}>
@@ -48,9 +49,7 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
             fullHeight
             onRefresh={() => void refetch().catch(() => undefined)}
           />
-        ) : (
-          <Loading type="logo" />
-        )}
+        ) : null}
       </View>
     );
   }

@@ -146,6 +146,7 @@ describe('the "赛前" page', () => {
     pressChip(/^赛前/);
     const shownDate = () => screen.getByTestId('shown-date');
     await waitFor(() => expect(shownDate()).toHaveTextContent(tomorrow()));
+    expect(shownDate()).toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByTestId('date-back'));
     expect(await screen.findByText('没有更多内容了')).toBeTruthy();
     expect(shownDate()).toHaveTextContent(tomorrow());
@@ -154,6 +155,18 @@ describe('the "赛前" page', () => {
     fireEvent.press(screen.getByTestId('date-forward'));
     await waitFor(() => expect(shownDate()).toHaveTextContent(next));
     await waitFor(() => expect(listed('beforeTheGame')).toEqual(upcomingOf(next)));
+  });
+});
+
+describe('a failed list', () => {
+  it('offers to ask again, not "暂无比赛", and the refresh button shows the battles', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBetHomeBattles' });
+    const shown = await t.renderScreen(AppRoute.BetAndMiniGameTab);
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('暂无比赛')).toBeNull();
+    await waitFor(() => expect(cards('today').length).toBeGreaterThan(0));
+    // Gone before the list's next batch of rows could draw outside the test.
+    shown.unmount();
   });
 });
 

@@ -76,7 +76,7 @@ export function BetHomeBattleList({ type, setFilterDate, isLogin, userData }: Be
   const filter = useLeagueFilter();
   const date = formatToISO8601Date(beforeTheGame ? day.shown : Date.now());
   const variables = useMemo(() => betListVariables(type, date, filter), [type, date, filter]);
-  const { battles, loading, loadMore, refresh } = useBetHomeBattles(variables);
+  const { battles, loading, failed, loadMore, refresh } = useBetHomeBattles(variables);
   const onEndReached = useCallback(() => loadMore(), [loadMore]);
 
   if (games.length === 0) return <View style={styles.root} testID={`bet-list-${type}`} />;
@@ -92,6 +92,10 @@ export function BetHomeBattleList({ type, setFilterDate, isLogin, userData }: Be
         ListEmptyComponent={
           loading ? (
             <Loading type="logo" style={styles.loading} />
+          ) : failed ? (
+            <View style={{ backgroundColor: theme.colors.background1 }}>
+              <EmptyIllustration type="network-error" onRefresh={refresh} py={5} />
+            </View>
           ) : (
             <View style={{ backgroundColor: theme.colors.background1 }}>
               <EmptyIllustration type="my-orders-empty" text="暂无比赛" py={5} />

@@ -26,7 +26,7 @@ export function DatePill({ date, backLooksEnabled, forwardLooksEnabled, onBack, 
       >
         <Icon type="back" size={16} color={look(backLooksEnabled)} />
       </TouchableOpacity>
-      <Typography.Number fontSize={14} testID="shown-date">
+      <Typography.Number fontSize={14} fontWeight="bold" testID="shown-date">
         {formatToISO8601Date(date)}
       </Typography.Number>
       <TouchableOpacity

@@ -83,4 +83,13 @@ describe('the filter of a day', () => {
     expect(await screen.findByText('暂无比赛')).toBeTruthy();
     expect(screen.queryByTestId('filter-all-leagues')).toBeNull();
   });
+
+  it('offers to ask again when the leagues fail to load, not "暂无比赛"', async () => {
+    await t.core.getAllGamesAsync();
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetSeriesByDateAndGame' });
+    await t.renderScreen(AppRoute.BetHomeGameFilter, { dateString: day(1) });
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('暂无比赛')).toBeNull();
+    expect((await screen.findAllByTestId(/^filter-league-/)).length).toBeGreaterThan(0);
+  });
 });

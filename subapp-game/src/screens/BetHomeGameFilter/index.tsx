@@ -56,7 +56,7 @@ export function BetHomeGameFilterScreen({ route, navigation }: AppScreenProps<Ap
   const [gameIndex, setGameIndex] = useState(0);
   const game = games[gameIndex];
 
-  const { data, loading } = useGetSeriesByDateAndGameQuery({
+  const { data, loading, error, refetch } = useGetSeriesByDateAndGameQuery({
     variables: { gameId: game?.id ?? '', date },
     skip: !game?.id,
   });
@@ -124,6 +124,12 @@ export function BetHomeGameFilterScreen({ route, navigation }: AppScreenProps<Ap
             <View style={styles.empty}>
               {loading ? (
                 <Loading type="logo" />
+              ) : !data && error ? (
+                // A failed load is not a day without leagues.
+                <EmptyIllustration
+                  type="network-error"
+                  onRefresh={() => void refetch().catch(() => undefined)}
+                />
               ) : (
                 <EmptyIllustration type="my-orders-empty" text="暂无比赛" />
               )}

@@ -103,6 +103,16 @@ describe('the link', () => {
     await until(() => expect(shown.rootRoutes()).toBe('Below'));
     expect(orders()).toHaveLength(0);
   });
+
+  it('naming an option the server does not know keeps confirm disabled', async () => {
+    await t.renderScreen(AppRoute.GoBet, { optionId: 'zzz' });
+    await until(() => expect(confirm()).toHaveTextContent('该竞猜不存在'));
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('go-bet-odds')).toHaveTextContent('-');
+    fireEvent.press(confirm());
+    await settle();
+    expect(orders()).toHaveLength(0);
+  });
 });
 
 describe('back from top-up', () => {
@@ -300,6 +310,53 @@ describe('confirming', () => {
       await advance(400);
       return t.answered('GetBasicBetInfo').length > 0;
     });
+    await settle();
+    expect(orders()).toHaveLength(0);
+  });
+});
+
+describe('the header and the checks before sending', () => {
+  const oddsColour = () => StyleSheet.flatten(screen.getByTestId('go-bet-odds').props.style).color;
+
+  it('turns the odds box red at the first change of the odds and keeps it so when they change back', async () => {
+    const { option } = await openSheet();
+    const first = option.odds;
+    expect(oddsColour()).toBe(theme().colors.textPrimary);
+    option.odds = 7.77;
+    await advance(3000);
+    await until(() => expect(screen.getByTestId('go-bet-odds')).toHaveTextContent('7.77'));
+    expect(oddsColour()).toBe(theme().colors.error);
+    option.odds = first;
+    await advance(3000);
+    await until(() => expect(screen.getByTestId('go-bet-odds')).toHaveTextContent(String(first)));
+    expect(oddsColour()).toBe(theme().colors.error);
+  });
+
+  it('labels a topic about one game "单场"', async () => {
+    const topic = [...world().topics.values()].find((tp) => tp.battleId === UPCOMING && tp.matchIdx > 0)!;
+    topic.status = 'normal';
+    const option = world().options.get(topic.optionIds[0]!)!;
+    await t.renderScreen(AppRoute.GoBet, { optionId: option.id });
+    await until(() => expect(screen.getByTestId('go-bet-kind')).toHaveTextContent('单场'));
+  });
+
+  it('refuses to send with the agreement unchecked', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('go-bet-agree'));
+    fireEvent.press(confirm());
+    await until(() => expect(screen.getByText('请先阅读并同意相关协议')).toBeTruthy());
+    expect(toastIsSmall()).toBe(true);
+    await settle();
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('without preset stakes draws no tile and asks for an amount first', async () => {
+    await setting('PredefinedBetCosts', 'not json');
+    await openSheet();
+    expect(screen.queryAllByTestId(/^preset-/)).toHaveLength(0);
+    expect(confirmText()).toBe('竞猜');
+    fireEvent.press(confirm());
+    await until(() => expect(screen.getByText('请先选择竞猜数额')).toBeTruthy());
     await settle();
     expect(orders()).toHaveLength(0);
   });

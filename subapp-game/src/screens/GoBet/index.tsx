@@ -10,6 +10,7 @@ import {
   defaultCurrency,
   estimatedReturn,
   isShortOfBalance,
+  MISSING_OPTION_BLOCKER,
   type BetAmount,
 } from '../../lib/betRules';
 import { SpentType } from '../../vocabulary';
@@ -57,7 +58,9 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
       chosenAmount ?? (firstPreset === undefined ? undefined : { type: 'predefined', value: firstPreset }),
     [chosenAmount, firstPreset],
   );
-  const blocker = blockerOf(option, mode, amount, balances?.vuzi ?? 0);
+  const blocker = info.optionMissing
+    ? MISSING_OPTION_BLOCKER
+    : blockerOf(option, mode, amount, balances?.vuzi ?? 0);
   const { confirming, submit } = useBetSubmit({
     info,
     currency,

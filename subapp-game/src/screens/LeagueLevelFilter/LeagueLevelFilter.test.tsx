@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
@@ -45,13 +45,18 @@ describe('league-level filter', () => {
     expect(choices()).toEqual([{ choiceName: names, choiceType: '赛事星级筛选' }]);
   });
 
-  it('closing without "保存" keeps the stored list', async () => {
+  it('closing without "保存" keeps the stored list and drops the changes', async () => {
     await store({ '1': [1] });
-    await t.renderScreen(AppRoute.LeagueLevelFilter, { gameId: '1' });
+    const shown = await t.renderScreen(AppRoute.LeagueLevelFilter, { gameId: '1' });
     fireEvent.press(await screen.findByTestId('level-row-3'));
     expect(checked(3)).toBe(false);
     await t.settle();
+    // Closed as a swipe down or the back button closes it, without "保存".
+    act(() => t.core.navigationRef.goBack());
+    await waitFor(() => expect(shown.rootRoutes()).toBe('Below'));
+    await waitFor(() => expect(screen.queryByTestId('league-level-filter')).toBeNull());
     expect(await storedBlacklist()).toEqual({ '1': [1] });
+    expect(choices()).toEqual([]);
   });
 
   it('a saved blacklist changes the levels of the match home and of the schedule', async () => {

@@ -29,7 +29,7 @@ export default function LeagueHeader({ series }: { series: LeagueRecord }) {
           <View style={styles.row}>
             {reward ? <Typography.Label12 color="textButton">{`奖金 ${reward}`}</Typography.Label12> : null}
             {reward && location ? (
-              <Typography.Label10 color="textButton" mx="4px">
+              <Typography.Label10 color="textButton" fontSize={4} lineHeight={4} mx="4px" testID="prize-dot">
                 ⬤
               </Typography.Label10>
             ) : null}

@@ -18,7 +18,9 @@ const TODAY_LEAD = 400;
 /** The league's battles by day, opened at today. */
 export function Schedule({ id }: { id: string }) {
   const theme = useAppTheme();
-  const { data, loading } = useGetBattlesInSigleSeriesQuery({ variables: { id }, skip: !id });
+  const { data, loading, error, refetch } = useGetBattlesInSigleSeriesQuery({ variables: { id }, skip: !id });
+  // A failed load is not a league without battles: the tab offers to ask again instead.
+  const failed = !loading && !data && error !== undefined;
   const battles = useMemo(
     () => (data?.games?.singleSeries?.battles ?? []).filter((b): b is BattleItem => !!b),
     [data],
@@ -57,7 +59,11 @@ export function Schedule({ id }: { id: string }) {
       style={{ backgroundColor: theme.colors.background3 }}
       ListEmptyComponent={
         <View style={[styles.empty, { backgroundColor: theme.colors.background1 }]}>
-          <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" />
+          {failed ? (
+            <EmptyIllustration type="network-error" onRefresh={() => void refetch().catch(() => undefined)} />
+          ) : (
+            <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" />
+          )}
         </View>
       }
       {...scrollLinkingProps}

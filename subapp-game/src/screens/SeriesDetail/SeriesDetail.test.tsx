@@ -52,7 +52,7 @@ describe('league page', () => {
       within(header).getByText(new RegExp(`^${format(first, 'yyyy.MM.dd')} - \\d{4}\\.\\d\\d\\.\\d\\d$`)),
     ).toBeTruthy();
     expect(within(header).getByText(`奖金 ${series?.reward}`)).toBeTruthy();
-    expect(within(header).getByText('⬤')).toBeTruthy();
+    expect(within(header).getByText('⬤')).toHaveStyle({ fontSize: 4 });
     expect(within(header).getByText(series?.location ?? '?')).toBeTruthy();
   });
 
@@ -82,6 +82,16 @@ describe('league page', () => {
 });
 
 describe('the schedule', () => {
+  it('a failed load offers to ask again, not "近期暂无比赛", and a retry shows the battles', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattlesInSigleSeries' });
+    const shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1' });
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('近期暂无比赛')).toBeNull();
+    expect((await screen.findAllByTestId('battle-day-card')).length).toBeGreaterThan(0);
+    // Gone before the list's next batch of rows could draw outside the test.
+    shown.unmount();
+  });
+
   it('opens at today’s card, 400 above it', async () => {
     const offset = todayOffset('1');
     expect(offset).toBeGreaterThan(400);
@@ -126,6 +136,40 @@ describe('the league’s topics', () => {
     expect(headers.length).toBeGreaterThan(0);
     const today = battlesOf('1').some((b) => isToday(b.startAt));
     expect(headers.some((h) => String(h.props.children).endsWith('今日'))).toBe(today);
+  });
+
+  it('names the page after the league and tracks the help and footer presses of its topic cards', async () => {
+    const series = world().series.get('1');
+    await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
+    const pageParams = () =>
+      t.core.navigationRef.getRootState()?.routes.find((r) => r.name === AppRoute.SeriesDetail)?.params as
+        { gioPageName?: string } | undefined;
+    await waitFor(() => expect(pageParams()?.gioPageName).toBe(series?.name));
+    const tracked = (name: string) =>
+      t.growing
+        .getGrowingHelperCalls()
+        .flatMap((c) => (c.op === 'trackEvent' && c.name === name ? [c.attributes] : []));
+
+    fireEvent.press((await screen.findAllByTestId('topic-help'))[0]!);
+    expect(tracked('questionClick')).toEqual([
+      expect.objectContaining({ topicCategoryName: expect.any(String) }),
+    ]);
+    await waitFor(() => expect(screen.getByTestId(`route:${AppRoute.TopicDetail}`)).toBeTruthy());
+    act(() => t.core.navigationRef.goBack());
+
+    fireEvent.press(await screen.findByText('系列赛'));
+    const footer = (await screen.findAllByTestId('topic-footer'))[0]!;
+    fireEvent.press(footer);
+    // The battles of this scope come without team names.
+    expect(tracked('openBetClick')).toEqual([
+      expect.objectContaining({ game: expect.any(String), series: '<未知主队> vs <未知客队>' }),
+    ]);
+    await waitFor(() => expect(screen.getByTestId(`route:${AppRoute.BattleDetail}`)).toBeTruthy());
+    expect(
+      JSON.parse(String(screen.getByTestId(`route:${AppRoute.BattleDetail}`).props.children)),
+    ).toMatchObject({
+      screen: AppRoute.BattleDetailTopic,
+    });
   });
 
   it('says so when the league has neither season topics nor battles', async () => {

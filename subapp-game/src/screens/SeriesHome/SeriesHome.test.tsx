@@ -98,4 +98,26 @@ describe('league home', () => {
     await waitFor(() => expect(screen.queryByText('DOTA2 城市杯')).toBeNull());
     expect(screen.getByText('DOTA2 职业联赛')).toBeTruthy();
   });
+
+  it('choosing a level, then "全部" again, asks the server each time with the level\'s number', async () => {
+    h.renderInApp(Home);
+    fireEvent.press(await screen.findByText('S 级赛事'));
+    await waitFor(() => expect(seriesRequests.at(-1)).toMatchObject({ level: 3 }));
+    await waitFor(() => expect(screen.queryByText('DOTA2 城市杯')).toBeNull());
+    const before = seriesRequests.length;
+    fireEvent.press(screen.getByText('全部'));
+    await waitFor(() => expect(seriesRequests.length).toBe(before + 1));
+    expect(seriesRequests.at(-1)).not.toHaveProperty('level');
+    expect(await screen.findByText('DOTA2 城市杯')).toBeTruthy();
+  });
+
+  it('a failed load offers to ask again, not "近期暂无比赛", and a retry lists the leagues', async () => {
+    await control(sandbox, 'POST', 'faults', { status: 500, count: 1, operationName: 'GetSeries' });
+    const shown = h.renderInApp(Home);
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(screen.queryByText('近期暂无比赛')).toBeNull();
+    expect(await screen.findByText('DOTA2 职业联赛')).toBeTruthy();
+    // Gone before the list's next batch of rows could draw outside the test.
+    shown.unmount();
+  });
 });

@@ -19,6 +19,7 @@ import {
 import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useBidirectionalFetchMore } from '../../data/useBidirectionalFetchMore';
+import { useEvictGamesSeries } from '../../data/useEvictGamesSeries';
 import {
   generateQueryTime,
   generateRadios,
@@ -91,6 +92,8 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
   });
 
   const { resetCursor } = pager;
+  const evictSeries = useEvictGamesSeries();
+  const { refetch } = series;
   const choose = (radio: LevelRadio) => {
     if (radio.icon) {
       navigation.navigate(AppRoute.GameSearchLeagues);
@@ -98,8 +101,11 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
     }
     const fresh = generateQueryTime('init');
     resetCursor(fresh);
+    evictSeries();
     setChosen(radio);
     setWindow(fresh);
+    // Asked again from the server: a cached answer of this level would hold windows paged earlier.
+    void refetch({ gameId, ...fresh, level: levelOf(radio) }).catch(() => undefined);
   };
 
   const renderItem = useCallback<ListRenderItem<SeriesMonthGroup>>(
@@ -113,6 +119,8 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
     series.networkStatus !== NetworkStatus.fetchMore &&
     series.networkStatus !== NetworkStatus.refetch;
   if (firstLoad) return <Loading type="logo" testID="series-home-loading" />;
+  // A failed load is not a month without leagues: the tab offers to ask again instead.
+  const failed = !series.loading && !info && series.error !== undefined;
 
   return (
     <View
@@ -131,7 +139,17 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
         onStartReached={pager.fetchMorePrevData}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyIllustration type="my-orders-empty" text="近期暂无比赛" fullHeight />}
+        ListEmptyComponent={
+          failed ? (
+            <EmptyIllustration
+              type="network-error"
+              fullHeight
+              onRefresh={() => void refetch().catch(() => undefined)}
+            />
+          ) : (
+            <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" fullHeight />
+          )
+        }
       />
     </View>
   );

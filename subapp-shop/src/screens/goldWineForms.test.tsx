@@ -206,6 +206,7 @@ describe('the wine form', () => {
   });
 
   it('shows the first wine, and the one picked in the picker', async () => {
+    h.core.clearGrowingHelperCalls();
     await arrange(ALL_PASS);
     await openWine();
     const category = () => within(screen.getByTestId('wine-picker-button'));
@@ -227,5 +228,12 @@ describe('the wine form', () => {
     press();
     await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orderInput()).toMatchObject({ commodityId: 'WINE-02', quantity: 2 });
+    // Wine has no entrance row: its event names no exchange type.
+    const [event, ...more] = h.core
+      .getGrowingHelperCalls()
+      .filter((call) => call.op === 'trackEvent' && call.name === 'exchangeSuccess');
+    expect(more).toEqual([]);
+    expect(event).toMatchObject({ attributes: { exchangeID: expect.any(String), exchangeName: '醇享换' } });
+    expect(event?.op === 'trackEvent' ? event.attributes : undefined).not.toHaveProperty('exchangeType');
   });
 });

@@ -266,6 +266,17 @@ describe('redemption history and detail', () => {
     expect(h.topRoute()?.name).toBe(R.ShopRedeemHistory);
   });
 
+  it('shows a failed history as the network failure, not as no orders, and loads on "刷新页面"', async () => {
+    await h.signIn();
+    h.sandbox.state.faults.push({ count: 10, operationName: 'GetRedeemHistory', status: 500 });
+    h.open([{ name: 'Below' }, { name: R.ShopRedeemHistory }]);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    expect(screen.queryByText('没有任何兑换订单')).toBeNull();
+    h.sandbox.state.faults.length = 0;
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(await screen.findByText('爱奇艺会员月卡')).toBeTruthy();
+  });
+
   it('shows a voucher with its secret, fetched past the cache', async () => {
     await h.signIn();
     h.open([{ name: 'Below' }, { name: R.ShopRedeemDetail, params: { id: 'R202600001' } }]);

@@ -6,7 +6,8 @@ import { getTipsContent } from '../lib/tipsContent';
 import type { CommodityFormProps } from './createCommodityRedeemScreen';
 import { FaceValueGrid } from './FaceValueGrid';
 import type { FormApi } from './formState/Create';
-import { FormContainer, HeaderImage, MainAreaContainer, TipsContainer } from './pageContainers';
+import { HeaderImage, isHeaderPictureName } from './HeaderImage';
+import { FormContainer, MainAreaContainer, TipsContainer } from './pageContainers';
 import { TipsBlock } from './TipsBlock';
 import { useFaceValueForm } from './useFaceValueForm';
 
@@ -38,7 +39,7 @@ export function CommodityCardForm({
       contentContainerStyle={[linking.contentContainerStyle, { paddingHorizontal: 12, paddingBottom: 12 }]}
     >
       <FormContainer p={3}>
-        {typeof img === 'string' ? <HeaderImage uri={img} /> : null}
+        {isHeaderPictureName(img) ? <HeaderImage name={img} /> : null}
         <FaceValueGrid items={items} selected={selected} onSelect={setSelected} form={form} />
       </FormContainer>
       <TipsContainer>

@@ -65,6 +65,8 @@ describe('a redemption through the frame', () => {
     h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemMembership }]);
     await screen.findByText('¥25');
     await waitFor(() => expect(screen.getByTestId('commodity-submit')).toBeEnabled());
+    // Each brand's form is headed by its own picture.
+    expect(screen.getByTestId('header-image-LY')).toHaveStyle({ width: '100%' });
   }
 
   it('orders the first voucher and opens its detail, paid from the coins', async () => {

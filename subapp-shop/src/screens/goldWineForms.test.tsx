@@ -236,4 +236,14 @@ describe('the wine form', () => {
     expect(event).toMatchObject({ attributes: { exchangeID: expect.any(String), exchangeName: '醇享换' } });
     expect(event?.op === 'trackEvent' ? event.attributes : undefined).not.toHaveProperty('exchangeType');
   });
+
+  it('offers 刷新页面 in the picker when the wines cannot load', async () => {
+    await arrange(ALL_PASS);
+    h.sandbox.state.faults.push({ count: 10, operationName: 'GetCommodityDetail', status: 500 });
+    h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemWinePicker }]);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    h.sandbox.state.faults.length = 0;
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(await screen.findByTestId('wine-option-WINE-01')).toBeTruthy();
+  });
 });

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Box } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useRef, useState } from 'react';
 
@@ -39,7 +40,11 @@ export function CommodityCardForm({
       contentContainerStyle={[linking.contentContainerStyle, { paddingHorizontal: 12, paddingBottom: 12 }]}
     >
       <FormContainer p={3}>
-        {isHeaderPictureName(img) ? <HeaderImage name={img} /> : null}
+        {isHeaderPictureName(img) ? (
+          <Box mb={3}>
+            <HeaderImage name={img} />
+          </Box>
+        ) : null}
         <FaceValueGrid items={items} selected={selected} onSelect={setSelected} form={form} />
       </FormContainer>
       <TipsContainer>

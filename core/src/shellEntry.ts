@@ -12,4 +12,7 @@ export { AppModuleConfig } from './moduleConfig/AppModules';
 export * as Constants from './constants/appConstants';
 export { APP_ID } from './config/universalLink';
 export { CONFIG } from './config';
+// The payment apps are registered when the wallet's record loads.
+export { AlipayModule } from './native/AlipayModule';
+export { WeChatPayModule } from './native/WeChatPayModule';
 export { useGetIsBattleTodayVisibleQuery } from './api/shellCatalogue.generated';

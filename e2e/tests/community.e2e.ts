@@ -31,7 +31,7 @@ describe('community in the browser', () => {
     session = undefined;
   });
 
-  it('writes a post with two pictures, finds it first under newest and opens it', async () => {
+  it('writes a post with two pictures, finds it first under newest at once and opens it', async () => {
     session = await openApp('/login');
     const { page } = session;
     await signInThroughSheet(page, '13800138000');
@@ -48,12 +48,7 @@ describe('community in the browser', () => {
     await page.getByText('发布成功').waitFor({ state: 'visible' });
     await page.getByTestId('post-content').waitFor({ state: 'detached' });
 
-    // A new post does not refresh the lists; a start without the stored cache shows it first.
-    await page.evaluate(async () => {
-      for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name);
-    });
-    await page.reload({ waitUntil: 'networkidle' });
-    await page.getByText('社区', { exact: true }).click();
+    // The list behind the form shows the new post first, without a reload.
     const first = page
       .getByTestId('post-list-by_date')
       .getByTestId(/^post-\d+$/)

@@ -1,5 +1,10 @@
 import { AppRoute, tabIcon, type Subapp, lazyScreen } from '@velk/core/shell';
 
+import { registerPaymentApps } from './data/registerPaymentApps';
+
+// The payment apps learn their settings at start-up, before any screen can ask them to pay.
+registerPaymentApps();
+
 // Each screen's code arrives when the screen is first opened.
 const ActivityCenterScreen = lazyScreen(() => import('./screens/ActivityCenter'), 'ActivityCenterScreen');
 const FirstPreferentialScreen = lazyScreen(

@@ -523,7 +523,7 @@ export type GetUserMerchantBankCardsQueryVariables = Exact<{
 }>;
 
 
-export type GetUserMerchantBankCardsQuery = { user: { bankCards: Array<{ merchantBankCards: Array<{ thirdId: string | null } | null> | null } | null> | null } | null };
+export type GetUserMerchantBankCardsQuery = { user: { bankCards: Array<{ bankcardNo: string | null, merchantBankCards: Array<{ thirdId: string | null } | null> | null } | null> | null } | null };
 
 export type AddBankMutationVariables = Exact<{
   input: Types.BankcardBindingInput;
@@ -973,33 +973,35 @@ const sharedNode316 = {"kind":"Variable","name":sharedNode315};
 const sharedNode317 = {"kind":"VariableDefinition","variable":sharedNode316,"type":sharedNode226};
 const sharedNode318 = {"kind":"Name","value":"bankCards"};
 const sharedNode319 = {"kind":"Argument","name":sharedNode315,"value":sharedNode316};
-const sharedNode320 = {"kind":"Name","value":"category"};
-const sharedNode321 = {"kind":"Variable","name":sharedNode320};
-const sharedNode322 = {"kind":"Name","value":"title"};
-const sharedNode323 = {"kind":"Field","name":sharedNode322};
-const sharedNode324 = {"kind":"Name","value":"source"};
+const sharedNode320 = {"kind":"Name","value":"bankcardNo"};
+const sharedNode321 = {"kind":"Field","name":sharedNode320};
+const sharedNode322 = {"kind":"Name","value":"category"};
+const sharedNode323 = {"kind":"Variable","name":sharedNode322};
+const sharedNode324 = {"kind":"Name","value":"title"};
 const sharedNode325 = {"kind":"Field","name":sharedNode324};
-const sharedNode326 = {"kind":"Name","value":"reading"};
+const sharedNode326 = {"kind":"Name","value":"source"};
 const sharedNode327 = {"kind":"Field","name":sharedNode326};
-const sharedNode328 = {"kind":"Name","value":"updatedAt"};
+const sharedNode328 = {"kind":"Name","value":"reading"};
 const sharedNode329 = {"kind":"Field","name":sharedNode328};
-const sharedNode330 = {"kind":"Name","value":"commentsCount"};
+const sharedNode330 = {"kind":"Name","value":"updatedAt"};
 const sharedNode331 = {"kind":"Field","name":sharedNode330};
-const sharedNode332 = {"kind":"Name","value":"likeCount"};
+const sharedNode332 = {"kind":"Name","value":"commentsCount"};
 const sharedNode333 = {"kind":"Field","name":sharedNode332};
-const sharedNode334 = {"kind":"Name","value":"newsDetail"};
-const sharedNode335 = {"kind":"Name","value":"liked"};
-const sharedNode336 = {"kind":"Field","name":sharedNode335};
-const sharedNode337 = {"kind":"Name","value":"sortType"};
-const sharedNode338 = {"kind":"Variable","name":sharedNode337};
-const sharedNode339 = {"kind":"Name","value":"content"};
-const sharedNode340 = {"kind":"Field","name":sharedNode339};
-const sharedNode341 = {"kind":"Name","value":"commentCount"};
-const sharedNode342 = {"kind":"Field","alias":sharedNode341,"name":sharedNode330};
-const sharedNode343 = {"kind":"Name","value":"images"};
-const sharedNode344 = {"kind":"Field","name":sharedNode343};
-const sharedNode345 = {"kind":"Name","value":"author"};
-const sharedNode346 = {"kind":"Variable","name":sharedNode249};
+const sharedNode334 = {"kind":"Name","value":"likeCount"};
+const sharedNode335 = {"kind":"Field","name":sharedNode334};
+const sharedNode336 = {"kind":"Name","value":"newsDetail"};
+const sharedNode337 = {"kind":"Name","value":"liked"};
+const sharedNode338 = {"kind":"Field","name":sharedNode337};
+const sharedNode339 = {"kind":"Name","value":"sortType"};
+const sharedNode340 = {"kind":"Variable","name":sharedNode339};
+const sharedNode341 = {"kind":"Name","value":"content"};
+const sharedNode342 = {"kind":"Field","name":sharedNode341};
+const sharedNode343 = {"kind":"Name","value":"commentCount"};
+const sharedNode344 = {"kind":"Field","alias":sharedNode343,"name":sharedNode332};
+const sharedNode345 = {"kind":"Name","value":"images"};
+const sharedNode346 = {"kind":"Field","name":sharedNode345};
+const sharedNode347 = {"kind":"Name","value":"author"};
+const sharedNode348 = {"kind":"Variable","name":sharedNode249};
 
 /*
  * fragment BanPickHeroBasic on BanPickHero {
@@ -3447,7 +3449,7 @@ export function useGetRedeemDetailLazyAuthQuery(options?: LazyAuthQueryCallOptio
  *   }
  * }
  */
-export const GetBankListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBankList"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode85,{"kind":"Field","name":sharedNode318,"arguments":[sharedNode319],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bank"}},{"kind":"Field","name":{"kind":"Name","value":"bankcardNo"}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetBankListQuery, GetBankListQueryVariables>;
+export const GetBankListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBankList"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode85,{"kind":"Field","name":sharedNode318,"arguments":[sharedNode319],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bank"}},sharedNode321]}}]}}]}}] } as unknown as TypedDocumentNode<GetBankListQuery, GetBankListQueryVariables>;
 
 export function useGetBankListQuery(options: QueryCallOptions<GetBankListQuery, GetBankListQueryVariables>) {
   return useCatalogueQuery(GetBankListDocument, options);
@@ -3469,6 +3471,7 @@ export function useGetBankListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  * query GetUserMerchantBankCards($merchantUuid: String!) {
  *   user {
  *     bankCards(merchantUuid: $merchantUuid) {
+ *       bankcardNo
  *       merchantBankCards {
  *         thirdId
  *       }
@@ -3476,7 +3479,7 @@ export function useGetBankListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetUserMerchantBankCardsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserMerchantBankCards"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode318,"arguments":[sharedNode319],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantBankCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"thirdId"}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserMerchantBankCardsQuery, GetUserMerchantBankCardsQueryVariables>;
+export const GetUserMerchantBankCardsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserMerchantBankCards"},"variableDefinitions":[sharedNode317],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode318,"arguments":[sharedNode319],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode321,{"kind":"Field","name":{"kind":"Name","value":"merchantBankCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"thirdId"}}]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetUserMerchantBankCardsQuery, GetUserMerchantBankCardsQueryVariables>;
 
 export function useGetUserMerchantBankCardsQuery(options: QueryCallOptions<GetUserMerchantBankCardsQuery, GetUserMerchantBankCardsQueryVariables>) {
   return useCatalogueQuery(GetUserMerchantBankCardsDocument, options);
@@ -3663,7 +3666,7 @@ export function useCoinsToShopPointsAuthMutation(options?: AuthMutationCallOptio
  *   }
  * }
  */
-export const GetNewsListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsList"},"variableDefinitions":[sharedNode177,sharedNode157,{"kind":"VariableDefinition","variable":sharedNode321,"type":sharedNode113}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"news"},"arguments":[sharedNode277,sharedNode182,sharedNode132,{"kind":"Argument","name":sharedNode320,"value":sharedNode321}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode323,sharedNode325,sharedNode327,sharedNode217,sharedNode329,sharedNode331,sharedNode333]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsListQuery, GetNewsListQueryVariables>;
+export const GetNewsListDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsList"},"variableDefinitions":[sharedNode177,sharedNode157,{"kind":"VariableDefinition","variable":sharedNode323,"type":sharedNode113}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"news"},"arguments":[sharedNode277,sharedNode182,sharedNode132,{"kind":"Argument","name":sharedNode322,"value":sharedNode323}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode325,sharedNode327,sharedNode329,sharedNode217,sharedNode331,sharedNode333,sharedNode335]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsListQuery, GetNewsListQueryVariables>;
 
 export function useGetNewsListQuery(options: QueryCallOptions<GetNewsListQuery, GetNewsListQueryVariables>) {
   return useCatalogueQuery(GetNewsListDocument, options);
@@ -3699,7 +3702,7 @@ export function useGetNewsListLazyAuthQuery(options?: LazyAuthQueryCallOptions<G
  *   }
  * }
  */
-export const GetNewsDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsDetail"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode334,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode323,sharedNode325,sharedNode327,{"kind":"Field","name":{"kind":"Name","value":"parsed"}},sharedNode329,{"kind":"Field","name":{"kind":"Name","value":"originalLink"}},sharedNode331,sharedNode333,sharedNode336]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsDetailQuery, GetNewsDetailQueryVariables>;
+export const GetNewsDetailDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsDetail"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode336,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode325,sharedNode327,sharedNode329,{"kind":"Field","name":{"kind":"Name","value":"parsed"}},sharedNode331,{"kind":"Field","name":{"kind":"Name","value":"originalLink"}},sharedNode333,sharedNode335,sharedNode338]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsDetailQuery, GetNewsDetailQueryVariables>;
 
 export function useGetNewsDetailQuery(options: QueryCallOptions<GetNewsDetailQuery, GetNewsDetailQueryVariables>) {
   return useCatalogueQuery(GetNewsDetailDocument, options);
@@ -3727,7 +3730,7 @@ export function useGetNewsDetailLazyAuthQuery(options?: LazyAuthQueryCallOptions
  *   }
  * }
  */
-export const GetNewsLikeAndCommentCountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsLikeAndCommentCount"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode334,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode331,sharedNode333]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsLikeAndCommentCountQuery, GetNewsLikeAndCommentCountQueryVariables>;
+export const GetNewsLikeAndCommentCountDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewsLikeAndCommentCount"},"variableDefinitions":[sharedNode170],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode230,"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode336,"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode333,sharedNode335]}}]}}]}}] } as unknown as TypedDocumentNode<GetNewsLikeAndCommentCountQuery, GetNewsLikeAndCommentCountQueryVariables>;
 
 export function useGetNewsLikeAndCommentCountQuery(options: QueryCallOptions<GetNewsLikeAndCommentCountQuery, GetNewsLikeAndCommentCountQueryVariables>) {
   return useCatalogueQuery(GetNewsLikeAndCommentCountDocument, options);
@@ -3773,7 +3776,7 @@ export function useGetNewsLikeAndCommentCountLazyAuthQuery(options?: LazyAuthQue
  *   }
  * }
  */
-export const GetPostsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode338,"type":{"kind":"NamedType","name":{"kind":"Name","value":"PostsSortEnum"}}},sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"posts"},"arguments":[sharedNode277,{"kind":"Argument","name":sharedNode337,"value":sharedNode338},sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode340,sharedNode342,sharedNode333,sharedNode344,sharedNode269,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostsQuery, GetPostsQueryVariables>;
+export const GetPostsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":sharedNode340,"type":{"kind":"NamedType","name":{"kind":"Name","value":"PostsSortEnum"}}},sharedNode177],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"posts"},"arguments":[sharedNode277,{"kind":"Argument","name":sharedNode339,"value":sharedNode340},sharedNode182],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode342,sharedNode344,sharedNode335,sharedNode346,sharedNode269,{"kind":"Field","name":sharedNode347,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostsQuery, GetPostsQueryVariables>;
 
 export function useGetPostsQuery(options?: QueryCallOptions<GetPostsQuery, GetPostsQueryVariables>) {
   return useCatalogueQuery(GetPostsDocument, options);
@@ -3808,7 +3811,7 @@ export function useGetPostsLazyAuthQuery(options?: LazyAuthQueryCallOptions<GetP
  *   }
  * }
  */
-export const GetPostDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPost"},"variableDefinitions":[sharedNode220],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"post"},"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode340,sharedNode342,sharedNode333,sharedNode344,sharedNode269,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostQuery, GetPostQueryVariables>;
+export const GetPostDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPost"},"variableDefinitions":[sharedNode220],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"post"},"arguments":[sharedNode172],"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,sharedNode342,sharedNode344,sharedNode335,sharedNode346,sharedNode269,{"kind":"Field","name":sharedNode347,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}}]}}]}}] } as unknown as TypedDocumentNode<GetPostQuery, GetPostQueryVariables>;
 
 export function useGetPostQuery(options?: QueryCallOptions<GetPostQuery, GetPostQueryVariables>) {
   return useCatalogueQuery(GetPostDocument, options);
@@ -3879,7 +3882,7 @@ export function useCreatePostAuthMutation(options?: AuthMutationCallOptions<Crea
  *   }
  * }
  */
-export const GetCommentsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetComments"},"variableDefinitions":[sharedNode170,sharedNode177,{"kind":"VariableDefinition","variable":sharedNode346,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CommentableEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[sharedNode266,sharedNode182,{"kind":"Argument","name":{"kind":"Name","value":"commentableId"},"value":sharedNode169},{"kind":"Argument","name":{"kind":"Name","value":"commentableType"},"value":sharedNode346}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}},sharedNode269,sharedNode333,sharedNode336,sharedNode340,{"kind":"Field","name":{"kind":"Name","value":"parent"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode345,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70]}},{"kind":"Field","name":{"kind":"Name","value":"deletedAt"}},sharedNode340]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetCommentsQuery, GetCommentsQueryVariables>;
+export const GetCommentsDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetComments"},"variableDefinitions":[sharedNode170,sharedNode177,{"kind":"VariableDefinition","variable":sharedNode348,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CommentableEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[sharedNode266,sharedNode182,{"kind":"Argument","name":{"kind":"Name","value":"commentableId"},"value":sharedNode169},{"kind":"Argument","name":{"kind":"Name","value":"commentableType"},"value":sharedNode348}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode347,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode2,sharedNode70]}},sharedNode269,sharedNode335,sharedNode338,sharedNode342,{"kind":"Field","name":{"kind":"Name","value":"parent"},"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode347,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70]}},{"kind":"Field","name":{"kind":"Name","value":"deletedAt"}},sharedNode342]}}]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetCommentsQuery, GetCommentsQueryVariables>;
 
 export function useGetCommentsQuery(options: QueryCallOptions<GetCommentsQuery, GetCommentsQueryVariables>) {
   return useCatalogueQuery(GetCommentsDocument, options);
@@ -3973,7 +3976,7 @@ export function useReportCommentAuthMutation(options?: AuthMutationCallOptions<R
  *   }
  * }
  */
-export const GetLikesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetLikes"},"variableDefinitions":[sharedNode170,sharedNode177,{"kind":"VariableDefinition","variable":sharedNode346,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LikeableTargetEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[sharedNode266,sharedNode182,{"kind":"Argument","name":{"kind":"Name","value":"targetId"},"value":sharedNode169},{"kind":"Argument","name":{"kind":"Name","value":"targetType"},"value":sharedNode346}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70,sharedNode2]}},sharedNode269]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetLikesQuery, GetLikesQueryVariables>;
+export const GetLikesDocument = { kind: 'Document', definitions: [{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetLikes"},"variableDefinitions":[sharedNode170,sharedNode177,{"kind":"VariableDefinition","variable":sharedNode348,"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LikeableTargetEnum"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[sharedNode266,sharedNode182,{"kind":"Argument","name":{"kind":"Name","value":"targetId"},"value":sharedNode169},{"kind":"Argument","name":{"kind":"Name","value":"targetType"},"value":sharedNode348}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":sharedNode183,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode184,{"kind":"Field","name":sharedNode185,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode18,{"kind":"Field","name":sharedNode83,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode68,sharedNode70,sharedNode2]}},sharedNode269]}}]}},{"kind":"Field","name":sharedNode164,"selectionSet":{"kind":"SelectionSet","selections":[sharedNode187,sharedNode168,sharedNode166,sharedNode189]}}]}}]}}] } as unknown as TypedDocumentNode<GetLikesQuery, GetLikesQueryVariables>;
 
 export function useGetLikesQuery(options: QueryCallOptions<GetLikesQuery, GetLikesQueryVariables>) {
   return useCatalogueQuery(GetLikesDocument, options);

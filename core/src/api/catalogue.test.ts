@@ -358,7 +358,6 @@ describe('cache identity of the selections', () => {
     'GetUserRecentVuziBetRecords: user.betRecords.edges.node.option.topic.battle.homeTeam (Team needs id)',
     'GetUserRecentVuziBetRecords: user.betRecords.edges.node.option.topic.battle.series (Series needs id)',
     'GetUserMerchantBankCards: user (User needs uuid)',
-    'GetUserMerchantBankCards: user.bankCards (BankCard needs bankcardNo)',
     'GetNewsLikeAndCommentCount: basic.newsDetail (News needs id)',
   ];
 

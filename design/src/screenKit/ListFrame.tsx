@@ -7,6 +7,7 @@ import { HeaderLinkedScrollView } from '../headerLinkedScroll/HeaderLinkedScroll
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography/Typography';
 import type { ListState } from './listState';
+import { LoadFailure } from './LoadFailure';
 
 export const LIST_END_TEXT = '没有更多内容';
 
@@ -70,7 +71,7 @@ export function ListFrame<T>({
   let placeholder: ReactElement | null = null;
   if (state.phase === 'loading') placeholder = <Loading type="logo" testID="list-loading" />;
   else if (state.phase === 'failed') {
-    placeholder = <EmptyIllustration type="network-error" fullHeight onRefresh={onRetry} />;
+    placeholder = <LoadFailure onRetry={onRetry} />;
   } else if (state.phase === 'empty') {
     placeholder = renderEmpty ? (
       renderEmpty()

@@ -4,4 +4,6 @@ export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
 export { ListFrame, LIST_END_TEXT } from './ListFrame';
 export type { ListFrameProps } from './ListFrame';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
 export * from '../headerLinkedScroll';

@@ -1,4 +1,5 @@
 import { Constants, useGetCommentsAuthQuery, type CommentableEnum } from '@velk/core';
+import { listStateOf } from '@velk/design';
 
 import { CommentItem, type CommentNode } from './CommentItem';
 import { PagedList } from './PagedList';
@@ -21,6 +22,7 @@ export function CommentList({ targetId, type }: CommentListProps) {
   const connection = data?.comments;
   const nodes = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const items: readonly CommentNode[] = nodes.length ? nodes : Constants.EMPTY_LIST;
+  const failed = listStateOf(result, { rowCount: nodes.length }).phase === 'failed';
   return (
     <PagedList
       items={items}
@@ -32,6 +34,8 @@ export function CommentList({ targetId, type }: CommentListProps) {
       variables={variables}
       pageInfo={connection?.pageInfo}
       emptyText="还没有评论"
+      failed={failed}
+      onRetry={() => void result.refetch().catch(() => undefined)}
     />
   );
 }

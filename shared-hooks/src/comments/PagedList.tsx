@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { Box, EmptyIllustration, Loading } from '@velk/design';
+import { LoadFailure } from '@velk/design/screenKit';
 
 type EmptyKind =
   'my-coins-empty' | 'my-orders-empty' | 'network-error' | 'notification-empty' | 'shop-order-empty';
@@ -22,6 +23,9 @@ export interface PagedListProps<Item, Extra extends object> {
   rowProps?: Extra;
   emptyType?: EmptyKind;
   emptyText: string;
+  /** The first load failed: the list offers to ask again rather than showing its empty picture. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -44,12 +48,20 @@ export function PagedList<Item, Extra extends object = object>({
   rowProps,
   emptyType = 'my-orders-empty',
   emptyText,
+  failed = false,
+  onRetry,
 }: PagedListProps<Item, Extra>) {
   if (items.length === 0) {
     const firstLoad = loading && networkStatus !== NetworkStatus.fetchMore;
     return (
       <Box bg="background1" py={5}>
-        {firstLoad ? <Loading type="logo" /> : <EmptyIllustration type={emptyType} text={emptyText} />}
+        {firstLoad ? (
+          <Loading type="logo" />
+        ) : failed ? (
+          <LoadFailure fullHeight={false} onRetry={onRetry} />
+        ) : (
+          <EmptyIllustration type={emptyType} text={emptyText} />
+        )}
       </Box>
     );
   }

@@ -187,6 +187,18 @@ describe('the input bar', () => {
 });
 
 describe('the thread', () => {
+  it('shows a failed load as the network failure, not as no comments, and loads on "刷新页面"', async () => {
+    const commented = [...world().comments.values()].find((c) => c.targetType === 'news')?.targetId ?? '';
+    await control(sandbox, 'POST', 'faults', { status: 500, count: 10, operationName: 'GetComments' });
+    await openArticle(commented);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    expect(screen.queryByText('还没有评论')).toBeNull();
+    await control(sandbox, 'DELETE', 'faults');
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(await screen.findAllByTestId(/^comment-\d+$/)).not.toHaveLength(0);
+    expect(screen.queryByText('网络异常，请检查网络连接')).toBeNull();
+  });
+
   it('offers delete only on own comments, and deleting removes the comment', async () => {
     await harness.signIn(core, sandbox);
     // An article whose thread already holds a comment of someone else.

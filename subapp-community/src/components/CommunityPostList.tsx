@@ -1,8 +1,8 @@
 import { useContext, useRef } from 'react';
 import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useGetPostsAuthQuery, type PostsSortEnum } from '@velk/core';
-import { useAppTheme } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { listStateOf, useAppTheme } from '@velk/design';
+import { LoadFailure, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { PostCard } from './PostCard';
 
@@ -16,6 +16,9 @@ export function CommunityPostList({ sortType }: { sortType: PostsSortEnum }) {
   const connection = result.dataState === 'complete' ? result.data.posts : undefined;
   const posts = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const lastCheck = useRef(0);
+  // A failed first load is told apart from a list without posts, and offers to ask again.
+  const failed = listStateOf(result, { rowCount: posts.length }).phase === 'failed';
+  const refresh = () => void result.refetch({ sortType, cursor: undefined }).catch(() => undefined);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -33,18 +36,18 @@ export function CommunityPostList({ sortType }: { sortType: PostsSortEnum }) {
     <ScrollView
       testID={`post-list-${sortType}`}
       style={{ backgroundColor: theme.colors.background1 }}
-      contentContainerStyle={{ backgroundColor: theme.colors.background3, paddingTop: tabBarHeight }}
+      contentContainerStyle={{
+        flexGrow: 1,
+        backgroundColor: failed ? theme.colors.background1 : theme.colors.background3,
+        paddingTop: tabBarHeight,
+      }}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={result.loading}
-          onRefresh={() => void result.refetch({ sortType, cursor: undefined }).catch(() => undefined)}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={result.loading} onRefresh={refresh} />}
     >
+      {failed ? <LoadFailure onRetry={refresh} /> : null}
       {posts.map((post) => (
-        <PostCard key={post.id} post={post} />
+        <PostCard key={post.id} {...post} />
       ))}
     </ScrollView>
   );

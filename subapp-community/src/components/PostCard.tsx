@@ -8,6 +8,7 @@ import { Avatar, Box, CollapsibleText, Icon, Typography, useAppTheme, useToast }
 import { thumbnailSide } from '../lib/pictureGrid';
 import { PictureViewer } from './PictureViewer';
 import { PostCounterButton } from './PostCounterButton';
+import { SinglePicture } from './SinglePicture';
 
 type Edge = NonNullable<NonNullable<NonNullable<GetPostsQuery['posts']>['edges']>[number]>;
 export type Post = NonNullable<Edge['node']>;
@@ -16,8 +17,22 @@ const MENU = ['删除', '举报', '取消'];
 const MENU_HIT_SLOP = createHitSlop(5);
 const PRESS_DELAY_MS = 10;
 
+export type PostCardProps = Pick<
+  Post,
+  'id' | 'author' | 'content' | 'images' | 'createdAt' | 'commentCount' | 'likeCount'
+> & { expanded?: boolean };
+
 /** One post: author, text, pictures, age and counters; a press opens the post's page. */
-export function PostCard({ post, expanded = false }: { post: Post; expanded?: boolean }) {
+export function PostCard({
+  id: postId,
+  author,
+  content,
+  images: pictures = [],
+  createdAt,
+  commentCount,
+  likeCount,
+  expanded = false,
+}: PostCardProps) {
   const theme = useAppTheme();
   const toast = useToast();
   const navigation = useNavigation();
@@ -25,8 +40,8 @@ export function PostCard({ post, expanded = false }: { post: Post; expanded?: bo
   const { showActionSheetWithOptions } = useActionSheet();
   const [pressed, setPressed] = useState(false);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const images = (post.images ?? []).filter((i): i is string => !!i);
-  const id = post.id ?? '';
+  const images = (pictures ?? []).filter((i): i is string => !!i);
+  const id = postId ?? '';
   const open = () => {
     if (id) navigation.navigate(AppRoute.CommunityPostDetail, { id });
   };
@@ -61,9 +76,9 @@ export function PostCard({ post, expanded = false }: { post: Post; expanded?: bo
         ]}
       >
         <Box flexDirection="row" alignItems="center" height={40}>
-          <Avatar uri={post.author?.avatar} size={40} />
+          <Avatar uri={author?.avatar} size={40} />
           <Typography.Label16Bold color="primary" ml="12px" mr="10px" flexShrink={1} numberOfLines={1}>
-            {post.author?.nickname ?? '-'}
+            {author?.nickname ?? '-'}
           </Typography.Label16Bold>
           <Box flex={1} />
           <TouchableOpacity testID="post-menu" hitSlop={MENU_HIT_SLOP} onPress={openMenu}>
@@ -72,18 +87,18 @@ export function PostCard({ post, expanded = false }: { post: Post; expanded?: bo
         </Box>
         <View style={styles.body}>
           {expanded ? (
-            <Typography.Label16>{post.content ?? ''}</Typography.Label16>
+            <Typography.Label16>{content ?? ''}</Typography.Label16>
           ) : (
             <CollapsibleText
               numberOfLines={3}
               linkColor="textSecondary"
               style={[styles.text, { color: theme.colors.textPrimary }]}
             >
-              {post.content ?? ''}
+              {content ?? ''}
             </CollapsibleText>
           )}
           {images.length === 1 ? (
-            <Image source={{ uri: images[0] }} style={styles.single} resizeMode="cover" />
+            <SinglePicture uri={images[0] ?? ''} />
           ) : images.length > 1 ? (
             <View style={styles.grid}>
               {images.map((uri, index) => (
@@ -107,17 +122,17 @@ export function PostCard({ post, expanded = false }: { post: Post; expanded?: bo
         </View>
         <Box flexDirection="row" alignItems="center" mt="18px" style={styles.indent}>
           <Typography.Label12 color="textLabel" flex={1}>
-            {post.createdAt ? relativeFormat(post.createdAt) : '-'}
+            {createdAt ? relativeFormat(createdAt) : '-'}
           </Typography.Label12>
           <PostCounterButton
             type="help-alt"
-            count={post.commentCount}
+            count={commentCount}
             onPress={() => {
               setPressed(false);
               open();
             }}
           />
-          <PostCounterButton type="like" count={post.likeCount} />
+          <PostCounterButton type="like" count={likeCount} />
         </Box>
       </Pressable>
       {/* Beside the card, not in it: a press in the viewer must not reach the card. */}
@@ -133,6 +148,5 @@ const styles = StyleSheet.create({
   body: { marginLeft: 52, marginTop: 8 },
   indent: { marginLeft: 52 },
   text: { fontSize: 16 },
-  single: { marginTop: 8, minWidth: 134, maxWidth: 246, width: 246, height: 246, borderRadius: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -10 },
 });

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
 jest.mock('expo-image-picker', () => ({}));
+// Each pick gives the next uploaded address; the picker's own sheet and upload are tested with it.
+let mockPicked = 0;
+jest.mock('@velk/core', () => ({
+  ...jest.requireActual('@velk/core'),
+  useCreateImagePicker: () => async () => `/static/covers/post-${(mockPicked++ % 4) + 1}.png`,
+}));
 
 type Props = { navigation: { setOptions(options: { headerRight?: () => ReactNode }): void } };
 
@@ -53,6 +60,33 @@ async function signIn() {
 }
 
 afterEach(() => t.core.fillAppModuleConfigWithDefaults());
+// The test platform's stand-in reads no picture: every one measures 320 × 240 here.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured?.(320, 240));
+});
+
+function showCommunity() {
+  act(() => t.core.setAppModuleConfig({ ...t.core.AppModulesDefaultConfig, HideCommunity: false }));
+}
+
+function NewestList() {
+  const { CommunityPostList } =
+    require('../components/CommunityPostList') as typeof import('../components/CommunityPostList');
+  return <CommunityPostList sortType={'by_date' as never} />;
+}
+
+const cardIds = () => screen.queryAllByTestId(/^post-\d+$/).map((card) => card.props.testID as string);
+
+/** A scroll that reaches the end of the list. */
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('post-list-by_date'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800, width: 375 },
+      contentOffset: { y: 10_000, x: 0 },
+      contentSize: { height: 10_700, width: 375 },
+    },
+  });
+}
 
 describe('the community', () => {
   it('lists the newest post first, and a press on a card opens its page', async () => {
@@ -86,6 +120,22 @@ describe('the community', () => {
     expect(screen.getByTestId(`post-${post.id}`)).toBeTruthy();
   });
 
+  it('keeps the text and pictures, and stays, when publishing fails', async () => {
+    await signIn();
+    t.answer('CreatePost', 200, { error: { code: 50001, text: '内容含有敏感词' } });
+    await t.renderScreen(AppRoute.CommunityCreatePost);
+    fireEvent.changeText(await screen.findByTestId('post-content'), '再试一次');
+    fireEvent.press(screen.getByTestId('post-picture-add'));
+    await screen.findByTestId('post-picture-remove');
+    fireEvent.press(screen.getByTestId('post-publish'));
+    // The refusal is reported once its answer is in.
+    await waitFor(() => expect(t.errors.getErrorReportLog()).not.toHaveLength(0));
+    expect(t.requests('CreatePost')).toHaveLength(1);
+    expect(screen.getByTestId('post-content').props.value).toBe('再试一次');
+    expect(screen.getAllByTestId('post-picture-remove')).toHaveLength(1);
+    expect(screen.queryByText('发布成功')).toBeNull();
+  });
+
   it('publishes once when "发表" is tapped twice, then goes back', async () => {
     await signIn();
     const before = posts().length;
@@ -98,5 +148,76 @@ describe('the community', () => {
     await waitFor(() => expect(shown.rootRoutes()).toBe('Below'));
     expect(t.requests('CreatePost')).toHaveLength(1);
     expect(posts()).toHaveLength(before + 1);
+  });
+
+  it('shows the new post first in the list beneath once it is published, without a pull to refresh', async () => {
+    await signIn();
+    const shown = await t.renderScreen(AppRoute.CommunityCreatePost, undefined, { below: NewestList });
+    fireEvent.changeText(await screen.findByTestId('post-content'), '新帖子马上就能看到');
+    fireEvent.press(await screen.findByTestId('post-publish'));
+    expect(await screen.findByText('发布成功')).toBeTruthy();
+    await waitFor(() => expect(cardIds()[0]).toBe(`post-${newest().id}`));
+    expect(screen.getAllByText('新帖子马上就能看到').length).toBeGreaterThan(0);
+    await waitFor(() => expect(shown.rootRoutes()).toBe('Below'));
+  });
+
+  it('takes nine pictures at most: the ninth hides the add tile, removing one brings it back', async () => {
+    await t.renderScreen(AppRoute.CommunityCreatePost);
+    for (let count = 1; count <= 9; count += 1) {
+      fireEvent.press(await screen.findByTestId('post-picture-add'));
+      await waitFor(() => expect(screen.getAllByTestId('post-picture-remove')).toHaveLength(count));
+    }
+    expect(screen.queryByTestId('post-picture-add')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('post-picture-remove')[4]!);
+    expect(screen.getAllByTestId('post-picture-remove')).toHaveLength(8);
+    expect(screen.getByTestId('post-picture-add')).toBeTruthy();
+  });
+
+  it('loads the next ten posts at the end of the list, and nothing after the last page', async () => {
+    await signIn();
+    showCommunity();
+    await t.renderScreen(AppRoute.CommunityHome);
+    await waitFor(() => expect(cardIds()).toHaveLength(10));
+    scrollToEnd();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    const [, second] = t.variablesOf('GetPosts') as Array<{ cursor?: string }>;
+    expect(second?.cursor).toEqual(expect.any(String));
+    expect(new Set(cardIds()).size).toBe(20);
+    for (const total of [30]) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      scrollToEnd();
+      await waitFor(() => expect(cardIds()).toHaveLength(total));
+    }
+    const asked = t.requests('GetPosts').length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(t.requests('GetPosts')).toHaveLength(asked);
+  });
+
+  it('shows a failed list as the network failure, not as no posts, and loads on "刷新页面"', async () => {
+    await signIn();
+    await t.control('POST', 'faults', { status: 500, count: 10, operationName: 'GetPosts' });
+    showCommunity();
+    await t.renderScreen(AppRoute.CommunityHome);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    await t.control('DELETE', 'faults');
+    fireEvent.press(screen.getByText('刷新页面'));
+    await waitFor(() => expect(cardIds()).toHaveLength(10));
+    expect(screen.queryByText('网络异常，请检查网络连接')).toBeNull();
+  });
+
+  it('draws a single picture at its own size held within 134 to 246, not zoomable', async () => {
+    const post = posts().find((p) => p.images.length === 1)!;
+    await t.renderScreen(AppRoute.CommunityPostDetail, { id: post.id });
+    const picture = await screen.findByTestId('post-single-picture');
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('post-single-picture').props.style)).toMatchObject({
+        width: 246,
+        height: 240,
+      }),
+    );
+    fireEvent.press(picture);
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
   });
 });

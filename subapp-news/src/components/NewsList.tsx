@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { FlatList } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useGetNewsListQuery } from '@velk/core';
-import { Box, EmptyIllustration, Loading } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { Box, EmptyIllustration, listStateOf, Loading } from '@velk/design';
+import { LoadFailure, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { NewsListItem } from './NewsListItem';
 
@@ -25,6 +25,14 @@ export function NewsList({ gameId, categoryId }: NewsListProps) {
 
   if (loading && networkStatus !== NetworkStatus.fetchMore && edges.length === 0) {
     return <Loading type="logo" testID="news-loading" />;
+  }
+  if (edges.length === 0 && listStateOf(result, { rowCount: 0 }).phase === 'failed') {
+    // A failed first load is not an empty game: the tab offers to ask again.
+    return (
+      <Box flex={1} bg="background1" justifyContent="center">
+        <LoadFailure fullHeight={false} onRetry={() => void result.refetch().catch(() => undefined)} />
+      </Box>
+    );
   }
   if (edges.length === 0) {
     return (

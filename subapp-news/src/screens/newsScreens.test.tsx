@@ -59,6 +59,19 @@ const commentsIn = () =>
     ),
   );
 
+describe('a news list that cannot load', () => {
+  it('shows the network failure rather than "暂无资讯", and loads on "刷新页面"', async () => {
+    await AsyncStorage.setItem('app-settings', JSON.stringify({ favoriteGameId: '3' }));
+    await t.control('POST', 'faults', { status: 500, count: 50, operationName: 'GetNewsList' });
+    await t.renderScreen(AppRoute.NewsHome);
+    expect((await screen.findAllByText('网络异常，请检查网络连接')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无资讯')).toBeNull();
+    await t.control('DELETE', 'faults');
+    fireEvent.press(screen.getAllByText('刷新页面')[0]!);
+    expect(await screen.findAllByTestId(/^news-item-/)).not.toHaveLength(0);
+  });
+});
+
 describe('the article page', () => {
   it('shows the title, the source line and the parsed body', async () => {
     const article = articles('1')[0]!;

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
 import { Box, Typography } from '@velk/design';
 
 export const CREDIT_HEADER_HIGHT = 156;
@@ -12,6 +14,8 @@ export function CreditHeader({
   balance?: number | null;
   hint: string;
 }) {
+  // Light content on the coloured header, for as long as its page is the one shown.
+  const focused = useIsFocused();
   return (
     <Box
       height={`${CREDIT_HEADER_HIGHT}px`}
@@ -19,6 +23,7 @@ export function CreditHeader({
       paddingBottom={3}
       justifyContent="flex-end"
     >
+      {focused ? <StatusBar barStyle="light-content" /> : null}
       <Typography.Label16Bold color="textButton" opacity={0.5} marginBottom="8px">
         {title}
       </Typography.Label16Bold>

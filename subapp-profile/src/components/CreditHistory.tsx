@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Loading } from '@velk/design';
-import { HeaderLinkedScrollView } from '@velk/design/screenKit';
+import { HeaderLinkedScrollView, LoadFailure } from '@velk/design/screenKit';
 
 import { formatRecordTime, recordTitle } from '../lib/creditRecordFormat';
 import { CREDIT_HEADER_HIGHT, CreditHeader } from './CreditHeader';
+import { CreditHeaderBackground } from './CreditHeaderBackground';
 import { CreditRecordRow, Separator } from './CreditRecordRow';
 
 export interface CreditRecord {
@@ -21,6 +22,9 @@ interface CreditHistoryProps {
   balance?: number | null;
   records: CreditRecord[];
   loading: boolean;
+  /** The first load failed: the list offers to ask again in place of its empty content. */
+  failed?: boolean;
+  onRetry?: () => void;
   onEndReached: () => void;
   empty: ReactNode;
   paddingTop?: number;
@@ -35,6 +39,8 @@ export function CreditHistory({
   balance,
   records,
   loading,
+  failed = false,
+  onRetry,
   onEndReached,
   empty,
   paddingTop = 0,
@@ -45,6 +51,7 @@ export function CreditHistory({
       card
       headerHeight={CREDIT_HEADER_HIGHT}
       headerBackgroundColor={headerColor}
+      headerBackgroundComponent={<CreditHeaderBackground />}
       customHeader={<CreditHeader title={title} balance={balance} hint={hint} />}
       collapsedHeaderTitle={title}
       flatListProps={{
@@ -60,7 +67,13 @@ export function CreditHistory({
         ItemSeparatorComponent: Separator,
         onEndReached,
         onEndReachedThreshold: 0.2,
-        ListEmptyComponent: loading ? <Loading type="logo" /> : <>{empty}</>,
+        ListEmptyComponent: loading ? (
+          <Loading type="logo" />
+        ) : failed ? (
+          <LoadFailure onRetry={onRetry} />
+        ) : (
+          <>{empty}</>
+        ),
         contentContainerStyle: { paddingTop, paddingBottom },
       }}
     />

@@ -1,8 +1,8 @@
-import { AlipayModule, CONFIG, WeChatPayModule } from '@velk/core';
+import { AlipayModule, CONFIG, WeChatPayModule } from '@velk/core/shell';
 
 let registered = false;
 
-/** Hands both payment SDKs their settings, once per process, before the first payment: not at start-up. */
+/** Hands both payment SDKs their settings, once per process; the wallet's record calls it as it loads. */
 export function registerPaymentApps(): void {
   if (registered) return;
   registered = true;

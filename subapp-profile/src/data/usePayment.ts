@@ -28,7 +28,6 @@ import {
   type ResultTexts,
 } from '../lib/topUpTexts';
 import type { PointGoods } from '../lib/topUpOptions';
-import { registerPaymentApps } from './registerPaymentApps';
 
 export type PaymentProof = unknown;
 
@@ -66,7 +65,6 @@ const RECHARGE_TYPES: Partial<Record<PaymentChannel, string>> = {
 
 /** Hands the proof to the payment app and waits at most 30 seconds for its answer. */
 async function askPaymentApp(channel: PaymentChannel, proof: PaymentProof): Promise<AppAnswer> {
-  registerPaymentApps();
   if (channel === PaymentChannel.AlipayApp) {
     const timed = await answerWithin(AlipayModule.pay({ orderInfo: String(proof) }), PAYMENT_TIMEOUT_MS);
     return timed.answered

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Box } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useRef, useState } from 'react';
 
@@ -6,7 +7,8 @@ import { getTipsContent } from '../lib/tipsContent';
 import type { CommodityFormProps } from './createCommodityRedeemScreen';
 import { FaceValueGrid } from './FaceValueGrid';
 import type { FormApi } from './formState/Create';
-import { FormContainer, HeaderImage, MainAreaContainer, TipsContainer } from './pageContainers';
+import { HeaderImage, isHeaderPictureName } from './HeaderImage';
+import { FormContainer, MainAreaContainer, TipsContainer } from './pageContainers';
 import { TipsBlock } from './TipsBlock';
 import { useFaceValueForm } from './useFaceValueForm';
 
@@ -38,7 +40,11 @@ export function CommodityCardForm({
       contentContainerStyle={[linking.contentContainerStyle, { paddingHorizontal: 12, paddingBottom: 12 }]}
     >
       <FormContainer p={3}>
-        {typeof img === 'string' ? <HeaderImage uri={img} /> : null}
+        {isHeaderPictureName(img) ? (
+          <Box mb={3}>
+            <HeaderImage name={img} />
+          </Box>
+        ) : null}
         <FaceValueGrid items={items} selected={selected} onSelect={setSelected} form={form} />
       </FormContainer>
       <TipsContainer>

@@ -1,10 +1,8 @@
 import { Box, type BoxProps } from '@velk/design';
 import type { ReactNode, Ref } from 'react';
 import {
-  Image,
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -39,10 +37,6 @@ export function FormContainer(props: BoxProps) {
   return <Box borderRadius={16} bg="background1" {...props} />;
 }
 
-export function HeaderImage({ uri }: { uri?: string }) {
-  return uri ? <Image source={{ uri }} style={styles.headerImage} resizeMode="contain" /> : null;
-}
-
 export function TipsContainer(props: BoxProps) {
   return <Box pt={3} {...props} />;
 }
@@ -54,7 +48,3 @@ export function ScanTextContainer(props: BoxProps<typeof TouchableOpacity>) {
 export function InputContainer(props: { children?: ReactNode }) {
   return <View>{props.children}</View>;
 }
-
-const styles = StyleSheet.create({
-  headerImage: { width: 250, height: 140, alignSelf: 'center' },
-});

@@ -1,12 +1,14 @@
 import { graphqlCache, useGetRedeemHistoryAuthQuery, type RedeemDemandEnum } from '@velk/core';
+import { listStateOf } from '@velk/design';
 import { useCallback, useEffect, useMemo } from 'react';
 
 /** One tab of the redemption history, page by page; card secrets are left out of the cache. */
 export function useRedeemOrders(state: RedeemDemandEnum) {
-  const { data, loading, fetchMore } = useGetRedeemHistoryAuthQuery({
+  const query = useGetRedeemHistoryAuthQuery({
     variables: { state },
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, fetchMore, refetch } = query;
   const connection = data?.user?.redeemDemands;
   const records = useMemo(
     () => (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
@@ -28,5 +30,8 @@ export function useRedeemOrders(state: RedeemDemandEnum) {
     if (loading || !pageInfo?.hasNextPage || !pageInfo.endCursor) return;
     fetchMore({ variables: { state, cursor: pageInfo.endCursor } }).catch(() => undefined);
   }, [loading, pageInfo, fetchMore, state]);
-  return { records, loading, loadMore };
+  // A failed first load is not an empty history: the tab offers to ask again.
+  const failed = listStateOf(query, { rowCount: records.length }).phase === 'failed';
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { records, loading, failed, retry, loadMore };
 }

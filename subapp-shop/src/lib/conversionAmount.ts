@@ -10,12 +10,14 @@ export function cappedAmount(text: string, balance: number | null | undefined): 
   return leadingNumber(trimmed) > balance ? String(balance) : text;
 }
 
-/** Why an amount may not be sent, or none when it may. */
-export function amountRefusal(text: string, balance: number | null | undefined): string | undefined {
+/**
+ * Why an amount may not be sent, or none when it may. Zero, and any amount while the balance is 0
+ * or not yet known, goes to the backend, which answers for it; a negative or non-numeric text
+ * never does.
+ */
+export function amountRefusal(text: string): string | undefined {
   if (!text.trim()) return '请输入兑换额度';
   const amount = leadingNumber(text);
-  if (!Number.isFinite(amount) || amount <= 0) return '请输入正确的兑换额度';
-  if (balance == null) return '澄币余额加载中，请稍后再试';
-  if (amount > balance) return '澄币余额不足';
+  if (!Number.isFinite(amount) || amount < 0) return '请输入正确的兑换额度';
   return undefined;
 }

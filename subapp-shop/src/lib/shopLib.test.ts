@@ -66,15 +66,14 @@ describe('the conversion amount', () => {
   });
 
   it.each([
-    ['', 100, '请输入兑换额度'],
-    ['0', 100, '请输入正确的兑换额度'],
-    ['-5', 100, '请输入正确的兑换额度'],
-    ['abc', 100, '请输入正确的兑换额度'],
-    ['101', 100, '澄币余额不足'],
-    ['10', undefined, '澄币余额加载中，请稍后再试'],
-    ['99.5', 100, undefined],
-  ])('%p with balance %p is refused with %p', (typed, balance, refusal) => {
-    expect(amountRefusal(typed, balance)).toBe(refusal);
+    ['', '请输入兑换额度'],
+    ['  ', '请输入兑换额度'],
+    ['-5', '请输入正确的兑换额度'],
+    ['abc', '请输入正确的兑换额度'],
+    ['0', undefined],
+    ['99.5', undefined],
+  ])('%p is refused with %p', (typed, refusal) => {
+    expect(amountRefusal(typed)).toBe(refusal);
   });
 });
 

@@ -203,6 +203,7 @@ describe('the wine form', () => {
   });
 
   it('shows the first wine, and the one picked in the picker', async () => {
+    h.core.clearGrowingHelperCalls();
     await arrange(ALL_PASS);
     await openWine();
     const category = () => within(screen.getByTestId('wine-picker-button'));
@@ -224,5 +225,22 @@ describe('the wine form', () => {
     press();
     await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orderInput()).toMatchObject({ commodityId: 'WINE-02', quantity: 2 });
+    // Wine has no entrance row: its event names no exchange type.
+    const [event, ...more] = h.core
+      .getGrowingHelperCalls()
+      .filter((call) => call.op === 'trackEvent' && call.name === 'exchangeSuccess');
+    expect(more).toEqual([]);
+    expect(event).toMatchObject({ attributes: { exchangeID: expect.any(String), exchangeName: '醇享换' } });
+    expect(event?.op === 'trackEvent' ? event.attributes : undefined).not.toHaveProperty('exchangeType');
+  });
+
+  it('offers 刷新页面 in the picker when the wines cannot load', async () => {
+    await arrange(ALL_PASS);
+    h.sandbox.state.faults.push({ count: 10, operationName: 'GetCommodityDetail', status: 500 });
+    h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemWinePicker }]);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    h.sandbox.state.faults.length = 0;
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(await screen.findByTestId('wine-option-WINE-01')).toBeTruthy();
   });
 });

@@ -83,6 +83,18 @@ describe('the phone-bill form', () => {
   });
 });
 
+describe('the form pictures', () => {
+  it("heads the phone-bill form and each oil company's form with its own picture, full width", async () => {
+    await openForm(R.ShopCommodityRedeemPhoneBill);
+    expect(screen.getByTestId('header-image-PHONE_BILL')).toHaveStyle({ width: '100%' });
+    await h.reset();
+    await openForm(R.ShopCommodityRedeemOilGiftCard);
+    expect(screen.getByTestId('header-image-SINOPEC')).toHaveStyle({ width: '100%' });
+    fireEvent.press(screen.getByText('中石油加油卡'));
+    expect(await screen.findByTestId('header-image-PETRO_CHINA')).toHaveStyle({ width: '100%' });
+  });
+});
+
 describe('the gas-card forms', () => {
   it.each([
     ['an 18-digit Sinopec number', '100011330000123456', '请输入 100011 开头的 19 位卡号'],

@@ -33,6 +33,7 @@ beforeAll(async () => {
       [R.ChooseAddBankAccount]: require('./ChooseAddBankAccount').ChooseAddBankAccountScreen,
       [R.AddBankAccount]: require('./AddBankAccount').AddBankAccountScreen,
       [R.ShopHome]: require('./ShopHome').ShopHomeScreen,
+      [R.ShopCommodityRedeemPhoneBill]: () => null,
       [R.H5Shop]: require('./H5Shop').H5ShopScreen,
       [R.H5ShopRedeem]: require('./H5ShopRedeem').H5ShopRedeemScreen,
     };
@@ -42,6 +43,11 @@ afterAll(() => h.stop());
 beforeEach(() => h.reset());
 
 const user = () => h.sandbox.state.data.users.get('13800138000');
+const events = (name: string) =>
+  h.core
+    .getGrowingHelperCalls()
+    .flatMap((call) => (call.op === 'trackEvent' && call.name === name ? [call.attributes] : []));
+beforeEach(() => h.core.clearGrowingHelperCalls());
 const cached = () =>
   (
     h.core.graphqlCache.readQuery({
@@ -56,6 +62,8 @@ describe('a redemption through the frame', () => {
     h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemMembership }]);
     await screen.findByText('¥25');
     await waitFor(() => expect(screen.getByTestId('commodity-submit')).toBeEnabled());
+    // Each brand's form is headed by its own picture.
+    expect(screen.getByTestId('header-image-LY')).toHaveStyle({ width: '100%' });
   }
 
   it('orders the first voucher and opens its detail, paid from the coins', async () => {
@@ -69,6 +77,14 @@ describe('a redemption through the frame', () => {
     expect(await screen.findByText('兑换成功')).toBeTruthy();
     expect(screen.getByText('同程旅游会员卡')).toBeTruthy();
     expect(user()?.coin).toBe(before - 250);
+    expect(events('exchangeSuccess')).toEqual([
+      {
+        exchangeID: expect.any(String),
+        exchangeName: '同程旅游会员卡',
+        exchangeType: '会员卡券',
+        consumePoint: '250',
+      },
+    ]);
   });
 
   it.each([
@@ -143,8 +159,31 @@ describe('payout bank cards', () => {
   });
 });
 
+describe('the shop home', () => {
+  afterEach(() => h.core.fillAppModuleConfigWithDefaults());
+
+  it('carries the customer-service button with the source "商城", listening while it is shown', async () => {
+    h.core.setAppModuleConfig({ HideQiyuHelperEntrance: false });
+    h.core.clearQiyuHelperCalls();
+    const shown = h.open([{ name: R.ShopHome }]);
+    fireEvent.press(await screen.findByTestId('customer-service'));
+    const calls = h.core.getQiyuHelperCalls();
+    expect(calls).toContainEqual({ op: 'listenToUnreadCountChange', enabled: true });
+    expect(calls).toContainEqual({ op: 'enterSession', info: { sourceTitle: '商城', sessionTitle: '客服' } });
+    shown.unmount();
+    expect(h.core.getQiyuHelperCalls().at(-1)).toEqual({ op: 'listenToUnreadCountChange', enabled: false });
+  });
+
+  it('opens an entry with its label sent to analytics', async () => {
+    h.open([{ name: R.ShopHome }]);
+    fireEvent.press(await screen.findByTestId('shop-entry-兑话费'));
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.ShopCommodityRedeemPhoneBill));
+    expect(events('productsExchangeClick')).toEqual([{ productsExchange: '兑话费' }]);
+  });
+});
+
 describe('the partner mall', () => {
-  it('opens for a verified user from the shop home', async () => {
+  it('opens for a verified user from the shop home, with both shop events in order', async () => {
     await h.signIn();
     h.open([{ name: R.ShopHome }]);
     expect(await screen.findByText(String(user()?.coin))).toBeTruthy();
@@ -152,6 +191,7 @@ describe('the partner mall', () => {
     await waitFor(() =>
       expect(h.currentRoute()).toMatchObject({ name: R.H5Shop, params: { source: 'pelto' } }),
     );
+    expect(events('shopClick')).toEqual([{ shopName: '珀汀商城' }, { shopName: '珀汀积分商城首页' }]);
   });
 
   it('shows the real-name dialog to an unverified user, then opens by itself once verified', async () => {
@@ -163,6 +203,7 @@ describe('the partner mall', () => {
     await screen.findByText(String(user()?.coin));
     fireEvent.press(screen.getByTestId('shop-mall-button'));
     expect(await screen.findByText('就差 1 步了')).toBeTruthy();
+    expect(events('shopClick')).toEqual([{ shopName: '珀汀商城' }]);
     fireEvent.press(screen.getByText('实名认证'));
     await waitFor(() => expect(h.currentRoute()?.name).toBe(R.SettingsIdentify));
     // Verification marks the cached user verified, as the verification screen does.
@@ -177,7 +218,7 @@ describe('the partner mall', () => {
     );
   });
 
-  it('converts coins only for a positive amount within the balance, then reloads the mall', async () => {
+  it('sends a field holding 0 for the backend to answer, caps to the balance, then converts and reloads the mall', async () => {
     await h.signIn();
     mockReload.mockClear();
     h.open([
@@ -189,13 +230,18 @@ describe('the partner mall', () => {
     const field = screen.getByTestId('convert-amount');
     fireEvent.changeText(field, '0');
     fireEvent.press(screen.getByTestId('convert-submit'));
-    expect(await screen.findByText('请输入正确的兑换额度')).toBeTruthy();
+    // The backend answers for 0 (its refusal is the link's toast); the sheet stays.
+    await waitFor(() => expect(h.operations('CoinsToShopPoints')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('正在处理...')).toBeNull());
+    expect(h.operations('CoinsToShopPoints')[0]?.body).toMatchObject({ variables: { input: { num: 0 } } });
+    expect(h.topRoute()?.name).toBe(R.H5ShopRedeem);
     fireEvent.changeText(field, '5000');
     expect(screen.getByTestId('convert-amount').props.value).toBe(String(balance));
-    expect(h.operations('CoinsToShopPoints')).toHaveLength(0);
+    expect(h.operations('CoinsToShopPoints')).toHaveLength(1);
 
     fireEvent.changeText(field, '100');
     fireEvent.press(screen.getByTestId('convert-submit'));
+    // Toasts show one after another: the refusal of 0, the loading, then the success.
     await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop));
     await waitFor(() => expect(mockReload).toHaveBeenCalledTimes(1));
     expect(h.currentRoute()?.params).toMatchObject({ coinBalance: 100, convertedAt: expect.any(Number) });
@@ -239,6 +285,17 @@ describe('redemption history and detail', () => {
     await waitFor(() => expect(cacheText()).not.toContain(SECRET));
     fireEvent.press(screen.getByTestId('redeem-row-R202600004'));
     expect(h.topRoute()?.name).toBe(R.ShopRedeemHistory);
+  });
+
+  it('shows a failed history as the network failure, not as no orders, and loads on "刷新页面"', async () => {
+    await h.signIn();
+    h.sandbox.state.faults.push({ count: 10, operationName: 'GetRedeemHistory', status: 500 });
+    h.open([{ name: 'Below' }, { name: R.ShopRedeemHistory }]);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    expect(screen.queryByText('没有任何兑换订单')).toBeNull();
+    h.sandbox.state.faults.length = 0;
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(await screen.findByText('爱奇艺会员月卡')).toBeTruthy();
   });
 
   it('shows a voucher with its secret, fetched past the cache', async () => {

@@ -1,13 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import {
-  useCreateImagePicker,
-  useCreatePostAuthMutation,
-  type AppRoute,
-  type AppScreenProps,
-} from '@velk/core';
+import { useCreateImagePicker, type AppRoute, type AppScreenProps } from '@velk/core';
 import { Box, Icon, Typography, useAppTheme, useToast } from '@velk/design';
 
+import { useCreatePost } from '../../data/useCreatePost';
 import { MAX_POST_PICTURES } from '../../lib/pictureGrid';
 
 /** Writes a post with up to nine uploaded pictures. */
@@ -17,7 +13,7 @@ export function CommunityCreatePostScreen({ navigation }: AppScreenProps<AppRout
   const pick = useCreateImagePicker();
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const [createPost] = useCreatePostAuthMutation();
+  const createPost = useCreatePost();
   // A second press while the first call runs would publish the post twice.
   const sending = useRef(false);
 

@@ -36,4 +36,14 @@ describe('the activity centre', () => {
     expect(screen.queryByTestId('activity-FirstPreferential')).toBeNull();
     expect(t.requests('GetTasks')).toHaveLength(0);
   });
+
+  it('shows a failed list as the network failure with 刷新页面, which loads the banners', async () => {
+    showBanners(false);
+    await t.control('POST', 'faults', { status: 500, count: 10, operationName: 'GetTasks' });
+    await t.renderScreen(AppRoute.ActivityCenter);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    await t.control('DELETE', 'faults');
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(await screen.findByTestId('activity-FirstPreferential')).toBeTruthy();
+  });
 });

@@ -8,6 +8,8 @@ import {
   type AppNavigation,
 } from '@velk/core';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { listStateOf } from '@velk/design';
+import { LoadFailure } from '@velk/design/screenKit';
 
 const DEFAULT_BANNER = '/app-activity/first-preferential-banner.png';
 
@@ -17,7 +19,8 @@ const contentHost = () => /^[a-z]+:\/\/[^/]+/i.exec(CONFIG.GRAPHQL_ENDPOINT)?.[0
 /** The running activities as banners; each leads to the first-top-up offer. */
 export function ActivityCenterScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { data } = useGetTasksQuery({ skip: !!AppModuleConfig.HideShopHomeCarousel });
+  const query = useGetTasksQuery({ skip: !!AppModuleConfig.HideShopHomeCarousel });
+  const { data } = query;
   const tasks = AppModuleConfig.HideShopHomeCarousel
     ? []
     : (data?.tasks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
@@ -27,8 +30,11 @@ export function ActivityCenterScreen() {
     navigation.navigate(AppRoute.FirstPreferential, { identifier: identify ?? undefined });
   };
 
+  const failed = listStateOf(query, { rowCount: tasks.length }).phase === 'failed';
+
   return (
-    <ScrollView testID="activity-center">
+    <ScrollView testID="activity-center" contentContainerStyle={styles.content}>
+      {failed ? <LoadFailure onRetry={() => void query.refetch().catch(() => undefined)} /> : null}
       {tasks.map((task, index) => (
         <TouchableOpacity
           key={task.id ?? index}
@@ -49,6 +55,7 @@ export function ActivityCenterScreen() {
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   banner: { height: 134, marginVertical: 8, marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

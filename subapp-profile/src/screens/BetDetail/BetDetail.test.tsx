@@ -4,13 +4,6 @@ import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const SEEDED = '13800138000';
-const RESULT_TITLES: Record<string, string> = {
-  hit: '已猜中',
-  un_hit: '未猜中',
-  not_resulted: '待公布',
-  cancel: '赛事取消',
-  refund: '和局',
-};
 
 async function signIn() {
   const { user } = t.sandbox.state.data.ensureUser(SEEDED);
@@ -28,13 +21,27 @@ async function seededOrder() {
   return order;
 }
 
+/** A seeded order of the user that the backend counts as won. */
+async function wonOrder() {
+  const user = await signIn();
+  const { orderResult } = require('../../../../sandbox/src/world/staking') as {
+    orderResult: (world: unknown, order: unknown, now: number) => string;
+  };
+  const { data } = t.sandbox.state;
+  const order = data.orders.find(
+    (o) => o.userUuid === user.uuid && orderResult(data, o, t.sandbox.state.now()) === 'hit',
+  );
+  if (!order) throw new Error('the seeded user has a won order');
+  return order;
+}
+
 afterEach(() => {
   (require('@velk/core') as typeof import('@velk/core')).fillAppModuleConfigWithDefaults();
 });
 
 describe('the order detail', () => {
-  it('heads a placed order by its result and lists its match', async () => {
-    const order = await seededOrder();
+  it('heads a won order "已猜中" and lists its match', async () => {
+    const order = await wonOrder();
     (require('@velk/core') as typeof import('@velk/core')).setAppModuleConfig({
       HideQiyuHelperEntrance: false,
     });
@@ -42,8 +49,7 @@ describe('the order detail', () => {
     expect(await screen.findByText(order.no)).toBeTruthy();
     const [request] = t.requests('GetBetDetail');
     expect(request?.body).toMatchObject({ variables: { id: order.id } });
-    const title = screen.getByTestId('bet-detail-title').props.children as string;
-    expect(Object.values(RESULT_TITLES)).toContain(title);
+    expect(screen.getByTestId('bet-detail-title').props.children).toBe('已猜中');
     expect(screen.getByText('竞猜奖励')).toBeTruthy();
     expect(screen.getByText(String(order.odds))).toBeTruthy();
     expect(screen.getByText('如需帮助，请联系客服')).toBeTruthy();

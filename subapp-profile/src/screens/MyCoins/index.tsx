@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { AppRoute, useGetMyCoinsAuthQuery } from '@velk/core';
-import { Button, EmptyIllustration } from '@velk/design';
+import { Button, EmptyIllustration, listStateOf } from '@velk/design';
 
 import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
 import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
@@ -12,11 +12,13 @@ const BUTTON_ROOM = 56;
 export function MyCoinsScreen() {
   const navigation = useNavigation();
   const bottom = useBottomInset();
-  const { data, loading, fetchMore } = useGetMyCoinsAuthQuery({ notifyOnNetworkStatusChange: true });
+  const query = useGetMyCoinsAuthQuery({ notifyOnNetworkStatusChange: true });
+  const { data, loading, fetchMore, refetch } = query;
   const connection = data?.user?.coinRecords;
   const records = (connection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node as CreditRecord] : [],
   );
+  const failed = listStateOf(query, { rowCount: records.length }).phase === 'failed';
 
   return (
     <PageWithBottomBar>
@@ -27,6 +29,8 @@ export function MyCoinsScreen() {
         balance={data?.user?.coin}
         records={records}
         loading={loading && records.length === 0}
+        failed={failed}
+        onRetry={() => void refetch().catch(() => undefined)}
         onEndReached={() =>
           loadNextPage(connection, loading, (cursor) => fetchMore({ variables: { cursor } }))
         }

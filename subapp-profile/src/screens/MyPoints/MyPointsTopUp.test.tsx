@@ -76,4 +76,19 @@ describe('the points page and top-up', () => {
     }
     expect(shown.currentRoute()?.params).toEqual({ fromTopUpId: 'second-return' });
   });
+
+  it('shows a failed load with its retry rather than the form meant for an empty history', async () => {
+    await signIn(SEEDED);
+    await t.control('POST', 'faults', { status: 500, count: 10, operationName: 'GetMyPoints' });
+    await t.renderScreen(AppRoute.MyPoints);
+    expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
+    expect(screen.queryByTestId('top-up-alipay')).toBeNull();
+
+    await t.control('DELETE', 'faults');
+    fireEvent.press(screen.getByText('刷新页面'));
+    await waitFor(() =>
+      expect(screen.getByTestId('credit-balance')).toHaveTextContent(String(points(SEEDED))),
+    );
+    expect(screen.queryByText('网络异常，请检查网络连接')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppRoute, AppSettingKeys, useGetMyPointsLazyAuthQuery, useGetTopupBonusQuery } from '@velk/core';
-import { Badge, Box, Button } from '@velk/design';
+import { Badge, Box, Button, listStateOf } from '@velk/design';
 
 import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
 import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
@@ -16,13 +16,14 @@ export function MyPointsScreen() {
   const navigation = useNavigation();
   const fromTopUpId = (useRoute().params as { fromTopUpId?: unknown } | undefined)?.fromTopUpId;
   const bottom = useBottomInset();
-  const [load, { data, loading, fetchMore }] = useGetMyPointsLazyAuthQuery({
+  const [load, query] = useGetMyPointsLazyAuthQuery({
     notifyOnNetworkStatusChange: true,
     fetchPolicy: 'cache-and-network',
     // Every run asks the server (the client's default would answer later runs from the cache), so a
     // return from top-up shows the new balance and record; the cached list still shows meanwhile.
     nextFetchPolicy: 'cache-and-network',
   });
+  const { data, loading, fetchMore } = query;
   const { data: bonus } = useGetTopupBonusQuery({
     variables: { appSettingKeys: [AppSettingKeys.TopUpPromotionText] },
   });
@@ -31,6 +32,9 @@ export function MyPointsScreen() {
   const records = (connection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node as CreditRecord] : [],
   );
+
+  // A failed load shows the failure with its retry, never the top-up form meant for an empty history.
+  const failed = listStateOf(query, { rowCount: records.length }).phase === 'failed';
 
   const reload = useCallback(() => {
     // Each run starts from the first page.
@@ -50,6 +54,8 @@ export function MyPointsScreen() {
         balance={data?.user?.point}
         records={records}
         loading={loading && records.length === 0}
+        failed={failed}
+        onRetry={reload}
         onEndReached={() =>
           loadNextPage(connection, loading, (cursor) => fetchMore({ variables: { cursor } }))
         }

@@ -36,13 +36,27 @@ beforeEach(() => {
 });
 
 describe('the top-up sheet', () => {
-  it('selects the first option once the options load; both buttons wait for a selection', async () => {
+  it('keeps both buttons disabled while there is no option to select', async () => {
     await signIn();
     t.answer('GetTopUpOptions', 200, { data: { basic: { pointGoods: [] } } });
     await t.renderScreen(AppRoute.TopUp);
     await screen.findByText('请选择充值金额');
     expect(alipay()).toBeDisabled();
     expect(wechat()).toBeDisabled();
+  });
+
+  it('selects the first option once the options load, and pays for it', async () => {
+    await signIn();
+    await t.renderScreen(AppRoute.TopUp);
+    await screen.findByText('¥6');
+    await waitFor(() => expect(alipay()).toBeEnabled());
+    expect(wechat()).toBeEnabled();
+    fireEvent.press(wechat());
+    expect(await screen.findByText('您已成功充值 60 澄点')).toBeTruthy();
+    const [first] = t.sandbox.state.data.pointGoods;
+    expect(t.variablesOf('CreateTopUpPayment')).toEqual([
+      { input: { goodsId: Number(first?.id), channel: 5 } },
+    ]);
   });
 
   it.each([

@@ -27,8 +27,7 @@ export function CoinsToShopPointsForm({ balance }: { balance?: number | null }) 
   }, []);
 
   const submit = async () => {
-    // An amount that is not a positive number within the balance is never sent.
-    const refusal = amountRefusal(amount, balance);
+    const refusal = amountRefusal(amount);
     if (refusal) {
       void toast.error({ text: refusal });
       return;

@@ -12,12 +12,12 @@ import { COMMODITY_CHANNEL, COMMODITY_TYPE } from '../../lib/shopTables';
 
 // Each brand keeps its own form store.
 const BRANDS = [
-  { title: '同程旅游', productType: COMMODITY_TYPE.LY },
-  { title: '爱奇艺', productType: COMMODITY_TYPE.IQIYI },
-  { title: '腾讯视频', productType: COMMODITY_TYPE.QQ_VIDEO },
-  { title: '优酷视频', productType: COMMODITY_TYPE.YOUKU },
-  { title: '苏宁卡', productType: COMMODITY_TYPE.SUNNING },
-  { title: '芒果视频', productType: COMMODITY_TYPE.MANGO_TV },
+  { title: '同程旅游', productType: COMMODITY_TYPE.LY, img: 'LY' as const },
+  { title: '爱奇艺', productType: COMMODITY_TYPE.IQIYI, img: 'IQIYI' as const },
+  { title: '腾讯视频', productType: COMMODITY_TYPE.QQ_VIDEO, img: 'QQ_VIDEO' as const },
+  { title: '优酷视频', productType: COMMODITY_TYPE.YOUKU, img: 'YOUKU' as const },
+  { title: '苏宁卡', productType: COMMODITY_TYPE.SUNNING, img: 'SUNNING' as const },
+  { title: '芒果视频', productType: COMMODITY_TYPE.MANGO_TV, img: 'MANGO_TV' as const },
 ].map((brand) => ({ ...brand, component: Create()<CommodityFormProps>(CommodityCardForm) }));
 
 /** One tab per brand that has vouchers; all six until the commodities arrive. */
@@ -33,6 +33,7 @@ export function createMembershipTabs(items: readonly CommodityItem[] | undefined
       title: brand.title,
       name,
       key: name,
+      img: brand.img,
       component: brand.component,
     };
   });

@@ -1,11 +1,12 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { AppRoute } from '@velk/core';
-import { Note, TextInput, Typography } from '@velk/design';
+import { Box, Note, TextInput, Typography } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
 import { FaceValueGrid } from '../../components/FaceValueGrid';
+import { HeaderImage, isHeaderPictureName } from '../../components/HeaderImage';
 import type { FieldDescriptor, FormApi } from '../../components/formState/Create';
 import {
   FormContainer,
@@ -32,7 +33,7 @@ export interface GasCardFormSetup {
 type GasCardFormProps = CommodityFormProps & { form: FormApi; setup: GasCardFormSetup };
 
 /** A gas card's number (typed or scanned) and the face value to put on it. */
-export function GasCardFields({ data, form, createOrder, userCoin, setup }: GasCardFormProps) {
+export function GasCardFields({ data, form, createOrder, userCoin, setup, img }: GasCardFormProps) {
   const items = Array.isArray(data) ? data : [];
   const route = useRoute();
   const navigation = useShopNavigation();
@@ -78,6 +79,11 @@ export function GasCardFields({ data, form, createOrder, userCoin, setup }: GasC
       ]}
     >
       <FormContainer p={3}>
+        {isHeaderPictureName(img) ? (
+          <Box mb={2}>
+            <HeaderImage name={img} />
+          </Box>
+        ) : null}
         {phoneProps ? (
           <TextInput
             key={String(phoneKey)}

@@ -1,8 +1,9 @@
-import { phoneSelect, TextInput, Typography, useToast } from '@velk/design';
+import { Box, phoneSelect, TextInput, Typography, useToast } from '@velk/design';
 import { useEffect, useState } from 'react';
 
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
 import { FaceValueGrid } from '../../components/FaceValueGrid';
+import { HeaderImage } from '../../components/HeaderImage';
 import { Create, type FormApi } from '../../components/formState/Create';
 import {
   FormContainer,
@@ -40,6 +41,9 @@ function PhoneBillFields({ data, form, createOrder, userCoin }: CommodityFormPro
       <ShopHeader collapsed />
       <MainAreaContainer contentContainerStyle={{ padding: 12, paddingTop: 8, paddingBottom: 24 }}>
         <FormContainer p={3}>
+          <Box mb={2}>
+            <HeaderImage name="PHONE_BILL" />
+          </Box>
           <InputContainer>
             <TextInput
               key={String(cardKey)}

@@ -6,7 +6,8 @@ import {
   useGetCommodityDetailQuery,
   type AppRouteParams,
 } from '@velk/core';
-import { Box, Checkbox, Typography, useAppTheme } from '@velk/design';
+import { Box, Checkbox, listStateOf, Typography, useAppTheme } from '@velk/design';
+import { LoadFailure } from '@velk/design/screenKit';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,10 +27,12 @@ export function ShopCommodityRedeemWinePickerScreen() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   // The wine screen has asked for the same list, so it shows at once.
-  const { data } = useGetCommodityDetailQuery({
+  const query = useGetCommodityDetailQuery({
     variables: { number: 1, channelId: COMMODITY_CHANNEL.WINE },
   });
+  const { data } = query;
   const wines = useMemo(() => commodityList(data?.shop?.commodities), [data]);
+  const failed = listStateOf(query, { rowCount: wines.length }).phase === 'failed';
 
   return (
     <ScrollView
@@ -37,6 +40,7 @@ export function ShopCommodityRedeemWinePickerScreen() {
       contentContainerStyle={[styles.page, { paddingTop: insets.top + Constants.NAVIGATION_BAR_HEIGHT }]}
     >
       <Typography.H2 mb={3}>选择品类</Typography.H2>
+      {failed ? <LoadFailure onRetry={() => void query.refetch().catch(() => undefined)} /> : null}
       {wines.map((wine) => (
         <Box
           key={wine.productNo}

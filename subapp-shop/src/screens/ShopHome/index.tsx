@@ -9,6 +9,7 @@ import {
   useGetShopHomeInfoLazyAuthQuery,
 } from '@velk/core';
 import { Box, Icon, Typography } from '@velk/design';
+import { CustomerService } from '@velk/shared-hooks';
 import { Carousel, type CarouselItem } from '@velk/design/carousel';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
@@ -74,7 +75,14 @@ export function ShopHomeScreen() {
         onPress={() => openSignedIn(AppRoute.MyCoins)}
       >
         <Box bg="background1" px={3} pb={3} pt={`${insets.top}px`}>
-          <Box height={Constants.NAVIGATION_BAR_HEIGHT} />
+          <Box
+            height={Constants.NAVIGATION_BAR_HEIGHT}
+            flexDirection="row"
+            justifyContent="flex-end"
+            alignItems="center"
+          >
+            <CustomerService sourceTitle="商城" />
+          </Box>
           <Typography.Label14Bold color="important">澄币余额</Typography.Label14Bold>
           <Box flexDirection="row" alignItems="center" mt={1}>
             <Box flex={1}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, type GetRedeemHistoryQuery } from '@velk/core';
 import { Box, EmptyIllustration, Icon, Typography } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
@@ -72,7 +72,7 @@ export function RedeemOrderList() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const state = redeemStateOfRoute(route.name);
-  const { records, loading, loadMore } = useRedeemOrders(state);
+  const { records, loading, failed, retry, loadMore } = useRedeemOrders(state);
   const listRef = useRef(null);
   // The list starts under the tab bar and moves with it.
   const { scrollLinkingProps } = useTabHeaderScrollLinking(listRef);
@@ -90,7 +90,9 @@ export function RedeemOrderList() {
         { flexGrow: 1, paddingBottom: insets.bottom },
       ]}
       ListEmptyComponent={
-        loading ? null : (
+        loading ? null : failed ? (
+          <LoadFailure onRetry={retry} />
+        ) : (
           <EmptyIllustration fullHeight type="shop-order-empty" text={REDEEM_STATES[state]?.empty} />
         )
       }

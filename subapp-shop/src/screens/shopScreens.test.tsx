@@ -263,7 +263,7 @@ describe('a conversion of a balance with decimals', () => {
     fireEvent.press(screen.getByTestId('convert-all'));
     expect(screen.getByTestId('convert-amount').props.value).toBe('2107.3');
     fireEvent.press(screen.getByTestId('convert-submit'));
-    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop), { timeout: 5000 });
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(R.H5Shop));
     expect(h.operations('CoinsToShopPoints')[0]?.body).toMatchObject({
       variables: { input: { merchantUuid: MERCHANT, num: 2107.3 } },
     });

@@ -27,4 +27,12 @@ describe('the common chunk comes before the first screen chunk', () => {
     await loadChunk('/a.js');
     expect(loaded).toEqual(['/common.js', '/common.js', '/a.js']);
   });
+
+  it('loads the common chunk once when an import names it as its own chunk', async () => {
+    const { loaded, load } = recordingLoader();
+    const loadChunk = commonChunkFirst(load, '/common.js');
+    await Promise.all([loadChunk('/common.js'), loadChunk('/a.js')]);
+    await loadChunk('/common.js');
+    expect(loaded).toEqual(['/common.js', '/a.js']);
+  });
 });

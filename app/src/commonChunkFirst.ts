@@ -11,6 +11,7 @@ export function commonChunkFirst(load: BundleLoader, commonPath: string): Bundle
       common = null;
       throw error;
     });
-    return common.then(() => load(bundlePath));
+    // An import of a module that lives in the common chunk names the common chunk itself.
+    return bundlePath === commonPath ? common : common.then(() => load(bundlePath));
   };
 }

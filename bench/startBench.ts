@@ -14,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { exportWeb } from '../app/scripts/exportWeb';
-import { bytesByPackage, commonChunkScript, upFrontScripts } from '../app/scripts/firstBundle';
+import { commonChunkReport } from '../app/scripts/checkCommonChunk';
+import { bytesByPackage, commonPartScripts, upFrontScripts } from '../app/scripts/firstBundle';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
 import { startSandbox } from '../sandbox/src';
 import { startBenchServer, type BenchServer, type PageReport } from './benchServer';
@@ -156,15 +157,40 @@ function scriptSizes(dir: string) {
     .filter((f) => f.endsWith('.js'))
     .map((f) => path.join(scriptsDir, f));
   const first = upFrontScripts(dir).map((f) => path.join(dir, f));
-  const common = commonChunkScript(dir);
+  const common = commonPartScripts(dir).map((f) => path.join(dir, f));
   const read = (files: string[]) => files.map((f) => readFileSync(f));
   return {
     first: read(first),
-    common: common ? read([path.join(dir, common)]) : [],
+    common: read(common),
     all: read(all),
     allFiles: all,
     chunks: all.length,
   };
+}
+
+// What the match home loads of the common chunk, and the largest part.
+function commonRows(appDir: string, blankKB: number): BenchRow[] {
+  const report = commonChunkReport(appDir);
+  const largest = Math.max(0, ...Object.values(report.parts)) / KB;
+  const home = report.firstScreenBytes / KB;
+  return [
+    {
+      group: 'web bundle',
+      name: 'common chunk: what the match home loads with its chunk',
+      unit: 'KB',
+      median: home,
+      baseline: 'blank script',
+      ratio: home / blankKB,
+      target: '≤ 800 KB',
+    },
+    {
+      group: 'web bundle',
+      name: 'common chunk: largest part',
+      unit: 'KB',
+      median: largest,
+      target: '≤ 800 KB',
+    },
+  ];
 }
 
 function sizeRows(appDir: string, blankDir: string): BenchRow[] {
@@ -184,7 +210,14 @@ function sizeRows(appDir: string, blankDir: string): BenchRow[] {
   const rows = [
     row('first bundle (before the first frame)', sum(app.first) / KB, 'blank script', blankKB, '≤ 2.3×'),
     row('first bundle, gzip', gz(app.first) / KB, 'blank script, gzip', blankGzKB),
-    row('first bundle + common chunk', sum([...app.first, ...app.common]) / KB, 'blank script', blankKB),
+    row(
+      'first bundle + all of the common chunk',
+      sum([...app.first, ...app.common]) / KB,
+      'blank script',
+      blankKB,
+    ),
+    row('common chunk, all parts', sum(app.common) / KB, 'blank script', blankKB),
+    ...commonRows(appDir, blankKB),
     row(`all scripts (${app.chunks} files)`, sum(app.all) / KB, 'blank script', blankKB),
   ];
   // Per package over all scripts, where source maps were written (`--source-maps`).

@@ -8,6 +8,7 @@ const stages = [
   ['tooling tests', ['node', '--test', 'scripts/packageBoundaries.test.mjs']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
   ['first bundle', ['npx', 'tsx', 'app/scripts/checkFirstBundle.ts']],
+  ['common chunk', ['npx', 'tsx', 'app/scripts/checkCommonChunk.ts']],
   ['phone bundles', ['npx', 'tsx', 'app/scripts/exportPhones.ts']],
   ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand']],
 ];

@@ -1,49 +1,48 @@
 // A web export's index.html names the common chunk (modules two screen chunks share) as a script of its
-// own, so it is evaluated before the first frame and grows with every screen. This turns that script into
-// a preload: the bytes arrive at once, and the app evaluates them just before the first screen chunk
-// (app/src/commonChunk.web.ts).
+// own, so it is evaluated before the first frame and grows with every screen. This takes that script out
+// of the page and cuts it into parts by need (splitCommonChunk.ts); the page lists which parts each chunk
+// loads, and the app's chunk loader fetches them together with the chunk (app/src/commonChunk.web.ts).
 //
 // The bundler takes the common chunk as already run, so an `import()` from the first bundle of a module
-// that lives in it carries no chunk to load and requires the module at once, before the chunk has run.
-// Such imports are given the common chunk as their chunk, so the module is only required after it.
-import { readFileSync, writeFileSync } from 'node:fs';
+// that lives in it carries no chunk to load and would require the module at once, before its part has
+// run. Such imports are given that part as their chunk, so the module is only required after it.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { splitCommonChunk } from './splitCommonChunk';
+import type { SourceMap } from './sourceMapSlice';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-
-// The end of a module definition: `},<id>,<dependency map>);`, the map a list of module ids or, for a
-// module with dynamic imports, an object of them with the chunks those imports load.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g;
 const IMPORTING_MAP = /\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\}/g;
 
-export function deferCommonChunkIn(html: string): string {
-  return html.replace(COMMON_SCRIPT, '<link rel="preload" as="script" href="$1" data-common-chunk>');
-}
+/** The element that lists, for each chunk the page may load, the common parts to load with it. */
+export const PARTS_ELEMENT_ID = 'common-chunk-parts';
 
-/** The ids of the modules a script defines. */
-export function moduleIdsIn(script: string): Set<string> {
-  return new Set([...script.matchAll(MODULE_END)].map((match) => match[1] ?? ''));
+/** The page without the common chunk's script, and with the parts each chunk loads. */
+export function deferCommonChunkIn(html: string, partsFor: Record<string, string[]>): string {
+  // `<` is escaped so no chunk name can end the element early.
+  const list = JSON.stringify(partsFor).replace(/</g, '\\u003c');
+  return html.replace(
+    COMMON_SCRIPT,
+    `<script type="application/json" id="${PARTS_ELEMENT_ID}">${list}</script>`,
+  );
 }
 
 /**
- * A first-bundle script whose dynamic imports of modules in the common chunk load that chunk first.
- * Only imports without a chunk of their own change; a dependency that is not imported dynamically
+ * A first-bundle script whose dynamic imports of modules in the common chunk load the part that defines
+ * them. Only imports without a chunk of their own change; a dependency that is not imported dynamically
  * never reads its entry.
  */
-export function routeImportsThroughCommon(
-  script: string,
-  commonIds: Set<string>,
-  commonPath: string,
-): string {
+export function routeImportsThroughCommon(script: string, partOf: Map<string, string>): string {
   return script.replace(IMPORTING_MAP, (text) => {
     const map = JSON.parse(text) as Record<string, number | Record<string, string>>;
     const paths = map.paths as Record<string, string>;
     let changed = false;
     for (const [key, id] of Object.entries(map)) {
       if (key === 'paths' || typeof id !== 'number') continue;
-      if (commonIds.has(String(id)) && paths[String(id)] === undefined) {
-        paths[String(id)] = commonPath;
+      const part = partOf.get(String(id));
+      if (part && paths[String(id)] === undefined) {
+        paths[String(id)] = part;
         changed = true;
       }
     }
@@ -58,13 +57,28 @@ export function deferCommonChunk(outputDir: string): void {
   const html = readFileSync(file, 'utf8');
   const commonPath = COMMON_SCRIPT.exec(html)?.[1];
   if (!commonPath) return;
-  const commonIds = moduleIdsIn(readFileSync(fileOf(outputDir, commonPath), 'utf8'));
-  for (const [, src = ''] of html.matchAll(SCRIPT)) {
-    if (src === commonPath) continue;
-    const scriptFile = fileOf(outputDir, src);
-    const script = readFileSync(scriptFile, 'utf8');
-    const routed = routeImportsThroughCommon(script, commonIds, commonPath);
-    if (routed !== script) writeFileSync(scriptFile, routed);
+  const dir = commonPath.slice(0, commonPath.lastIndexOf('/') + 1);
+  const read = (src: string) => ({ path: src, code: readFileSync(fileOf(outputDir, src), 'utf8') });
+  const upFront = [...html.matchAll(SCRIPT)].map((match) => match[1] ?? '').filter((s) => s !== commonPath);
+  const chunks = readdirSync(fileOf(outputDir, dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${dir}${name}`)
+    .filter((src) => src !== commonPath && !upFront.includes(src))
+    .map(read);
+  const entry = upFront.map(read);
+  const mapFile = `${fileOf(outputDir, commonPath)}.map`;
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : undefined;
+
+  const split = splitCommonChunk({ ...read(commonPath), map }, chunks, entry, dir);
+  for (const part of split.parts) {
+    writeFileSync(fileOf(outputDir, part.path), part.code);
+    if (part.map) writeFileSync(`${fileOf(outputDir, part.path)}.map`, JSON.stringify(part.map));
   }
-  writeFileSync(file, deferCommonChunkIn(html));
+  rmSync(fileOf(outputDir, commonPath));
+  rmSync(mapFile, { force: true });
+  for (const script of entry) {
+    const routed = routeImportsThroughCommon(script.code, split.partOf);
+    if (routed !== script.code) writeFileSync(fileOf(outputDir, script.path), routed);
+  }
+  writeFileSync(file, deferCommonChunkIn(html, split.partsFor));
 }

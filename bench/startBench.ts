@@ -147,6 +147,58 @@ async function withCache(browser: Browser, server: BenchServer, cache: string | 
   }
 }
 
+// Where a cold start's time goes up to the first day card: the tab bar, the screen's scripts (its chunk and
+// the common parts with it) and the GraphQL requests in the order they were sent, each from navigation.
+function traceRows(samples: Sample[], card: string): BenchRow[] {
+  const group = 'match home trace, cold (from navigation)';
+  const scripts = (s: Sample) => (s.fetches ?? []).filter((f) => f.kind === 'script');
+  const requests = (s: Sample) => (s.fetches ?? []).filter((f) => f.kind === 'graphql');
+  const at = (pick: (s: Sample) => number | undefined) =>
+    samples.map(pick).filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  const rows = [
+    timedRow(
+      group,
+      'tab bar drawn',
+      at((s) => s.startMs),
+    ),
+    timedRow(
+      group,
+      'first script after the first bundle asked for',
+      at((s) => scripts(s)[0]?.startMs),
+    ),
+    timedRow(
+      group,
+      'last of those scripts in',
+      at((s) => Math.max(...scripts(s).map((f) => f.endMs))),
+    ),
+  ];
+  const count = Math.max(0, ...samples.map((s) => requests(s).length));
+  for (let i = 0; i < Math.min(count, 6); i += 1) {
+    rows.push(
+      timedRow(
+        group,
+        `GraphQL request ${i + 1} sent`,
+        at((s) => requests(s)[i]?.startMs),
+      ),
+    );
+    rows.push(
+      timedRow(
+        group,
+        `GraphQL request ${i + 1} answered`,
+        at((s) => requests(s)[i]?.endMs),
+      ),
+    );
+  }
+  rows.push(
+    timedRow(
+      group,
+      'first day card drawn',
+      at((s) => s.seenMs[card] ?? undefined),
+    ),
+  );
+  return rows;
+}
+
 const KB = 1024;
 const sum = (list: Buffer[]) => list.reduce((n, b) => n + b.length, 0);
 const gz = (list: Buffer[]) => list.reduce((n, b) => n + gzipSync(b).length, 0);
@@ -304,7 +356,7 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       'app, cold, no DevTools',
       starts('app cold'),
       against('blank cold', 'blank, cold'),
-      '≤ 1.9×',
+      '≤ 1.7×',
     ),
     timedRow(group, 'blank app, cold, DevTools', starts('blank cold, DevTools')),
     timedRow(
@@ -320,7 +372,7 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       'app, 5 MB persisted cache (warm start from it)',
       starts('app 5 MB cache'),
       against('app empty cache', 'app, empty cache'),
-      '≤ 2×',
+      '≤ 1.35×',
     ),
     timedRow(
       'cache restore in the page',
@@ -339,7 +391,9 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       `first day card, ${DAY_BATTLES} battles, cold, no DevTools`,
       dayCards,
       against('blank cold', 'blank, cold tab bar'),
+      '≤ 2.5×',
     ),
+    ...traceRows(list('app cold'), DAY_CARD),
     ...sizeRows(appDir, blankDir),
   ];
   if (dayCards.length < list('app cold').length)

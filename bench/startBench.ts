@@ -77,6 +77,54 @@ async function coldAndWarm(browser: Browser, server: BenchServer): Promise<{ col
   }
 }
 
+// From the pointer going down on `tap` to each of `targets` being drawn, in a page started as a returning
+// user: the app's battle row to the battle page's header (with the row's teams) and to its first tab's
+// content; the blank app's button to its empty second screen. Scripts go in as text: the TypeScript runner
+// would wrap named functions in its helpers.
+async function tapTimes(
+  browser: Browser,
+  server: BenchServer,
+  tap: string,
+  targets: Record<string, string>,
+): Promise<Record<string, number | null>> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/`, { waitUntil: 'networkidle' });
+    const row = page.locator(tap).first();
+    await row.waitFor({ state: 'visible' });
+    await page.evaluate(`window.__tapped = new Promise((resolve) => {
+      const targets = ${JSON.stringify(targets)};
+      const seen = {};
+      let start = null;
+      addEventListener('pointerdown', () => { start = performance.now(); }, { capture: true, once: true });
+      function tick() {
+        if (start !== null) {
+          for (const [name, selector] of Object.entries(targets))
+            if (!(name in seen) && document.querySelector(selector)) seen[name] = performance.now() - start;
+          if (Object.keys(seen).length === Object.keys(targets).length || performance.now() - start > 20000)
+            return resolve(Object.fromEntries(Object.keys(targets).map((name) => [name, seen[name] ?? null])));
+        }
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    })`);
+    await row.click();
+    return (await page.evaluate('window.__tapped')) as Record<string, number | null>;
+  } finally {
+    await context.close();
+  }
+}
+
+// Battle 3 is the favourite game's live battle of the sandbox's today, with topics on its first tab.
+const TAPPED_ROW = '[data-testid="battle-row-3"]';
+const BATTLE_TARGETS = {
+  // The header's score, drawn once the battle's status is known: from the row's own record before the
+  // page's data is in.
+  header: '[data-testid="battle-detail"] [data-testid="battle-header"] [data-testid="header-score"]',
+  content: '[data-testid="battle-detail"] [data-testid^="topic-card-"]',
+};
+
 // A normalised cache of about `bytes`: battles with their teams, listed from the root query.
 export function syntheticCache(bytes: number): string {
   const records: Record<string, unknown> = {};
@@ -145,6 +193,19 @@ async function withCache(browser: Browser, server: BenchServer, cache: string | 
   } finally {
     await context.close();
   }
+}
+
+function tapRows(taps: Array<Record<string, number | null>>, blank: Array<Record<string, number | null>>) {
+  const times = (list: Array<Record<string, number | null>>, name: string) =>
+    list.map((t) => t[name]).filter((v): v is number => typeof v === 'number');
+  const group = 'row tap, returning user';
+  const push = timedRow(group, 'blank app: tap → empty second screen on the stack', times(blank, 'screen'));
+  const against = { name: 'blank stack push', median: push.median };
+  return [
+    push,
+    timedRow(group, 'battle row tap → battle header with its score', times(taps, 'header'), against, '≤ 3×'),
+    timedRow(group, 'battle row tap → first tab’s content (topics)', times(taps, 'content'), against),
+  ];
 }
 
 // Where a cold start's time goes up to the first day card: the tab bar, the screen's scripts (its chunk and
@@ -318,6 +379,8 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const samples: Record<string, Sample[]> = {};
   const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
+  const taps: Array<Record<string, number | null>> = [];
+  const blankTaps: Array<Record<string, number | null>> = [];
   try {
     // One warm-up each, then alternate so machine noise falls on both alike.
     await coldWithoutDevTools(app);
@@ -332,6 +395,12 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       add('app warm', appPair.warm);
       add('blank warm', blankPair.warm);
       add('app empty cache', await withCache(browser, app, null));
+      taps.push(await tapTimes(browser, app, TAPPED_ROW, BATTLE_TARGETS));
+      blankTaps.push(
+        await tapTimes(browser, blank, '[data-testid="open-empty"]', {
+          screen: '[data-testid="empty-screen"]',
+        }),
+      );
       add('app 5 MB cache', await withCache(browser, app, cache));
     }
   } finally {
@@ -393,6 +462,7 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       against('blank cold', 'blank, cold tab bar'),
       '≤ 2.5×',
     ),
+    ...tapRows(taps, blankTaps),
     ...traceRows(list('app cold'), DAY_CARD),
     ...sizeRows(appDir, blankDir),
   ];

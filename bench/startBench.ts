@@ -111,6 +111,10 @@ async function tapTimes(
     })`);
     await row.click();
     return (await page.evaluate('window.__tapped')) as Record<string, number | null>;
+  } catch (error) {
+    // A page lost on a loaded machine (a renderer crash) loses its sample, not the run.
+    console.warn(`a tap sample was lost: ${String(error)}`);
+    return Object.fromEntries(Object.keys(targets).map((name) => [name, null]));
   } finally {
     await context.close();
   }

@@ -13,6 +13,14 @@ export interface PageReport {
   readMs: number | null;
   /** When each selector the server was asked to watch for first matched (null: not within the wait). */
   seenMs: Record<string, number | null>;
+  /** What the page fetched after its first bundle (scripts and GraphQL requests), in request order. */
+  fetches?: PageFetch[];
+}
+
+export interface PageFetch {
+  kind: 'script' | 'graphql';
+  startMs: number;
+  endMs: number;
 }
 
 export interface BenchServerOptions {
@@ -36,8 +44,12 @@ function probe(settings: object, watch: string[], watchTimeoutMs: number): strin
 try{if(!localStorage.getItem('app-settings'))localStorage.setItem('app-settings',${JSON.stringify(JSON.stringify(settings))})}catch(e){}
 function span(a,b){var s=performance.getEntriesByName(a)[0],e=performance.getEntriesByName(b)[0];return s&&e?e.startTime-s.startTime:null}
 var watch=${JSON.stringify(watch)},seen={},start=null;
+function fetches(){var up={};[].forEach.call(document.querySelectorAll('script[src]'),function(s){up[s.src]=1});
+function gql(e){return e.name.indexOf('/graphql')>=0}
+return performance.getEntriesByType('resource').filter(function(e){return (e.name.slice(-3)==='.js'&&!up[e.name])||gql(e)})
+.map(function(e){return{kind:gql(e)?'graphql':'script',startMs:e.startTime,endMs:e.responseEnd}})}
 function send(){fetch('/__bench/report',{method:'POST',body:JSON.stringify({startMs:start,
-restoreMs:span('velk:cache-restore:start','velk:cache-restore:end'),readMs:span('velk:cache-restore:start','velk:cache-restore:read'),seenMs:seen})})}
+restoreMs:span('velk:cache-restore:start','velk:cache-restore:end'),readMs:span('velk:cache-restore:start','velk:cache-restore:read'),seenMs:seen,fetches:fetches()})})}
 function tick(){var t=performance.now();
 if(start===null&&document.querySelector('[role="tab"]'))start=t;
 watch.forEach(function(w){if(!(w in seen)&&document.querySelector(w))seen[w]=t});

@@ -14,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { exportWeb } from '../app/scripts/exportWeb';
-import { bytesByPackage, commonChunkScript, upFrontScripts } from '../app/scripts/firstBundle';
+import { commonChunkReport } from '../app/scripts/checkCommonChunk';
+import { bytesByPackage, commonPartScripts, upFrontScripts } from '../app/scripts/firstBundle';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
 import { startSandbox } from '../sandbox/src';
 import { startBenchServer, type BenchServer, type PageReport } from './benchServer';
@@ -75,6 +76,58 @@ async function coldAndWarm(browser: Browser, server: BenchServer): Promise<{ col
     await context.close();
   }
 }
+
+// From the pointer going down on `tap` to each of `targets` being drawn, in a page started as a returning
+// user: the app's battle row to the battle page's header (with the row's teams) and to its first tab's
+// content; the blank app's button to its empty second screen. Scripts go in as text: the TypeScript runner
+// would wrap named functions in its helpers.
+async function tapTimes(
+  browser: Browser,
+  server: BenchServer,
+  tap: string,
+  targets: Record<string, string>,
+): Promise<Record<string, number | null>> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/`, { waitUntil: 'networkidle' });
+    const row = page.locator(tap).first();
+    await row.waitFor({ state: 'visible' });
+    await page.evaluate(`window.__tapped = new Promise((resolve) => {
+      const targets = ${JSON.stringify(targets)};
+      const seen = {};
+      let start = null;
+      addEventListener('pointerdown', () => { start = performance.now(); }, { capture: true, once: true });
+      function tick() {
+        if (start !== null) {
+          for (const [name, selector] of Object.entries(targets))
+            if (!(name in seen) && document.querySelector(selector)) seen[name] = performance.now() - start;
+          if (Object.keys(seen).length === Object.keys(targets).length || performance.now() - start > 20000)
+            return resolve(Object.fromEntries(Object.keys(targets).map((name) => [name, seen[name] ?? null])));
+        }
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    })`);
+    await row.click();
+    return (await page.evaluate('window.__tapped')) as Record<string, number | null>;
+  } catch (error) {
+    // A page lost on a loaded machine (a renderer crash) loses its sample, not the run.
+    console.warn(`a tap sample was lost: ${String(error)}`);
+    return Object.fromEntries(Object.keys(targets).map((name) => [name, null]));
+  } finally {
+    await context.close();
+  }
+}
+
+// Battle 3 is the favourite game's live battle of the sandbox's today, with topics on its first tab.
+const TAPPED_ROW = '[data-testid="battle-row-3"]';
+const BATTLE_TARGETS = {
+  // The header's score, drawn once the battle's status is known: from the row's own record before the
+  // page's data is in.
+  header: '[data-testid="battle-detail"] [data-testid="battle-header"] [data-testid="header-score"]',
+  content: '[data-testid="battle-detail"] [data-testid^="topic-card-"]',
+};
 
 // A normalised cache of about `bytes`: battles with their teams, listed from the root query.
 export function syntheticCache(bytes: number): string {
@@ -146,6 +199,71 @@ async function withCache(browser: Browser, server: BenchServer, cache: string | 
   }
 }
 
+function tapRows(taps: Array<Record<string, number | null>>, blank: Array<Record<string, number | null>>) {
+  const times = (list: Array<Record<string, number | null>>, name: string) =>
+    list.map((t) => t[name]).filter((v): v is number => typeof v === 'number');
+  const group = 'row tap, returning user';
+  const push = timedRow(group, 'blank app: tap → empty second screen on the stack', times(blank, 'screen'));
+  const against = { name: 'blank stack push', median: push.median };
+  return [
+    push,
+    timedRow(group, 'battle row tap → battle header with its score', times(taps, 'header'), against, '≤ 3×'),
+    timedRow(group, 'battle row tap → first tab’s content (topics)', times(taps, 'content'), against),
+  ];
+}
+
+// Where a cold start's time goes up to the first day card: the tab bar, the screen's scripts (its chunk and
+// the common parts with it) and the GraphQL requests in the order they were sent, each from navigation.
+function traceRows(samples: Sample[], card: string): BenchRow[] {
+  const group = 'match home trace, cold (from navigation)';
+  const scripts = (s: Sample) => (s.fetches ?? []).filter((f) => f.kind === 'script');
+  const requests = (s: Sample) => (s.fetches ?? []).filter((f) => f.kind === 'graphql');
+  const at = (pick: (s: Sample) => number | undefined) =>
+    samples.map(pick).filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  const rows = [
+    timedRow(
+      group,
+      'tab bar drawn',
+      at((s) => s.startMs),
+    ),
+    timedRow(
+      group,
+      'first script after the first bundle asked for',
+      at((s) => scripts(s)[0]?.startMs),
+    ),
+    timedRow(
+      group,
+      'last of those scripts in',
+      at((s) => Math.max(...scripts(s).map((f) => f.endMs))),
+    ),
+  ];
+  const count = Math.max(0, ...samples.map((s) => requests(s).length));
+  for (let i = 0; i < Math.min(count, 6); i += 1) {
+    rows.push(
+      timedRow(
+        group,
+        `GraphQL request ${i + 1} sent`,
+        at((s) => requests(s)[i]?.startMs),
+      ),
+    );
+    rows.push(
+      timedRow(
+        group,
+        `GraphQL request ${i + 1} answered`,
+        at((s) => requests(s)[i]?.endMs),
+      ),
+    );
+  }
+  rows.push(
+    timedRow(
+      group,
+      'first day card drawn',
+      at((s) => s.seenMs[card] ?? undefined),
+    ),
+  );
+  return rows;
+}
+
 const KB = 1024;
 const sum = (list: Buffer[]) => list.reduce((n, b) => n + b.length, 0);
 const gz = (list: Buffer[]) => list.reduce((n, b) => n + gzipSync(b).length, 0);
@@ -156,15 +274,40 @@ function scriptSizes(dir: string) {
     .filter((f) => f.endsWith('.js'))
     .map((f) => path.join(scriptsDir, f));
   const first = upFrontScripts(dir).map((f) => path.join(dir, f));
-  const common = commonChunkScript(dir);
+  const common = commonPartScripts(dir).map((f) => path.join(dir, f));
   const read = (files: string[]) => files.map((f) => readFileSync(f));
   return {
     first: read(first),
-    common: common ? read([path.join(dir, common)]) : [],
+    common: read(common),
     all: read(all),
     allFiles: all,
     chunks: all.length,
   };
+}
+
+// What the match home loads of the common chunk, and the largest part.
+function commonRows(appDir: string, blankKB: number): BenchRow[] {
+  const report = commonChunkReport(appDir);
+  const largest = Math.max(0, ...Object.values(report.parts)) / KB;
+  const home = report.firstScreenBytes / KB;
+  return [
+    {
+      group: 'web bundle',
+      name: 'common chunk: what the match home loads with its chunk',
+      unit: 'KB',
+      median: home,
+      baseline: 'blank script',
+      ratio: home / blankKB,
+      target: '≤ 800 KB',
+    },
+    {
+      group: 'web bundle',
+      name: 'common chunk: largest part',
+      unit: 'KB',
+      median: largest,
+      target: '≤ 800 KB',
+    },
+  ];
 }
 
 function sizeRows(appDir: string, blankDir: string): BenchRow[] {
@@ -184,7 +327,14 @@ function sizeRows(appDir: string, blankDir: string): BenchRow[] {
   const rows = [
     row('first bundle (before the first frame)', sum(app.first) / KB, 'blank script', blankKB, '≤ 2.3×'),
     row('first bundle, gzip', gz(app.first) / KB, 'blank script, gzip', blankGzKB),
-    row('first bundle + common chunk', sum([...app.first, ...app.common]) / KB, 'blank script', blankKB),
+    row(
+      'first bundle + all of the common chunk',
+      sum([...app.first, ...app.common]) / KB,
+      'blank script',
+      blankKB,
+    ),
+    row('common chunk, all parts', sum(app.common) / KB, 'blank script', blankKB),
+    ...commonRows(appDir, blankKB),
     row(`all scripts (${app.chunks} files)`, sum(app.all) / KB, 'blank script', blankKB),
   ];
   // Per package over all scripts, where source maps were written (`--source-maps`).
@@ -233,6 +383,8 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const samples: Record<string, Sample[]> = {};
   const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
+  const taps: Array<Record<string, number | null>> = [];
+  const blankTaps: Array<Record<string, number | null>> = [];
   try {
     // One warm-up each, then alternate so machine noise falls on both alike.
     await coldWithoutDevTools(app);
@@ -247,6 +399,12 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       add('app warm', appPair.warm);
       add('blank warm', blankPair.warm);
       add('app empty cache', await withCache(browser, app, null));
+      taps.push(await tapTimes(browser, app, TAPPED_ROW, BATTLE_TARGETS));
+      blankTaps.push(
+        await tapTimes(browser, blank, '[data-testid="open-empty"]', {
+          screen: '[data-testid="empty-screen"]',
+        }),
+      );
       add('app 5 MB cache', await withCache(browser, app, cache));
     }
   } finally {
@@ -271,7 +429,7 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       'app, cold, no DevTools',
       starts('app cold'),
       against('blank cold', 'blank, cold'),
-      '≤ 1.9×',
+      '≤ 1.7×',
     ),
     timedRow(group, 'blank app, cold, DevTools', starts('blank cold, DevTools')),
     timedRow(
@@ -287,7 +445,7 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       'app, 5 MB persisted cache (warm start from it)',
       starts('app 5 MB cache'),
       against('app empty cache', 'app, empty cache'),
-      '≤ 2×',
+      '≤ 1.35×',
     ),
     timedRow(
       'cache restore in the page',
@@ -306,7 +464,10 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
       `first day card, ${DAY_BATTLES} battles, cold, no DevTools`,
       dayCards,
       against('blank cold', 'blank, cold tab bar'),
+      '≤ 2.5×',
     ),
+    ...tapRows(taps, blankTaps),
+    ...traceRows(list('app cold'), DAY_CARD),
     ...sizeRows(appDir, blankDir),
   ];
   if (dayCards.length < list('app cold').length)

@@ -1,13 +1,13 @@
 // `npm test`: the scripts a browser runs before the first frame stay within budget, hold no screen's module
 // and none of the libraries that only screens need, so start-up does not grow with the screens. The common
-// chunk (modules two screen chunks share) is preloaded and evaluated with the first screen chunk; it is
-// reported, not held to the budget. Builds a production web export with source maps.
+// chunk (modules two screen chunks share) loads with the screens and has a check of its own
+// (checkCommonChunk.ts). Builds a production web export with source maps.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from './exportWeb';
-import { bytesByPackage, commonChunkScript, isScreenModule, packageOf, readFirstBundle } from './firstBundle';
+import { bytesByPackage, isScreenModule, packageOf, readFirstBundle } from './firstBundle';
 
 /** Bytes of script (uncompressed) run before the first frame: the runtime and the entry chunk. */
 export const FIRST_BUNDLE_BUDGET = Number(process.env.FIRST_BUNDLE_BUDGET ?? 1_550_000);
@@ -66,16 +66,11 @@ function main(): void {
   try {
     exportWeb({ outputDir, extraArgs: ['--source-maps'] });
     const bundle = readFirstBundle(outputDir);
-    const common = commonChunkScript(outputDir);
     const kb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
     const sizes = bytesByPackage(bundle.scripts.map((script) => path.join(outputDir, script)));
     console.log(
       `first bundle: ${bundle.scripts.length} scripts, ${kb(bundle.bytes)}, ${bundle.modules.length} modules; budget ${kb(FIRST_BUNDLE_BUDGET)}`,
     );
-    if (common) {
-      const bytes = [...bytesByPackage([path.join(outputDir, common)]).values()].reduce((a, b) => a + b, 0);
-      console.log(`common chunk (evaluated with the first screen chunk): ${kb(bytes)}`);
-    }
     const problems = firstBundleProblems(bundle);
     if (problems.length) {
       console.error(problems.join('\n'));

@@ -17,11 +17,17 @@ export function upFrontScripts(distDir: string): string[] {
   );
 }
 
-/** The common chunk the page preloads and evaluates before its first screen chunk, if the export has one. */
-export function commonChunkScript(distDir: string): string | null {
+/** For each chunk the page may load, the parts of the common chunk that come with it (none without one). */
+export function commonParts(distDir: string): Record<string, string[]> {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const href = /<link[^>]*\shref="([^"]+)"[^>]*data-common-chunk/.exec(html)?.[1];
-  return href ? href.replace(/^\//, '') : null;
+  const list = /<script type="application\/json" id="common-chunk-parts">([^<]*)<\/script>/.exec(html)?.[1];
+  return list ? (JSON.parse(list) as Record<string, string[]>) : {};
+}
+
+/** Every part of the common chunk, as files relative to the export. */
+export function commonPartScripts(distDir: string): string[] {
+  const parts = new Set(Object.values(commonParts(distDir)).flat());
+  return [...parts].map((part) => part.replace(/^\//, '')).sort();
 }
 
 export function readFirstBundle(distDir: string): FirstBundle {

@@ -7,7 +7,10 @@ import { CustomRendererContainer } from './screens/GameSearchLeagues/CustomRende
 import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 
 // Each screen's code arrives when the screen is first opened.
-const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen');
+// The first tab: its code comes in while the shell draws.
+const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'BattleHomeScreen', {
+  early: true,
+});
 const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
 const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');

@@ -78,4 +78,24 @@ describe('lazyScreen', () => {
     await prefetchScreens();
     expect(marked.load).toHaveBeenCalledTimes(1);
   });
+
+  it('starts loading an early screen at once, and its first drawing uses that load', async () => {
+    const early = controlledLoader();
+    const Early = lazyScreen(early.load, 'DemoScreen', { early: true });
+    expect(early.load).toHaveBeenCalledTimes(1);
+    draw(Early);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => early.calls[0]!.resolve(demo));
+    expect(screen.getByText('the demo screen')).toBeTruthy();
+    expect(early.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed early load be retried when the screen is drawn', async () => {
+    const early = controlledLoader();
+    const Early = lazyScreen(early.load, 'DemoScreen', { early: true });
+    await act(async () => early.calls[0]!.reject(new Error('offline')));
+    draw(Early);
+    await act(async () => early.calls[1]!.resolve(demo));
+    expect(screen.getByText('the demo screen')).toBeTruthy();
+  });
 });

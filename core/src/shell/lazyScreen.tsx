@@ -24,6 +24,11 @@ export type LazyScreen<R extends AppRoute = AppRoute> = ScreenComponent<R> & {
 export interface LazyScreenOptions {
   /** Fetched in the background once the first screen is drawn: a screen the user will likely open next. */
   prefetch?: boolean;
+  /**
+   * Fetched from the moment the record is read, while the shell draws: the screen the app opens on, whose
+   * code would otherwise only be asked for once the tab bar is up.
+   */
+  early?: boolean;
 }
 
 const prefetchQueue: Array<() => Promise<void>> = [];
@@ -39,6 +44,7 @@ export function lazyScreen<R extends AppRoute, M extends Record<string, unknown>
 ): LazyScreen<R> {
   const screen = lazyComponent<AppScreenProps<R>, M>(load, exportName);
   if (options.prefetch) prefetchQueue.push(screen.preload);
+  if (options.early) void screen.preload();
   return screen;
 }
 

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { AppRoute, trackEvent, useBattleUpdateSubscription } from '@velk/core';
 import { Icon, Typography, useAppTheme } from '@velk/design';
 
 import { dateRangeOf, seriesTitle } from '../lib/battleAnalytics';
 import type { BattleItem } from '../lib/battleTypes';
 import { rowTopicStatus } from '../lib/topicButtonLabel';
+import { requestBattleDetail } from '../data/useMergedBattle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { BattleStatus } from '../vocabulary';
 import { BattleScore } from './BattleScore';
@@ -53,6 +55,7 @@ function BattleCardView({ data, hasBottomBorder, pageLocation }: BattleCardProps
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const teamWidth = teamTextWidth(useWindowDimensions().width);
+  const client = useApolloClient();
   const { data: pushed } = useBattleUpdateSubscription({ variables: { battleId: data.id ?? '' } });
   const push = pushed?.battleUpdate?.battle;
   // Pushed fields replace the loaded ones; absent scores count as 0.
@@ -73,6 +76,8 @@ function BattleCardView({ data, hasBottomBorder, pageLocation }: BattleCardProps
       competitionStatus: data.status,
     });
     const params = { id: data.id ?? '', gameId: data.game?.id ?? undefined };
+    // The page's data is asked for now, while its code is on its way.
+    requestBattleDetail(client, params.id);
     navigation.navigate(
       AppRoute.BattleDetail,
       data.status === BattleStatus.FINISHED ? { ...params, screen: AppRoute.BattleDetailPostBattle } : params,

@@ -1,11 +1,12 @@
 import { isToday } from 'date-fns';
+import { useDeferredValue } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Typography, useAppTheme } from '@velk/design';
 
 import type { DayCard } from '../lib/battleTypes';
 import { CARD_HEIGHTS } from '../lib/cardLayout';
 import { dayHeaderText } from '../lib/dayHeader';
-import { BattleCard } from './BattleCard';
+import { BATTLE_ROW_HEIGHT, BattleCard } from './BattleCard';
 import { Logo } from './Logo';
 
 export interface BattleDayCardProps {
@@ -14,9 +15,16 @@ export interface BattleDayCardProps {
   showSeriesHeader?: boolean;
 }
 
+/** Rows a card draws in its first pass: a screenful. */
+export const FIRST_PASS_ROWS = 10;
+
 /** One day of a battle list: its date and one block per league, drawn to the fixed card heights. */
 export function BattleDayCard({ data, pageLocation, showSeriesHeader = true }: BattleDayCardProps) {
   const theme = useAppTheme();
+  // A day may hold dozens of battles: the first pass draws a screenful and keeps the others' places,
+  // and they follow in a pass of their own, so the card shows without waiting for all of them.
+  const drawnRows = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_PASS_ROWS);
+  let row = 0;
   const today = isToday(data.date);
   const block = [styles.block, { backgroundColor: theme.colors.background1 }];
   return (
@@ -49,14 +57,18 @@ export function BattleDayCard({ data, pageLocation, showSeriesHeader = true }: B
                 </Typography.Label12Bold>
               </TouchableOpacity>
             ) : null}
-            {group.battles.map((battle, i) => (
-              <BattleCard
-                key={battle.id ?? i}
-                data={battle}
-                pageLocation={pageLocation}
-                hasBottomBorder={i < group.battles.length - 1}
-              />
-            ))}
+            {group.battles.map((battle, i) =>
+              (row += 1) > drawnRows ? (
+                <View key={battle.id ?? i} style={styles.rowPlace} />
+              ) : (
+                <BattleCard
+                  key={battle.id ?? i}
+                  data={battle}
+                  pageLocation={pageLocation}
+                  hasBottomBorder={i < group.battles.length - 1}
+                />
+              ),
+            )}
           </View>
         ))
       )}
@@ -73,6 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: CARD_HEIGHTS.blockMargin,
     overflow: 'hidden',
   },
+  rowPlace: { height: BATTLE_ROW_HEIGHT },
   noBattles: {
     height: CARD_HEIGHTS.emptyTodayBody,
     flexDirection: 'row',

@@ -17,16 +17,31 @@ export interface HomeBattlesInputs {
  * The battles of a match-home tab, 60 a page. One further page at a time; the list goes on until
  * every battle of `totalCount` is loaded (or a page comes back empty).
  */
-export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
+/** A tab's first-page request: what the tab asks for and what is asked for ahead of it must be equal. */
+function useFirstPageVariables({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
   const levels = useLevels(gameId, isRecommend);
   const teamKey = (teamIds ?? []).join(',');
-  const variables = useMemo<GetBattlesQueryVariables>(
+  return useMemo<GetBattlesQueryVariables>(
     () =>
       isRecommend
         ? { perSize: HOME_PAGE_SIZE, teamIds: teamKey ? teamKey.split(',') : [] }
         : { perSize: HOME_PAGE_SIZE, gameId, levels },
     [isRecommend, teamKey, gameId, levels],
   );
+}
+
+/**
+ * Asks for a game tab's first page before the tab is drawn: the match home does so for the favourite game
+ * while the game list that makes its tabs is still on its way, so the two requests run side by side. The
+ * tab's own request then finds the answer in the cache, or shares the one in flight.
+ */
+export function usePrefetchHomeBattles(gameId: string | null | undefined): void {
+  const variables = useFirstPageVariables({ gameId: gameId ?? '' });
+  useGetBattlesQuery({ variables, skip: !gameId });
+}
+
+export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
+  const variables = useFirstPageVariables({ gameId, isRecommend, teamIds });
   const query = useGetBattlesQuery({ variables, notifyOnNetworkStatusChange: true });
   const [runRefresh, refreshState] = useGetBattlesLazyQuery({ fetchPolicy: 'network-only' });
 

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import {
+  GetBattleDetailDocument,
   onLiveReconnect,
   useBattleUpdateSubscription,
   useGetBattleDetailQuery,
@@ -19,7 +21,12 @@ export type MergedBattle = Partial<LoadedBattle>;
  */
 export function useMergedBattle(id: string | undefined): MergedBattle {
   const focused = useScreenFocused();
-  const { data, refetch } = useGetBattleDetailQuery({ variables: { id: id ?? '' }, skip: !id });
+  // What the cache already holds of the battle (the row it was opened from) draws while the rest arrives.
+  const { data, refetch } = useGetBattleDetailQuery({
+    variables: { id: id ?? '' },
+    skip: !id,
+    returnPartialData: true,
+  });
   const { data: pushed } = useBattleUpdateSubscription({
     variables: { battleId: id ?? '' },
     skip: !id || !focused,
@@ -63,4 +70,12 @@ export function useBattleLoadFailure(id: string | undefined): {
   const failed = !loading && !data?.games?.battle && error !== undefined;
   const absent = !loading && error === undefined && data !== undefined && !data.games?.battle;
   return { failed, absent, retry: () => void refetch().catch(() => undefined) };
+}
+
+/**
+ * Asks for a battle's page data as the page is opened, so the request runs alongside the page's code
+ * instead of after it; the page's own query then shares it.
+ */
+export function requestBattleDetail(client: ApolloClient, id: string): void {
+  if (id) client.query({ query: GetBattleDetailDocument, variables: { id } }).catch(() => undefined);
 }

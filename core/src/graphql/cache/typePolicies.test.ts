@@ -269,6 +269,84 @@ describe('battle lists paged by number', () => {
   });
 });
 
+const BATTLE_PAGE = gql`
+  query GetBattleDetail($id: ID!) {
+    games {
+      battle(battleId: $id) {
+        id
+        status
+        homeTeamScore
+        matches {
+          id
+        }
+      }
+    }
+  }
+`;
+
+describe('a battle opened from a list', () => {
+  const writeRow = (cache: ReturnType<typeof createGraphqlCache>) =>
+    cache.writeQuery({
+      query: gql`
+        query GetBattles($gameId: ID) {
+          games {
+            battles(gameId: $gameId) {
+              nodes {
+                id
+                status
+                homeTeamScore
+              }
+            }
+          }
+        }
+      `,
+      variables: { gameId: '1' },
+      data: {
+        games: {
+          __typename: 'Base',
+          battles: {
+            __typename: 'BattlePage',
+            nodes: [{ __typename: 'Battle', id: '3', status: 'live', homeTeamScore: 2 }],
+          },
+        },
+      },
+    });
+  const diff = (cache: ReturnType<typeof createGraphqlCache>, id: string) =>
+    cache.diff<{ games?: { battle?: Record<string, unknown> | null } }>({
+      query: BATTLE_PAGE,
+      variables: { id },
+      returnPartialData: true,
+      optimistic: false,
+    });
+
+  it('answers the battle’s page in part from the row, and is not complete without the rest', () => {
+    const cache = createGraphqlCache();
+    writeRow(cache);
+    const answer = diff(cache, '3');
+    expect(answer.result?.games?.battle).toMatchObject({ id: '3', status: 'live', homeTeamScore: 2 });
+    expect(answer.complete).toBe(false);
+  });
+
+  it('has nothing for a battle no list brought, and the page’s own answer once it came', () => {
+    const cache = createGraphqlCache();
+    writeRow(cache);
+    expect(diff(cache, '4').result?.games?.battle ?? undefined).toBeUndefined();
+    cache.writeQuery({
+      query: BATTLE_PAGE,
+      variables: { id: '3' },
+      data: {
+        games: {
+          __typename: 'Base',
+          battle: { __typename: 'Battle', id: '3', status: 'finished', homeTeamScore: 3, matches: [] },
+        },
+      },
+    });
+    const answer = diff(cache, '3');
+    expect(answer.complete).toBe(true);
+    expect(answer.result?.games?.battle).toMatchObject({ status: 'finished', homeTeamScore: 3 });
+  });
+});
+
 describe('replaced lists, namespaces and the local flag', () => {
   it('replaces a battle’s topics that come back shorter', () => {
     const TOPICS = gql`

@@ -50,6 +50,15 @@ export const typePolicies: TypePolicies = {
     keyFields: () => 'Base',
     fields: {
       battles: battlesPagination,
+      // A battle a list already brought answers its own page's question in part at once (its teams,
+      // scores and status for the header); the fields the list lacked still come from the network.
+      battle: {
+        read(existing, { args, toReference, canRead }) {
+          if (existing !== undefined || typeof args?.battleId !== 'string') return existing;
+          const known = toReference({ __typename: 'Battle', id: args.battleId });
+          return canRead(known) ? known : undefined;
+        },
+      },
       teams: cursorPagination(['gameId']),
     },
   },

@@ -70,6 +70,9 @@ export function DayCardList({ card, pageLocation }: { card: DayCard; pageLocatio
       getItemLayout={layout}
       initialNumToRender={12}
       windowSize={7}
+      // Rows come in small batches: a fast scroll through a crowded day draws a few rows a frame
+      // instead of a screenful at once, so no frame runs long.
+      maxToRenderPerBatch={4}
       style={{ backgroundColor: theme.colors.background3 }}
       contentContainerStyle={styles.content}
     />

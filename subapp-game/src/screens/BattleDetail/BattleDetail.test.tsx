@@ -49,6 +49,28 @@ const tabTitles = () =>
     .filter(Boolean);
 
 describe('battle page', () => {
+  it('draws the header from the battle a list brought while its own request is on its way', async () => {
+    const core = h.core;
+    await core.graphqlClient.query({
+      query: core.GetBattlesDocument,
+      variables: { gameId: '1', perSize: 60 },
+    });
+    // The page's own answer is held back far longer than the test waits.
+    await control(sandbox, 'POST', 'faults', {
+      latencyMs: 60000,
+      count: 1,
+      operationName: 'GetBattleDetail',
+    });
+    try {
+      open({ id: '3', gameId: '1' });
+      const score = await screen.findByTestId('header-score');
+      expect(score).toHaveTextContent(/^\d+ - \d+$/);
+      expect(await screen.findByText('比赛中')).toBeTruthy();
+    } finally {
+      await control(sandbox, 'DELETE', 'faults');
+    }
+  });
+
   it('adds "赛后" when a push finishes the live battle while the page is open', async () => {
     act(() => h.core.setAppModuleConfig({ ...h.core.AppModulesDefaultConfig, ...SHOW_TABS }));
     open({ id: '3', gameId: '1' });

@@ -7,6 +7,7 @@ import { EmptyIllustration } from '@velk/design';
 import { createTopTabNavigator } from '@velk/design/screenKit';
 
 import { Logo } from '../../components/Logo';
+import { usePrefetchHomeBattles } from '../../data/useHomeBattles';
 import { initialHomeTabId, orderHomeTabs } from '../../lib/homeTabs';
 import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
 import { BattleHomeFollowingTab } from './BattleHomeFollowingTab';
@@ -30,6 +31,8 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   const { settings } = useAppSettings();
   const { data, error, loading, refetch } = useGetGamesQuery({ notifyOnNetworkStatusChange: true });
   const favoriteGameId = settings.favoriteGameId;
+  // The favourite game's tab opens first: its battles are asked for alongside the game list.
+  usePrefetchHomeBattles(favoriteGameId);
 
   const tabs = useMemo(() => {
     const games = (data?.games?.games ?? []).flatMap((game) =>

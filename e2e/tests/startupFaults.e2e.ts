@@ -1,0 +1,49 @@
+// Start-up whose first requests fail: the app shows its failure state (or recovers on its own), never a
+// white page, and a retry once the backend answers again draws the app without a reload.
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from '../src/openApp';
+import { resetSandbox, sandboxControl } from '../src/sandbox';
+
+const TABS_BY_DEFAULT = ['赛事', '新闻', '我的'];
+
+async function bottomTabLabels(page: Page): Promise<string[]> {
+  // The bottom tab bar is the last tab list; the match home draws its game tabs above it.
+  const bar = page.getByRole('tablist').last();
+  await bar.getByRole('tab').first().waitFor({ state: 'visible' });
+  return (await bar.getByRole('tab').allInnerTexts()).map((label) => label.trim());
+}
+
+describe('start-up with failing first requests', () => {
+  let session: AppSession | undefined;
+  beforeEach(resetSandbox);
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+    await sandboxControl('DELETE', 'faults');
+  });
+
+  it.each([
+    ['answer 500', { status: 500, count: 2 }],
+    ['are dropped', { drop: true, count: 10 }],
+  ])('when the first requests %s, the app draws its failure state and recovers', async (_case, fault) => {
+    await sandboxControl('POST', 'faults', fault);
+    // Failed requests log console lines of their own; a script error is what leaves the page white.
+    const pageErrors: string[] = [];
+    session = await openApp('/', {
+      beforeLoad: async (page) => void page.on('pageerror', (error) => pageErrors.push(String(error))),
+    });
+    const { page } = session;
+    const dayCard = page.getByTestId('battle-day-card').first();
+    const retry = page.getByText('刷新页面', { exact: true }).first();
+    await dayCard.or(retry).waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+
+    if (await retry.isVisible()) {
+      await sandboxControl('DELETE', 'faults');
+      await retry.click();
+    }
+    await dayCard.waitFor({ state: 'visible' });
+    expect(await bottomTabLabels(page)).toEqual(TABS_BY_DEFAULT);
+    expect(pageErrors).toEqual([]);
+  });
+});

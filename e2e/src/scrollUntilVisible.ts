@@ -40,7 +40,7 @@ async function placementOf(target: Locator): Promise<Placement> {
         ? /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight
         : /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
     };
-    const scrollers: Record<'x' | 'y', { node: Element; area: typeof shown } | null> = { x: null, y: null };
+    const scrollers: Record<'x' | 'y', Element | null> = { x: null, y: null };
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
@@ -50,18 +50,29 @@ async function placementOf(target: Locator): Promise<Placement> {
       shown.left = Math.max(shown.left, box.left);
       shown.right = Math.min(shown.right, box.right);
       for (const axis of ['x', 'y'] as const) {
-        if (!scrollers[axis] && scrollsOn(node, axis)) scrollers[axis] = { node, area: { ...shown } };
+        if (!scrollers[axis] && scrollsOn(node, axis)) scrollers[axis] = node;
       }
     }
+    // The part of a scroller inside the window: where a finger can go, and how far one move reaches.
+    const areaOf = (node: Element | null) => {
+      const box = node?.getBoundingClientRect();
+      return {
+        top: Math.max(0, box?.top ?? 0),
+        bottom: Math.min(window.innerHeight, box?.bottom ?? window.innerHeight),
+        left: Math.max(0, box?.left ?? 0),
+        right: Math.min(window.innerWidth, box?.right ?? window.innerWidth),
+      };
+    };
     const needsY = rect.top < shown.top || rect.bottom > shown.bottom;
-    const scroller = (needsY ? scrollers.y : scrollers.x) ?? scrollers.y ?? scrollers.x;
+    const scrollerNode = (needsY ? scrollers.y : scrollers.x) ?? scrollers.y ?? scrollers.x;
+    const scroller = scrollerNode ? { node: scrollerNode, area: areaOf(scrollerNode) } : null;
     // A person puts the finger on the content that scrolls the right way, not on a row that scrolls
     // across it (or on a bar drawn over it).
     const fingerAt = (): { x: number; y: number } => {
       const area = scroller?.area ?? shown;
       const fallback = { x: (area.left + area.right) / 2, y: (area.top + area.bottom) / 2 };
       if (!scroller) return fallback;
-      const axis = scroller === scrollers.y ? 'x' : 'y';
+      const axis = scroller.node === scrollers.y ? 'x' : 'y';
       for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8]) {
         for (const fx of [0.5, 0.15, 0.85]) {
           const x = area.left + (area.right - area.left) * fx;
@@ -78,10 +89,12 @@ async function placementOf(target: Locator): Promise<Placement> {
       return fallback;
     };
     const finger = fingerAt();
-    // Half a pixel of rounding is no clipping.
+    // Half a pixel of rounding is no clipping; a target taller than what shows it is in view once
+    // its top is.
+    const tall = rect.height > shown.bottom - shown.top;
     const visible =
       rect.top >= shown.top - 0.5 &&
-      rect.bottom <= shown.bottom + 0.5 &&
+      (tall ? rect.top < shown.bottom : rect.bottom <= shown.bottom + 0.5) &&
       rect.left >= shown.left - 0.5 &&
       rect.right <= shown.right + 0.5;
     let coveredBy: string | null = null;
@@ -101,8 +114,8 @@ async function placementOf(target: Locator): Promise<Placement> {
       y: finger.y,
       visible,
       coveredBy,
-      shownHeight: shown.bottom - shown.top,
-      shownWidth: shown.right - shown.left,
+      shownHeight: areaOf(scrollers.y).bottom - areaOf(scrollers.y).top,
+      shownWidth: areaOf(scrollers.x).right - areaOf(scrollers.x).left,
     };
   });
 }

@@ -8,7 +8,13 @@ import { chromiumArgs, findChromium } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { scrollUntilVisible, type ScrollInput } from '../src/scrollUntilVisible';
-import { documentOverflow, markLowestText, TARGET_ATTRIBUTE, topTabLabels } from '../src/screenText';
+import {
+  documentOverflow,
+  FRONT_TABS,
+  markLowestText,
+  TARGET_ATTRIBUTE,
+  topTabLabels,
+} from '../src/screenText';
 import { sentCode } from '../src/signIn';
 
 // The seeded user with orders, redeem records and a bank card.
@@ -20,11 +26,13 @@ interface Visit {
   /** Query parameters from the seeded world, for routes that need them. */
   query?: string;
   signedOut?: boolean;
+  /** Shows another site's page in a frame, with no text of its own to reach. */
+  framed?: boolean;
 }
 
 // How each route is reached: by its own address, or through the tabs of the screen that holds it.
 const VISITS: Record<RouteKey, Visit | { tabOf: RouteKey } | { reachedFrom: RouteKey }> = {
-  WebView: { query: 'url=https%3A%2F%2Fexample.com%2F' },
+  WebView: { query: 'url=https%3A%2F%2Fexample.com%2F', framed: true },
   ChooseFavoriteGame: {},
   DebuggingTool: {},
   SharePicker: {},
@@ -138,22 +146,46 @@ const PIXEL = Buffer.from(
 
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  // Two frames after the last answer: lists have drawn what it brought.
+  // Drawn once nothing is added, removed or rewritten for twenty frames in a row: a sheet that
+  // arrives with its code, a list that draws what its answer brought. Moving styles do not count.
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    () =>
+      new Promise<void>((resolve) => {
+        let changed = true;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        let calm = 0;
+        const tick = () => {
+          calm = changed ? 0 : calm + 1;
+          changed = false;
+          if (calm >= 20 && document.body.innerText.trim().length > 0) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
   );
 }
 
-// Brings the lowest text into the window; returns a fault, or how many moves it took.
+// Brings the lowest text into the window; returns a fault, or how many moves it took. A list that
+// draws its rows again may replace the marked text: it is marked once more and tried again.
 async function reachLowest(page: Page, using: ScrollInput): Promise<string | number> {
-  const text = await markLowestText(page);
-  if (text === null) return 'draws no text';
-  try {
-    return await scrollUntilVisible(page, page.locator(`[${TARGET_ATTRIBUTE}]`), { using });
-  } catch (error) {
-    return `its lowest text "${text}" cannot be reached: ${(error as Error).message}`;
+  let fault = '';
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    const text = await markLowestText(page);
+    if (text === null) return 'draws no text';
+    const target = page.locator(`[${TARGET_ATTRIBUTE}]`);
+    try {
+      return await scrollUntilVisible(page, target, { using });
+    } catch (error) {
+      fault = `its lowest text "${text}" cannot be reached: ${(error as Error).message}`;
+      if ((await target.count()) > 0) return fault;
+    }
   }
+  return fault;
 }
 
 describe('every route at 390×844', () => {
@@ -215,45 +247,48 @@ describe('every route at 390×844', () => {
     expect(Object.keys(VISITS).sort()).toEqual(keys);
   });
 
-  it.each(OPENED)('$key: every text can be brought on screen', async ({ key, query, signedOut = false }) => {
-    const path = pathOfRoute(AppRoute[key]);
-    const address = new URL(query ? `${path}?${query}` : path, baseUrl()).toString();
-    const faults: string[] = [];
-    // Resolves to whether anything had to be scrolled; false when the route did not open.
-    const visit = async (using: ScrollInput) => {
-      const { context, page, messages } = await newPage(signedOut, using === 'touch');
-      let moved = false;
-      const check = async (where: string) => {
-        const wider = await documentOverflow(page);
-        if (wider > 0) faults.push(`${where}the document is ${wider} px wider than the window`);
-        const reached = await reachLowest(page, using);
-        if (typeof reached === 'string') faults.push(`${where}${using}: ${reached}`);
-        else moved ||= reached > 0;
-      };
-      try {
-        await page.goto(address, { waitUntil: 'networkidle' });
-        await settled(page);
-        const landed = new URL(page.url()).pathname;
-        if (!landed.startsWith(path)) {
-          faults.push(`did not open: the app went to ${decodeURIComponent(landed)}`);
-          return false;
-        }
-        await check('');
-        for (const label of using === 'wheel' ? (await topTabLabels(page)).slice(1) : []) {
-          const tab = page.locator('[data-testid="top-tab-bar"] [role="tab"]', { hasText: label }).first();
-          await scrollUntilVisible(page, tab);
-          await tab.click();
+  it.each(OPENED)(
+    '$key: every text can be brought on screen',
+    async ({ key, query, signedOut = false, framed }) => {
+      const path = pathOfRoute(AppRoute[key]);
+      const address = new URL(query ? `${path}?${query}` : path, baseUrl()).toString();
+      const faults: string[] = [];
+      // Resolves to whether anything had to be scrolled; false when the route did not open.
+      const visit = async (using: ScrollInput) => {
+        const { context, page, messages } = await newPage(signedOut, using === 'touch');
+        let moved = false;
+        const check = async (where: string) => {
+          const wider = await documentOverflow(page);
+          if (wider > 0) faults.push(`${where}the document is ${wider} px wider than the window`);
+          const reached = framed ? 0 : await reachLowest(page, using);
+          if (typeof reached === 'string') faults.push(`${where}${using}: ${reached}`);
+          else moved ||= reached > 0;
+        };
+        try {
+          await page.goto(address, { waitUntil: 'networkidle' });
           await settled(page);
-          await check(`tab ${label}: `);
+          const landed = new URL(page.url()).pathname;
+          if (!landed.startsWith(path)) {
+            faults.push(`did not open: the app went to ${decodeURIComponent(landed)}`);
+            return false;
+          }
+          await check('');
+          for (const label of using === 'wheel' ? (await topTabLabels(page)).slice(1) : []) {
+            const tab = page.locator(FRONT_TABS, { hasText: label }).last();
+            await scrollUntilVisible(page, tab);
+            await tab.click();
+            await settled(page);
+            await check(`tab ${label}: `);
+          }
+          faults.push(...messages);
+          return moved;
+        } finally {
+          await context.close();
         }
-        faults.push(...messages);
-        return moved;
-      } finally {
-        await context.close();
-      }
-    };
-    // The touch drag goes over what the wheel had to scroll.
-    if (await visit('wheel')) await visit('touch');
-    expect({ route: key, faults }).toEqual({ route: key, faults: [] });
-  });
+      };
+      // The touch drag goes over what the wheel had to scroll.
+      if (await visit('wheel')) await visit('touch');
+      expect({ route: key, faults }).toEqual({ route: key, faults: [] });
+    },
+  );
 });

@@ -1,12 +1,6 @@
 import { Box, type BoxProps } from '@velk/design';
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ScrollViewProps,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 // Views the redemption forms share.

@@ -188,6 +188,9 @@ async function reachLowest(page: Page, using: ScrollInput): Promise<string | num
   return fault;
 }
 
+// A route is visited twice (wheel, then touch) and every tab once more: more than one page load.
+jest.setTimeout(180000);
+
 describe('every route at 390×844', () => {
   let browser: Browser;
   let signedIn: Awaited<ReturnType<BrowserContext['storageState']>>;

@@ -28,6 +28,15 @@ const stackInteractionManager = path.join(
 );
 const stackInteractionManagerShim = path.resolve(__dirname, 'src/shims/stackInteractionManager.web.ts');
 
+// Sheets and pickers listen for the hardware back button; the browser has none to report.
+const webBackHandlers = new Set(
+  [
+    'react-native-web/dist/exports/BackHandler/index.js',
+    'react-native-web/dist/cjs/exports/BackHandler/index.js',
+  ].map((file) => require.resolve(file, { paths: [__dirname] })),
+);
+const backHandlerShim = path.resolve(__dirname, 'src/shims/backHandler.web.ts');
+
 // The browser tests' build draws component galleries; every other build gets an entry without pages.
 const fixturesEntry = path.resolve(
   __dirname,
@@ -60,6 +69,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath.endsWith(stackInteractionManager)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile' && webBackHandlers.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: backHandlerShim };
   }
   const shim =
     resolved.type === 'sourceFile'

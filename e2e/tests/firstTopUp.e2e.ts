@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 import { sentCode, signIn } from '../src/signIn';
+import { scrollUntilVisible } from '../src/scrollUntilVisible';
 
 const SHOTS = process.env.OFFER_SHOTS_DIR;
 // Numbers the seeded world does not know: new users who have not joined the offer.
@@ -109,7 +110,7 @@ describe('the first-top-up offer in the browser', () => {
     const { page } = session;
     await signIn(page, SEEDED);
     await open(page, '/first-preferential');
-    await page.getByTestId('vuzi-records-more').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(page, page.getByTestId('vuzi-records-more'));
     await page.getByTestId('vuzi-balance-card').getByText('zu').first().waitFor({ state: 'visible' });
     await shot(page, 'offer-running-orders');
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
+import { scrollUntilVisible } from '../src/scrollUntilVisible';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const NUMBER = '13800138000';
@@ -49,7 +50,7 @@ describe('news in the browser', () => {
     await items.nth(10).waitFor({ state: 'attached' });
     expect(await items.count()).toBeGreaterThan(10);
 
-    await items.nth(10).scrollIntoViewIfNeeded();
+    await scrollUntilVisible(page, items.nth(10));
     const title = (await items.nth(10).locator('div[dir="auto"]').first().textContent()) ?? '';
     await items.nth(10).click();
     await page.getByTestId('news-title').filter({ hasText: title }).waitFor({ state: 'visible' });

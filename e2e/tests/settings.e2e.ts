@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, RETURNING_USER_SETTINGS, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { sentCode, signIn as signInAs } from '../src/signIn';
+import { scrollUntilVisible } from '../src/scrollUntilVisible';
 
 const SHOTS = process.env.SETTINGS_SHOTS_DIR ?? path.resolve(__dirname, '../../artifacts/settings');
 // A number the seeded world does not know: a new, unverified user.
@@ -125,6 +126,7 @@ describe('the settings area in the browser', () => {
     // Back home: verified; the cache is cleared, then the verified record is read again.
     await page.getByTestId('identify-back').click();
     await page.getByText('已认证').waitFor({ state: 'visible' });
+    await scrollUntilVisible(page, page.getByTestId('settings-cache'));
     await page.getByTestId('settings-cache').click();
     await page.getByText('缓存已清理').waitFor({ state: 'visible' });
     await page.getByText('0.00 MB').waitFor({ state: 'visible' });
@@ -135,6 +137,7 @@ describe('the settings area in the browser', () => {
     expect(await persistedCache(page)).toContain(REAL_NAME);
 
     // Logout: confirmed, and the user's records leave the cache and its persisted copy.
+    await scrollUntilVisible(page, page.getByTestId('settings-logout'));
     await page.getByTestId('settings-logout').click();
     await page.getByText('确定退出？').waitFor({ state: 'visible' });
     await shot(page, 'settings-logout-confirm');

@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
+import { scrollUntilVisible } from '../src/scrollUntilVisible';
 
 // DOTA2's battles of today: 1 began six hours before the sandbox's now (finished), 4 begins in 90 minutes.
 const FINISHED = '/battle-detail?id=1&gameId=1';
@@ -41,13 +42,13 @@ describe('battle statistics in the browser', () => {
     expect(await page.getByTestId('comparison-bar').count()).toBeGreaterThanOrEqual(12);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/foresight.png` });
     const history = page.getByTestId('match-history');
-    await history.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(page, history.getByRole('tab').first());
     await history.getByRole('tab').first().click();
     await history.getByTestId('match-record-row').first().waitFor({ state: 'visible' });
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/foresight-history.png` });
     const players = page.getByTestId('player-comparison');
     if (await players.count()) {
-      await players.scrollIntoViewIfNeeded();
+      await scrollUntilVisible(page, players);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/foresight-players.png` });
     }
     expect(session.errors).toEqual([]);

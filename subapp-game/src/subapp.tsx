@@ -94,13 +94,7 @@ export const battleSubapp: Subapp = {
             component={AddFavoriteTeamsScreen}
             options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
           />
-          <Screen
-            name={AppRoute.BattleByDate}
-            component={BattleByDateScreen}
-            // The day scrolls inside the screen, under the strip and the filter: on web the card
-            // would otherwise grow with the day and scroll the whole page.
-            options={{ cardStyle: { flex: 1 } }}
-          />
+          <Screen name={AppRoute.BattleByDate} component={BattleByDateScreen} />
           <Screen
             name={AppRoute.BetTutorial}
             component={BetTutorialScreen}

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { ToastContext } from '@velk/design/testing';
 import type { ToastApi } from '@velk/design';
 
-import { PERMISSION_DENIED_TEXT, UPLOAD_FAILED_TEXT, useCreateImagePicker } from './useCreateImagePicker';
+import {
+  PERMISSION_DENIED_TEXT,
+  UPLOAD_FAILED_TEXT,
+  useCreateImagePicker,
+  type CreateImagePickerOptions,
+} from './useCreateImagePicker';
 
 type Permission = { granted: boolean; status: string; canAskAgain: boolean };
 const granted: Permission = { granted: true, status: 'granted', canAskAgain: true };
@@ -13,6 +18,7 @@ const mockPicker = {
   camera: granted,
   library: granted,
   launched: [] as string[],
+  options: [] as object[],
   result: { canceled: false, assets: [{ uri: 'file:///picked.jpg' }] } as object,
 };
 jest.mock('expo-image-picker', () => ({
@@ -22,7 +28,11 @@ jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: async () => mockPicker.library,
   requestMediaLibraryPermissionsAsync: async () => mockPicker.library,
   launchCameraAsync: async () => (mockPicker.launched.push('camera'), mockPicker.result),
-  launchImageLibraryAsync: async () => (mockPicker.launched.push('library'), mockPicker.result),
+  launchImageLibraryAsync: async (options: object) => (
+    mockPicker.launched.push('library'),
+    mockPicker.options.push(options),
+    mockPicker.result
+  ),
 }));
 
 let mockSheetChoice: number | undefined;
@@ -53,7 +63,7 @@ const CANCEL = 2;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(mockPicker, { camera: granted, library: granted, launched: [] });
+  Object.assign(mockPicker, { camera: granted, library: granted, launched: [], options: [] });
   mockPicker.result = { canceled: false, assets: [{ uri: 'file:///picked.jpg' }] };
   mockUpload.mockReset().mockResolvedValue('https://bucket.host/uploads/abc');
   shown.length = 0;
@@ -61,9 +71,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function pick(choice: number | undefined): Promise<string | undefined> {
+async function pick(
+  choice: number | undefined,
+  imagePickerOptions?: CreateImagePickerOptions['imagePickerOptions'],
+): Promise<string | undefined> {
   mockSheetChoice = choice;
-  const { result } = renderHook(() => useCreateImagePicker({ uploadingText: '头像上传中...' }), { wrapper });
+  const { result } = renderHook(
+    () => useCreateImagePicker({ uploadingText: '头像上传中...', imagePickerOptions }),
+    { wrapper },
+  );
   let address: string | undefined;
   await act(async () => {
     const call = result.current().then((value) => {
@@ -124,5 +140,13 @@ describe('the image mockPicker', () => {
     mockUpload.mockRejectedValue(new Error('object storage answered 403'));
     expect(await pick(LIBRARY)).toBeUndefined();
     expect(shown).toEqual(['loading 头像上传中...', 'dismiss loading', `error ${UPLOAD_FAILED_TEXT}`]);
+  });
+
+  it.each([
+    ['a picture to crop is picked alone', { allowsEditing: true, aspect: [4, 4] as [number, number] }, false],
+    ['pictures not cropped may be picked several at once', undefined, true],
+  ])('%s', async (_name, options, multiple) => {
+    await pick(LIBRARY, options);
+    expect(mockPicker.options).toEqual([expect.objectContaining({ allowsMultipleSelection: multiple })]);
   });
 });

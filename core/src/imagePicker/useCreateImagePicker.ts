@@ -69,7 +69,11 @@ export function useCreateImagePicker({
 }: CreateImagePickerOptions = {}): () => Promise<string | undefined> {
   const toast = useToast();
   const { showActionSheetWithOptions } = useActionSheet();
-  const options = useMemo(() => ({ ...PICKER_DEFAULTS, ...imagePickerOptions }), [imagePickerOptions]);
+  const options = useMemo(() => {
+    const merged = { ...PICKER_DEFAULTS, ...imagePickerOptions };
+    // A picture to crop is picked alone: the picker does not crop within a multiple selection.
+    return merged.allowsEditing ? { ...merged, allowsMultipleSelection: false } : merged;
+  }, [imagePickerOptions]);
 
   const chooseSource = useCallback(
     () =>

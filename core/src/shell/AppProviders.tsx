@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider, ThemeProvider, ToastProvider, TooltipProvider } from '@velk/design/shell';
 import { graphqlClient } from '../graphql/graphqlClient';
@@ -16,7 +17,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <ToastProvider>
               {/* Confirmations draw under the toasts and over everything else. */}
               <AlertProvider>
-                <ActionSheetProvider>
+                {/* The browser has no native animation driver: the sheet animates in JavaScript there. */}
+                <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
                   <TooltipProvider>{children}</TooltipProvider>
                 </ActionSheetProvider>
               </AlertProvider>

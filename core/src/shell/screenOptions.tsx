@@ -5,11 +5,16 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Icon, type Theme } from '@velk/design/shell';
 import { NAVIGATION_BAR_HEIGHT } from '../constants/appConstants';
 
+export const FILL_CARD = { flex: 1, overflow: 'hidden' } as const;
+
 // The header every main-stack screen shares unless its entry overrides part of it.
 export function mainStackScreenOptions(theme: Theme, insets: EdgeInsets): StackNavigationOptions {
   const tint = theme.colors.textPrimary;
   return {
     ...TransitionPresets.SlideFromRightIOS,
+    // On web a card that fills the page otherwise grows with its content and lets the document
+    // scroll instead of the screen; every screen scrolls inside a card of the window's height.
+    cardStyle: FILL_CARD,
     title: '',
     headerTitleAlign: 'center',
     headerBackTitle: '',

@@ -140,22 +140,26 @@ export function HeaderLinkedScrollView({
           )}
         </Animated.View>
       </View>
-      <Animated.View
-        pointerEvents="box-none"
-        onLayout={handleHeaderContainerLayoutChange}
-        style={[
-          styles.largeHeader,
-          { paddingTop: collapsedHeaderHeight },
-          headerContentHeight ? { height: headerHeight } : null,
-          headerContainerStyle,
-        ]}
-      >
-        {customHeader ?? (
-          <Typography.H1 mx={3} color={card ? 'textButton' : 'textPrimary'}>
-            {headerTitle}
-          </Typography.H1>
-        )}
-      </Animated.View>
+      {/* The large header slides up under the compact bar and is cut at its lower edge: nothing of
+          it shows behind the back button or the bar's other buttons while it fades. */}
+      <View pointerEvents="box-none" style={[styles.largeHeaderClip, { top: collapsedHeaderHeight }]}>
+        <Animated.View
+          pointerEvents="box-none"
+          onLayout={handleHeaderContainerLayoutChange}
+          style={[
+            styles.largeHeader,
+            { top: -collapsedHeaderHeight, paddingTop: collapsedHeaderHeight },
+            headerContentHeight ? { height: headerHeight } : null,
+            headerContainerStyle,
+          ]}
+        >
+          {customHeader ?? (
+            <Typography.H1 mx={3} color={card ? 'textButton' : 'textPrimary'}>
+              {headerTitle}
+            </Typography.H1>
+          )}
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -181,5 +185,6 @@ const styles = StyleSheet.create({
   },
   compactBackground: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   compactContent: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  largeHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  largeHeaderClip: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  largeHeader: { position: 'absolute', left: 0, right: 0 },
 });

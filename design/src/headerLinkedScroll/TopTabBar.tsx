@@ -33,6 +33,7 @@ export function TopTabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       role="tablist"
+      testID="top-tab-bar"
       contentContainerStyle={[styles.row, { paddingHorizontal }]}
       style={[
         styles.bar,

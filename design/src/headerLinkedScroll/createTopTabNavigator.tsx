@@ -149,6 +149,11 @@ function TopTabNavigator({
   const collapsedHeaderStyle = useAnimatedStyle(() => ({
     opacity: lerpClamped(headerAnim.value, limit / 2, limit, 0, 1),
   }));
+  // The header's own content gives way as the collapsed header comes: nothing of it shows behind
+  // the collapsed title and buttons.
+  const headerContentStyle = useAnimatedStyle(() => ({
+    opacity: options.collapsedHeader ? lerpClamped(headerAnim.value, limit / 2, limit, 1, 0) : 1,
+  }));
 
   const linking = useMemo<TabHeaderScrollLinking>(
     () => ({ headerAnim, headerAnimValue, headerHeight, tabBarHeight, collapsedHeaderHeight }),
@@ -203,7 +208,9 @@ function TopTabNavigator({
                   {options.headerBackgroundComponent}
                 </View>
               ) : null}
-              {options.header}
+              <Animated.View style={[styles.headerContent, headerContentStyle]}>
+                {options.header}
+              </Animated.View>
             </View>
             <View onLayout={onTabBarLayout}>
               {options.tabBarTopAccessoryComponent}
@@ -237,6 +244,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
   header: { overflow: 'hidden' },
+  headerContent: { flexGrow: 1 },
   collapsedHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { ThemeProvider } from '../theme';
 import { createTopTabNavigator } from './createTopTabNavigator';
 import { HeaderLinkedScrollView } from './HeaderLinkedScrollView';
@@ -91,7 +91,7 @@ describe('createTopTabNavigator', () => {
 });
 
 describe('useTabHeaderScrollLinking outside a navigator', () => {
-  it('gives a list the start offset and padding of an empty header without failing', () => {
+  it('gives a list the start offset and padding of an empty header, and room for a window, without failing', () => {
     let props: ReturnType<typeof useTabHeaderScrollLinking>['scrollLinkingProps'] | undefined;
     function List() {
       props = useTabHeaderScrollLinking({ current: null }).scrollLinkingProps;
@@ -100,7 +100,7 @@ describe('useTabHeaderScrollLinking outside a navigator', () => {
     render(<List />);
     expect(props).toMatchObject({
       scrollEventThrottle: 16,
-      contentContainerStyle: { minHeight: '100%', paddingTop: 0 },
+      contentContainerStyle: { minHeight: Dimensions.get('window').height, paddingTop: 0 },
       scrollIndicatorInsets: { top: 0, right: 1 },
       contentOffset: { x: 0, y: 0 },
     });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import {
   runOnJS,
   useAnimatedReaction,
@@ -25,6 +25,7 @@ export function useTabHeaderScrollLinking(
   const context = useTabHeaderScrollLinkingContext();
   const { headerAnim, headerAnimValue, headerHeight, tabBarHeight, collapsedHeaderHeight } = context;
   const { top: safeTop } = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   // Outside a navigator the list counts as focused, so it still drives its (fallback) header.
   const isFocused = useScreenFocus();
 
@@ -99,13 +100,16 @@ export function useTabHeaderScrollLinking(
   }, [limit, headerHeight, collapsedHeaderHeight]);
 
   const padding = headerHeight + tabBarHeight;
+  // However short the list, it scrolls far enough to sit under a collapsed header: a tab opened
+  // after another collapsed it starts under the tab bar, not below an empty band.
+  const minHeight = windowHeight + Math.max(0, headerHeight - collapsedHeaderHeight);
   return {
     ...context,
     scrollLinkingProps: {
       onScroll,
       scrollEventThrottle: 16,
       onContentSizeChange,
-      contentContainerStyle: { minHeight: '100%', paddingTop: padding } as ViewStyle,
+      contentContainerStyle: { minHeight, paddingTop: padding } as ViewStyle,
       scrollIndicatorInsets: { top: padding - safeTop, right: 1 },
       contentOffset: { x: 0, y: initialOffset },
     },

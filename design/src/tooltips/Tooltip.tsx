@@ -71,6 +71,14 @@ export function Tooltip({
     }, measurementDelay);
   };
 
+  // A screen drawn beside the current one (a tab page) moves into place without a new layout: the
+  // anchor is measured again once its screen is the current one.
+  const measureOnFocus = useRef(onLayout);
+  measureOnFocus.current = onLayout;
+  useEffect(() => {
+    if (focused) measureOnFocus.current();
+  }, [focused]);
+
   return (
     <View {...anchorProps} style={[anchorStyle, boxProps.style]} ref={anchorRef} onLayout={onLayout}>
       {children}

@@ -60,7 +60,10 @@ export function TooltipBubble({
 
   return (
     <>
-      <Animated.View pointerEvents="none" style={[styles.layer, { top: layout.y - 8 }, bubbleStyle]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.layer, styles.arrowLayer, { top: layout.y - 8 }, bubbleStyle]}
+      >
         <Animated.View style={[{ marginLeft: layout.x - ARROW_WIDTH / 2 }, arrowStyle]}>
           <Svg width={ARROW_WIDTH} height={ARROW_HEIGHT}>
             <Path d="M8 0 L16 12 L10 12 L10 44 L6 44 L6 12 L0 12 Z" fill={theme.colors.warning} />
@@ -94,6 +97,8 @@ export function TooltipBubble({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0 },
+  // An anchor outside the window never widens the page.
+  arrowLayer: { height: ARROW_HEIGHT, overflow: 'hidden' },
   card: { marginHorizontal: 12, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   dismiss: {
     alignSelf: 'stretch',

@@ -42,6 +42,9 @@ export interface BottomFilterProps {
   bottom?: number;
 }
 
+/** What a list under the pill leaves free at its end, so its last row comes out from under it. */
+export const BOTTOM_FILTER_SPACE = 20 + 44 + 16;
+
 /** The floating pill of a battle list: the league-level filter (when shown) and the calendar. */
 export function BottomFilter({
   showLevelFilter,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import {
   AppRoute,
@@ -56,6 +56,8 @@ export function TopicCard(props: TopicCardProps) {
   const navigation = useAppNavigation();
   const signedIn = useAuthenticated();
   const { width } = useWindowDimensions();
+  // The grid takes the width it is given: a card inside a day's card is narrower than the window.
+  const [gridWidth, setGridWidth] = useState<number>();
   const { settings, updateSettings } = useAppSettings();
   // Its own skip rule: a card keeps following its topic while the screen is covered.
   const { data: pushed } = useTopicUpdateSubscription({ variables: { topicId: id ?? '' }, skip: !id });
@@ -74,7 +76,7 @@ export function TopicCard(props: TopicCardProps) {
 
   if (suspended) return null;
 
-  const containerWidth = Math.floor(width - 25);
+  const containerWidth = gridWidth ?? Math.floor(width - 25);
   const wanted = options.length >= 4 ? 2 : Math.max(1, options.length);
   let col = wanted;
   while (col > 1 && (containerWidth - (col - 1) * TILE_SPACING) / col < MIN_TILE) col -= 1;
@@ -93,29 +95,38 @@ export function TopicCard(props: TopicCardProps) {
   };
   const dismissed = settings.dismissedUserEducationContents ?? [];
   const grid = (
-    <TileRadioList<string, Tile>
-      radios={tiles}
-      col={wanted}
-      itemDimension={MIN_TILE}
-      spacing={TILE_SPACING}
-      fixedContainerWidth={containerWidth}
-      onChange={(_, tile) => onOption(tile)}
-      renderRadioItem={({ data }, { index }) => {
-        const tile = <OptionTile option={data.option} topicStatus={status} labelWidth={labelWidth} />;
-        if (index !== 0 || !props.shouldRenderUserEducationTooltip) return tile;
-        return (
-          <Tooltip
-            content="指数越高，竞猜猜中的竞猜奖励越高"
-            dismissButtonText="知道了"
-            visible={!dismissed.includes(ODDS_TIP_KEY)}
-            handleVisible={props.isScrolledToTop !== false}
-            onDismiss={() => updateSettings({ dismissedUserEducationContents: [...dismissed, ODDS_TIP_KEY] })}
-          >
-            {tile}
-          </Tooltip>
-        );
+    <View
+      onLayout={(event) => {
+        const next = Math.floor(event.nativeEvent.layout.width);
+        setGridWidth((previous) => (previous === next ? previous : next));
       }}
-    />
+    >
+      <TileRadioList<string, Tile>
+        radios={tiles}
+        col={wanted}
+        itemDimension={MIN_TILE}
+        spacing={TILE_SPACING}
+        fixedContainerWidth={containerWidth}
+        onChange={(_, tile) => onOption(tile)}
+        renderRadioItem={({ data }, { index }) => {
+          const tile = <OptionTile option={data.option} topicStatus={status} labelWidth={labelWidth} />;
+          if (index !== 0 || !props.shouldRenderUserEducationTooltip) return tile;
+          return (
+            <Tooltip
+              content="指数越高，竞猜猜中的竞猜奖励越高"
+              dismissButtonText="知道了"
+              visible={!dismissed.includes(ODDS_TIP_KEY)}
+              handleVisible={props.isScrolledToTop !== false}
+              onDismiss={() =>
+                updateSettings({ dismissedUserEducationContents: [...dismissed, ODDS_TIP_KEY] })
+              }
+            >
+              {tile}
+            </Tooltip>
+          );
+        }}
+      />
+    </View>
   );
 
   const openHelp = () => {

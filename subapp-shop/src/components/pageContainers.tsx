@@ -1,20 +1,11 @@
 import { Box, type BoxProps } from '@velk/design';
-import type { ReactNode, Ref } from 'react';
-import {
-  Platform,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type ScrollViewProps,
-} from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 // Views the redemption forms share.
 export function CommodityPageContainer(props: BoxProps) {
-  const { height } = useWindowDimensions();
-  // In the browser the stack lets a page grow with its content, which would push the bar off
-  // screen under a long form: the page keeps the window's height and the form scrolls.
-  return <Box flex={1} bg="background3" maxHeight={Platform.OS === 'web' ? height : undefined} {...props} />;
+  return <Box flex={1} bg="background3" {...props} />;
 }
 
 export function BottomSafeAreaView(props: BoxProps) {
@@ -25,11 +16,12 @@ export function MainAreaContainer({
   children,
   ref,
   ...props
-}: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
+}: ScrollViewProps & { children?: ReactNode; ref?: Ref<ComponentRef<typeof Animated.ScrollView>> }) {
+  // Animated, so that a tab's header-linking scroll handler runs here as on any linked list.
   return (
-    <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props}>
+    <Animated.ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props}>
       {children}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

@@ -12,7 +12,7 @@ import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
 import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
-import { BottomFilter } from '../../components/BottomFilter';
+import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';
 import { RefreshButton } from '../../components/RefreshButton';
 import { useHomeBattles } from '../../data/useHomeBattles';
 import { useShowToday } from '../../hooks/useShowToday';
@@ -160,6 +160,7 @@ export function BattleHomeGameTab({
           minHeight: WINDOW_HEIGHT + HOME_PAGE_TOP_DRAWER_HEIGHT,
           flexGrow: 1,
           paddingTop: tabBarHeight,
+          paddingBottom: BOTTOM_FILTER_SPACE,
         }}
         style={{ backgroundColor: theme.colors.background3 }}
         showsVerticalScrollIndicator={false}

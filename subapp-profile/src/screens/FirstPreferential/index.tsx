@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { AppRoute, CONFIG, type AppNavigation } from '@velk/core';
 import { Box, Loading } from '@velk/design';
@@ -30,6 +31,15 @@ export function FirstPreferentialScreen() {
   const { signedIn, state, statusLoading, detailLoading, verified, detail } = useFirstPreferentialOffer();
   const readVerified = useReadVerified();
   const joined = state !== 'notJoined';
+  // Once the picture moves, the header gets the page's colour: the text passing under the back and
+  // service buttons stays out of sight.
+  const [scrolled, setScrolled] = useState(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackground: () =>
+        scrolled ? <Box flex={1} bg="#3E0097" testID="first-preferential-header" /> : null,
+    });
+  }, [navigation, scrolled]);
 
   const join = (amount?: number) => {
     const params =
@@ -53,6 +63,8 @@ export function FirstPreferentialScreen() {
       <ScrollView
         testID="first-preferential-scroll"
         style={styles.fill}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: bottomSpace + (joined ? 0 : BIG_BUTTON_HEIGHT) }}
       >
         <Image

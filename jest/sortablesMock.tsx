@@ -1,5 +1,5 @@
-// react-native-sortables drives its drags with worklets on the UI thread, which jest's reanimated mock
-// cannot run. This stand-in draws a grid's cells in data order, each under `sortable-cell-<key>`, and
+// react-native-sortables drives its drags with worklets on the UI thread; under jest's reanimated mock it
+// does not even render (the mock has no isWorkletFunction). This stand-in draws a grid's cells in data order, each under `sortable-cell-<key>`, and
 // `dragCell` finishes a drag the way the library reports one: nothing while sorting is off or for a
 // cell a fixed-order handle holds; otherwise onDragEnd with the data in its new order (the insert
 // strategy), and with the order unchanged when the target slot is a fixed cell.

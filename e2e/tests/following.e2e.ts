@@ -55,7 +55,7 @@ async function dragOnto(page: Page, from: string, to: string) {
   await page.mouse.up();
 }
 
-/** Waits until the team cells stand left to right in this order (one row). */
+/** Waits until the team cells stand left to right in this order (one row), none of them still lifted. */
 const gridOrder = (page: Page, ids: string[]) =>
   page.waitForFunction(
     (expected) => {
@@ -64,7 +64,12 @@ const gridOrder = (page: Page, ids: string[]) =>
       );
       const xs = cells.map((el) => [el.getAttribute('data-testid'), el.getBoundingClientRect().x] as const);
       const order = [...xs].sort((a, b) => a[1] - b[1]).map(([id]) => id?.replace('favorite-team-', ''));
-      return JSON.stringify(order) === JSON.stringify(expected);
+      const lifted = cells.some((cell) => {
+        for (let el: Element | null = cell; el; el = el.parentElement)
+          if (new DOMMatrix(getComputedStyle(el).transform).a > 1.01) return true;
+        return false;
+      });
+      return !lifted && JSON.stringify(order) === JSON.stringify(expected);
     },
     ids,
     { polling: 'raf' },

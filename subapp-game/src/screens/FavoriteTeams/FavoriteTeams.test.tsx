@@ -19,6 +19,8 @@ async function signIn() {
 }
 
 const navigation = createNavigationContainerRef();
+const Below = () => <Text testID="below">below</Text>;
+const AddTeams = () => <Text>add</Text>;
 
 // The screen under the app's stack header, whose right button it sets, over a plain screen to go back to.
 async function openFavorites() {
@@ -33,9 +35,9 @@ async function openFavorites() {
         <ToastProvider>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName={AppRoute.FavoriteTeams}>
-              <Stack.Screen name="Below" component={() => <Text testID="below">below</Text>} />
+              <Stack.Screen name="Below" component={Below} />
               <Stack.Screen name={AppRoute.FavoriteTeams} component={FavoriteTeamsScreen as never} />
-              <Stack.Screen name={AppRoute.AddFavoriteTeams} component={() => <Text>add</Text>} />
+              <Stack.Screen name={AppRoute.AddFavoriteTeams} component={AddTeams} />
             </Stack.Navigator>
           </NavigationContainer>
         </ToastProvider>

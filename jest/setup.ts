@@ -53,6 +53,7 @@ jest.mock('react-native-worklets', () => {
   return mock;
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-sortables', () => require('./sortablesMock'));
 // The package's own mock lacks __esModule, so its default export (BottomSheet) would import as the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -11,6 +11,7 @@ const NUMBER = '13912340001';
 // DOTA2's first two seeded teams, recommended first for a DOTA2 fan.
 const FIRST = '赤焰战队';
 const SECOND = '苍穹电竞';
+const THIRD = '北辰俱乐部';
 const SHOTS = process.env.FOLLOWING_SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
@@ -24,6 +25,55 @@ const settle = (page: Page) => page.waitForTimeout(600);
 const followingTab = (page: Page) => page.getByRole('tab', { name: '关注' }).first();
 const chipTexts = async (page: Page) =>
   (await page.getByTestId('team-chips').getByRole('radio').allInnerTexts()).map((t) => t.trim());
+
+const centreOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** A finger rests on the cell until the grid lifts it, slides to the other cell's centre and lets go. */
+async function dragOnto(page: Page, from: string, to: string) {
+  const start = await centreOf(page, from);
+  const end = await centreOf(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  // Picked up: some box around the cell is drawn grown.
+  await page.waitForFunction(
+    (id) => {
+      for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement) {
+        if (new DOMMatrix(getComputedStyle(el).transform).a > 1.01) return true;
+      }
+      return false;
+    },
+    from,
+    { polling: 'raf' },
+  );
+  await shot(page, 'favorites-lifted');
+  await page.mouse.move(end.x, end.y, { steps: 20 });
+  await shot(page, 'favorites-dragging');
+  await page.mouse.up();
+}
+
+/** Waits until the team cells stand left to right in this order (one row), none of them still lifted. */
+const gridOrder = (page: Page, ids: string[]) =>
+  page.waitForFunction(
+    (expected) => {
+      const cells = [...document.querySelectorAll('[data-testid^="favorite-team-"]')].filter(
+        (el) => !el.getAttribute('data-testid')?.includes('remove'),
+      );
+      const xs = cells.map((el) => [el.getAttribute('data-testid'), el.getBoundingClientRect().x] as const);
+      const order = [...xs].sort((a, b) => a[1] - b[1]).map(([id]) => id?.replace('favorite-team-', ''));
+      const lifted = cells.some((cell) => {
+        for (let el: Element | null = cell; el; el = el.parentElement)
+          if (new DOMMatrix(getComputedStyle(el).transform).a > 1.01) return true;
+        return false;
+      });
+      return !lifted && JSON.stringify(order) === JSON.stringify(expected);
+    },
+    ids,
+    { polling: 'raf' },
+  );
 
 // The action sheet's library logs that web has no back handler; the 401 of the signed-out follow is expected.
 const pageErrors = (session: AppSession) =>
@@ -89,6 +139,37 @@ describe('following teams in the browser', () => {
     await followingTab(page).click();
     await page.getByTestId('team-chips').waitFor({ state: 'visible' });
     expect(await chipTexts(page)).toEqual(['全部', FIRST]);
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('drags a followed team to another place and saves the new order', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await followingTab(page).click();
+    await page.getByText('关注喜欢的战队').waitFor({ state: 'visible' });
+    for (const id of ['1', '2', '3']) await page.getByTestId(`team-tile-${id}`).click();
+    await page.getByTestId('recommend-confirm').click();
+    await signInThroughSheet(page, NUMBER);
+    await page.getByTestId('team-chips').waitFor({ state: 'visible' });
+    expect(await chipTexts(page)).toEqual(['全部', FIRST, SECOND, THIRD]);
+
+    await page.getByTestId('following-edit').click();
+    await page.getByTestId('favorite-team-3').waitFor({ state: 'visible' });
+    await page.getByText('编辑', { exact: true }).click();
+    await page.getByText('保存', { exact: true }).waitFor({ state: 'visible' });
+    await shot(page, 'favorites-before-drag');
+    // The first team onto the third's place: the two after it move up one.
+    await dragOnto(page, 'favorite-team-1', 'favorite-team-3');
+    await gridOrder(page, ['2', '3', '1']);
+    await shot(page, 'favorites-dropped');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('更新成功').waitFor({ state: 'visible' });
+    await page.getByText('编辑', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.goto(new URL('/', page.url()).toString(), { waitUntil: 'networkidle' });
+    await followingTab(page).click();
+    await page.getByTestId('team-chips').waitFor({ state: 'visible' });
+    expect(await chipTexts(page)).toEqual(['全部', SECOND, THIRD, FIRST]);
     expect(pageErrors(session)).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { followReducer, followStateInit, type PickerTeam } from './followReducer';
-import { moveEntry, slotAt } from './sortableGrid';
 import { teamPickerReducer, teamPickerStateInit } from './teamPickerReducer';
 import { followUpTeamPageSize, searchTeams, teamSections } from './teamSearch';
 
@@ -80,16 +79,5 @@ describe('follow state of a game tab', () => {
     expect(followReducer(pending, { type: 'rollback', payload: ['x'] })).toEqual(followStateInit(['x']));
     expect(followReducer(pending, { type: 'clear' })).toEqual(followStateInit());
     expect(() => followReducer(pending, { type: 'drop' } as never)).toThrow('未知类型');
-  });
-});
-
-describe('sortable grid', () => {
-  it('moves one entry and finds the slot under a point within the movable cells', () => {
-    expect(moveEntry(['a', 'b', 'c', 'd'], 0, 2)).toEqual(['b', 'c', 'a', 'd']);
-    expect(moveEntry(['a', 'b', 'c'], 2, 0)).toEqual(['c', 'a', 'b']);
-    // Four columns of 80 by 90: the second row's second cell, and a point past the last movable cell.
-    expect(slotAt(120, 100, 4, 80, 90, 8)).toBe(5);
-    expect(slotAt(300, 400, 4, 80, 90, 3)).toBe(2);
-    expect(slotAt(-20, -5, 4, 80, 90, 3)).toBe(0);
   });
 });

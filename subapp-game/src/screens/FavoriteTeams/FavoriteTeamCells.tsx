@@ -1,11 +1,11 @@
 import { Animated, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import Sortable from 'react-native-sortables';
 import { Box, Icon, Typography } from '@velk/design';
 
 import { TeamAvatar } from '../../components/TeamAvatar';
 import type { FollowedTeam } from '../../data/followedTeams';
 
 export const ADD_BUTTON = 'ADD_BUTTON';
-export const CELL_HEIGHT = 90;
 
 export type GridCell = { id: string; team: FollowedTeam } | { id: typeof ADD_BUTTON; team?: undefined };
 
@@ -29,13 +29,16 @@ export function FavoriteTeamCell({
 }) {
   return (
     <Box style={styles.column}>
-      <Pressable
-        testID={`favorite-team-${team.id}`}
-        onLongPress={editing ? undefined : onLongPress}
-        style={styles.cell}
-      >
-        <TeamAvatar team={{ name: team.name, logo: team.logo, gameLogo: team.game?.logo }} />
-      </Pressable>
+      {/* The team is picked up by its picture; the remove button beside it stays a plain button. */}
+      <Sortable.Handle>
+        <Pressable
+          testID={`favorite-team-${team.id}`}
+          onLongPress={editing ? undefined : onLongPress}
+          style={styles.cell}
+        >
+          <TeamAvatar team={{ name: team.name, logo: team.logo, gameLogo: team.game?.logo }} />
+        </Pressable>
+      </Sortable.Handle>
       <Animated.View style={[styles.remove, shownBy(removeAnim)]} pointerEvents={editing ? 'auto' : 'none'}>
         <TouchableOpacity
           testID={`favorite-team-remove-${team.id}`}
@@ -60,8 +63,9 @@ export function AddTeamCell({
   editing: boolean;
   onPress: () => void;
 }) {
+  // Fixed in its slot, so it stays last and no drag can pick it up or move it.
   return (
-    <Box style={styles.column}>
+    <Sortable.Handle mode="fixed-order" style={styles.column}>
       <Animated.View style={[styles.cell, shownBy(addAnim)]} pointerEvents={editing ? 'none' : 'auto'}>
         <TouchableOpacity testID="favorite-teams-add" accessibilityRole="button" onPress={onPress}>
           <Box
@@ -77,7 +81,7 @@ export function AddTeamCell({
         </TouchableOpacity>
         <Typography.Label12 mt="4px">添加</Typography.Label12>
       </Animated.View>
-    </Box>
+    </Sortable.Handle>
   );
 }
 

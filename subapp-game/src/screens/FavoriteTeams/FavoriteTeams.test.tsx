@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
@@ -16,6 +15,8 @@ async function signIn() {
 }
 
 const navigation = createNavigationContainerRef();
+const Below = () => <Text testID="below">below</Text>;
+const AddTeams = () => <Text>add</Text>;
 
 function Below() {
   return <Text testID="below">below</Text>;
@@ -64,34 +65,10 @@ const cachedIds = () =>
     }
   ).user.teams.map((team) => team.id);
 
-// A one-finger drag through the responder events the grid's gesture handler reads.
-function drag(cell: ReactTestInstance, dx: number, dy: number) {
-  const at = (x: number, y: number, time: number) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, timestamp: time },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 1,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: 0,
-          previousTimeStamp: 1,
-        },
-      ],
-    },
-  });
-  act(() => cell.props.onResponderGrant(at(0, 0, 1)));
-  act(() => cell.props.onResponderMove(at(dx, dy, 2)));
-  act(() => cell.props.onResponderRelease(at(dx, dy, 3)));
-}
+// The grid's drag, finished through the jest stand-in of the sortable library (jest/sortablesMock.tsx).
+const { dragCell } =
+  jest.requireMock<typeof import('../../../../jest/sortablesMock')>('react-native-sortables');
+const drag = (key: string, toIndex: number) => act(() => dragCell(key, toIndex));
 
 describe('the followed-teams grid', () => {
   it('reorders and removes only in the edit; "保存" sends that list and the removal stays removed', async () => {
@@ -103,9 +80,11 @@ describe('the followed-teams grid', () => {
 
     fireEvent.press(screen.getByTestId('favorite-team-remove-9'));
     expect(screen.queryByTestId('favorite-team-9')).toBeNull();
-    // Two cells to the right: past the last team, so it lands last of the teams.
-    const cellWidth = (screen.getByTestId('favorite-teams-grid').props.style.width as number) / 4;
-    drag(screen.getByTestId('sortable-cell-1'), cellWidth * 2, 0);
+    drag('1', 1);
+    expect(cellOrder()).toEqual(['17', '1', 'ADD_BUTTON']);
+    // The add cell stays last: it cannot be picked up, and a team let go over it keeps its place.
+    drag('ADD_BUTTON', 0);
+    drag('17', 2);
     expect(cellOrder()).toEqual(['17', '1', 'ADD_BUTTON']);
     // Nothing has left the screen yet.
     expect(cachedIds()).toEqual(['1', '9', '17']);
@@ -123,7 +102,12 @@ describe('the followed-teams grid', () => {
   it('"保存" without a change sends nothing; a refused save keeps the edit open', async () => {
     await signIn();
     await openFavorites();
+    // Outside the edit the cells stay where they are.
+    drag('1', 2);
+    expect(cellOrder()).toEqual(['1', '9', '17', 'ADD_BUTTON']);
     fireEvent(screen.getByTestId('favorite-team-1'), 'longPress');
+    // A drag let go where it started hands the same order back: still nothing to send.
+    drag('9', 1);
     fireEvent.press(headerButton());
     await waitFor(() => expect(screen.getByText('编辑')).toBeTruthy());
     expect(t.requests('FollowTeams')).toHaveLength(0);

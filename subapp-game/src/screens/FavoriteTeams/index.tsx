@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Animated, Platform, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import Sortable, {
+  type SortableGridDragEndParams,
+  type SortableGridRenderItem,
+} from 'react-native-sortables';
 import { AppRoute, makeSpringConfig, useGetFollowingTeamsAuthQuery, type AppScreenProps } from '@velk/core';
 import { EmptyIllustration, Loading, Typography, showAlert, toast } from '@velk/design';
 import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 
-import { SortableGrid } from '../../components/SortableGrid';
 import { followedTeamsOf, writeFollowedTeams } from '../../data/followedTeams';
 import { useFollowTeams } from '../../data/useFollowTeams';
-import { ADD_BUTTON, AddTeamCell, CELL_HEIGHT, FavoriteTeamCell, type GridCell } from './FavoriteTeamCells';
+import { ADD_BUTTON, AddTeamCell, FavoriteTeamCell, type GridCell } from './FavoriteTeamCells';
 
 const useNativeDriver = Platform.OS !== 'web';
 const spring = (value: Animated.Value, toValue: number) =>
@@ -119,11 +122,11 @@ export function FavoriteTeamsScreen({ navigation }: AppScreenProps<AppRoute.Favo
     ],
     [edited, followed],
   );
-  const onDragRelease = useCallback(
-    (order: GridCell[]) => setEdited(order.filter((cell) => !isAddCell(cell)).map(cellKey)),
-    [],
-  );
-  const renderCell = (cell: GridCell) =>
+  // Called after every drag, moved or not: an unmoved drop hands back the same list.
+  const onDragEnd = useCallback(({ data, fromIndex, toIndex }: SortableGridDragEndParams<GridCell>) => {
+    if (fromIndex !== toIndex) setEdited(data.filter((cell) => !isAddCell(cell)).map(cellKey));
+  }, []);
+  const renderCell: SortableGridRenderItem<GridCell> = ({ item: cell }) =>
     cell.team ? (
       <FavoriteTeamCell
         team={cell.team}
@@ -154,18 +157,18 @@ export function FavoriteTeamsScreen({ navigation }: AppScreenProps<AppRoute.Favo
     );
   else
     body = (
-      <SortableGrid
-        testID="favorite-teams-grid"
-        data={cells}
-        keyOf={cellKey}
-        renderItem={renderCell}
-        containerWidth={containerWidth}
-        cellWidth={containerWidth / 4}
-        cellHeight={CELL_HEIGHT}
-        sortable={editing}
-        isFixed={isAddCell}
-        onDragRelease={onDragRelease}
-      />
+      // Four columns over the padded width; each cell is as high as its content (90).
+      <View testID="favorite-teams-grid" style={{ width: containerWidth }}>
+        <Sortable.Grid
+          data={cells}
+          keyExtractor={cellKey}
+          renderItem={renderCell}
+          columns={4}
+          sortEnabled={editing}
+          customHandle
+          onDragEnd={onDragEnd}
+        />
+      </View>
     );
 
   return (

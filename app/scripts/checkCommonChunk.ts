@@ -21,6 +21,7 @@ export const OTHER_SCREENS_PACKAGES = [
   'entities',
   'ramda',
   'react-native-reanimated-carousel',
+  'react-native-sortables',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
   'react-native-pager-view',

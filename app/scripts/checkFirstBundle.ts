@@ -19,6 +19,7 @@ export const SCREEN_ONLY_PACKAGES = [
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
   'react-native-reanimated-carousel',
+  'react-native-sortables',
   'react-native-tab-view',
   'react-native-pager-view',
   'expo-camera',

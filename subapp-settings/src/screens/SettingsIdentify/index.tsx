@@ -10,6 +10,7 @@ import { useCustomerService } from '@velk/shared-hooks';
 
 /** Real-name verification: the form, or the result for a verified user; its back button serves the gates. */
 export function SettingsIdentifyScreen() {
+  // The leading blank is the title these two screens send, not a slip: the service desk keys on it.
   useCustomerService({ sourceTitle: ' 设置' });
   const navigation = useNavigation();
   const params = useRoute().params as Record<string, unknown> | undefined;

@@ -23,7 +23,7 @@ const contentHost = () => /^[a-z]+:\/\/[^/]+/i.exec(CONFIG.GRAPHQL_ENDPOINT)?.[0
 
 /** The first-top-up offer: how to join it, or how far the joined offer has come; and its rules. */
 export function FirstPreferentialScreen() {
-  // The leading blank is the title these two screens send, not a slip: the service desk keys on it.
+  // The leading blank is how these two screens name themselves to customer service: kept, not a typo.
   useCustomerService({ sourceTitle: ' 设置', color: 'white' });
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();

@@ -10,7 +10,7 @@ import { useCustomerService } from '@velk/shared-hooks';
 
 /** Real-name verification: the form, or the result for a verified user; its back button serves the gates. */
 export function SettingsIdentifyScreen() {
-  // The leading blank is the title these two screens send, not a slip: the service desk keys on it.
+  // The leading blank is how these two screens name themselves to customer service: kept, not a typo.
   useCustomerService({ sourceTitle: ' 设置' });
   const navigation = useNavigation();
   const params = useRoute().params as Record<string, unknown> | undefined;

@@ -15,9 +15,6 @@ async function signIn() {
 }
 
 const navigation = createNavigationContainerRef();
-const Below = () => <Text testID="below">below</Text>;
-const AddTeams = () => <Text>add</Text>;
-
 function Below() {
   return <Text testID="below">below</Text>;
 }

@@ -106,6 +106,36 @@ export default tseslint.config(
     },
   },
   {
+    // Core's one route map types every route's parameters and every navigate: reading them through a cast
+    // would hide a route whose parameters changed. Core's route code itself reads raw navigation state.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'core/src/routes/**',
+      'core/src/navigation/**',
+      '**/*.test.{ts,tsx}',
+      '**/test/**',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > MemberExpression.expression[property.name='params']",
+          message: 'Type the route instead: useRoute<AppRouteProp<AppRoute.X>>().params.',
+        },
+        {
+          selector: "TSAsExpression > MemberExpression.expression[property.name='navigate']",
+          message:
+            'Navigate through the typed navigation (AppNavigation), or openRoute for a route chosen at run time.',
+        },
+        {
+          selector: 'TSAsExpression > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]',
+          message: 'Type the hook instead of casting what it returns.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

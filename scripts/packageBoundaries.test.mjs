@@ -84,7 +84,9 @@ describe('lint of imports between packages', () => {
   const ruleIds = async (file, code) => {
     const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: `${ROOT}/${file}` });
     // Only the boundary rules: the snippets' unused names are not the point here.
-    return result.messages.map((m) => m.ruleId).filter((id) => /^velk\/|^no-restricted-imports$/.test(id));
+    return result.messages
+      .map((m) => m.ruleId)
+      .filter((id) => /^velk\/|^no-restricted-(imports|syntax)$/.test(id));
   };
   const cases = [
     ['subapp-shop/src/a.ts', "import { uuid } from '@velk/core/src/lib';", ['velk/exported-entries']],
@@ -109,6 +111,15 @@ describe('lint of imports between packages', () => {
       ['no-restricted-imports'],
     ],
     ['subapp-game/src/subapp.tsx', "import { Icon } from './screens/BattleHome/TabIcon';", []],
+    ['subapp-shop/src/a.ts', 'const id = (route.params as { id: string }).id;', ['no-restricted-syntax']],
+    ['subapp-shop/src/a.ts', '(navigation.navigate as (n: string) => void)("X");', ['no-restricted-syntax']],
+    [
+      'subapp-shop/src/a.ts',
+      'const n = useNavigation() as unknown as { navigate(): void };',
+      ['no-restricted-syntax'],
+    ],
+    ['subapp-shop/src/a.ts', 'const id = useRoute<AppRouteProp<AppRoute.X>>().params.id;', []],
+    ['subapp-shop/src/a.test.ts', 'const id = (route.params as { id: string }).id;', []],
   ];
   for (const [file, code, expected] of cases) {
     it(`${file}: ${code} → ${expected.join(', ') || 'clean'}`, async () => {

@@ -11,11 +11,12 @@ export * from './moduleConfig';
 export * from './routes';
 export {
   forwardToMainStack,
+  openRoute,
   returnToRoute,
   sheetPropsFromOptions,
   DEFAULT_SHEET_SNAP_POINT,
 } from './navigation';
-export type { ForwardedNames, ModalSheetOptions, SheetProps } from './navigation';
+export type { ForwardedNames, ModalSheetOptions, ParamlessRoute, SheetProps } from './navigation';
 export * from './shell';
 export {
   isTrustedPage,

@@ -5,3 +5,5 @@ export type { ModalSheetOptions, SheetProps } from './modalSheetOptions';
 export { returnToRoute } from './returnToRoute';
 export type { ReturnedParams } from './returnToRoute';
 export { withRouteParams, BadRouteParamsError } from './withRouteParams';
+export { openRoute } from './openRoute';
+export type { ParamlessRoute } from './openRoute';

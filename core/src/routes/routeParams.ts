@@ -124,7 +124,7 @@ export type AppRouteParams = {
   [AppRoute.ShopCommodityRedeemMembershipTab]: undefined;
   [AppRoute.ShopCommodityRedeemWine]: { productNo?: string } | undefined;
   [AppRoute.ShopCommodityRedeemWinePicker]: { productNo?: string } | undefined;
-  [AppRoute.H5Shop]: { source: string; title?: string; coinBalance?: number };
+  [AppRoute.H5Shop]: { source: string; title?: string; coinBalance?: number; convertedAt?: number };
   [AppRoute.H5ShopRedeem]: { merchantUuid: string; nextRoute?: AppRoute };
   [AppRoute.ChooseAddBankAccount]: { merchantUuid: string };
   [AppRoute.AddBankAccount]: { merchantUuid: string; cardNumber?: string };

@@ -10,6 +10,7 @@ import {
   useGetTopUpOptionsAuthQuery,
   uuid,
   type AppNavigation,
+  type AppRouteProp,
 } from '@velk/core';
 import { Box, Button, TileRadioList, Typography, useAppTheme, type TileRadioChoice } from '@velk/design';
 
@@ -60,7 +61,9 @@ export function TopUpForm({
 }: TopUpFormProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
-  const routeParams = useRoute().params as { nextRoute?: unknown; rechargeMotivation?: unknown } | undefined;
+  // Read as unknowns: the form serves both top-up routes, and a web page may hand over anything.
+  const routeParams: { nextRoute?: unknown; rechargeMotivation?: unknown } | undefined =
+    useRoute<AppRouteProp<AppRoute.TopUp | AppRoute.FirstPreferentialTopUp>>().params;
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { data } = useGetTopUpOptionsAuthQuery();

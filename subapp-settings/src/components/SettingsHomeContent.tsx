@@ -9,12 +9,14 @@ import {
   useAppSettings,
   useAuthenticated,
   useGetInfoSettingsLazyAuthQuery,
+  openRoute,
+  type AppNavigation,
+  type ParamlessRoute,
 } from '@velk/core';
 import { Box, Typography, useToast } from '@velk/design';
 
 import { useCacheSize } from '../data/useCacheSize';
 import { useLogout } from '../data/useLogout';
-import { navigateTo } from '../lib/navigateTo';
 import { FavoriteGameMedia } from './FavoriteGameMedia';
 import { SettingRow, SettingsBody } from './kit';
 
@@ -22,13 +24,13 @@ interface RowEntry {
   key: string;
   label: string;
   extra?: string;
-  route?: AppRoute;
+  route?: ParamlessRoute;
   onPress?: () => void;
 }
 
 /** The settings list: favourite game, account rows for a signed-in user, cache, about and logout. */
 export function SettingsHomeContent() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const toast = useToast();
   const signedIn = useAuthenticated();
   const { updateSettings } = useAppSettings();
@@ -49,13 +51,13 @@ export function SettingsHomeContent() {
   const rows: RowEntry[] = [
     ...(signedIn
       ? [
-          { key: 'profile', label: '个人资料', route: AppRoute.SettingsProfile },
+          { key: 'profile', label: '个人资料', route: AppRoute.SettingsProfile } satisfies RowEntry,
           {
             key: 'phone',
             label: '手机号绑定',
             extra: user?.mobile ? maskPhone(user.mobile) : undefined,
             route: AppRoute.SettingsPhone,
-          },
+          } satisfies RowEntry,
           ...(AppModuleConfig.HideRealNameVerifyEntrance
             ? []
             : [
@@ -64,7 +66,7 @@ export function SettingsHomeContent() {
                   label: '实名认证',
                   extra: user?.verified ? '已认证' : '未认证',
                   route: AppRoute.SettingsIdentify,
-                },
+                } satisfies RowEntry,
               ]),
         ]
       : []),
@@ -82,18 +84,18 @@ export function SettingsHomeContent() {
         arrowVisible
         lastOne
         media={() => <FavoriteGameMedia />}
-        onPress={() => navigateTo(navigation, AppRoute.ChooseFavoriteGame)}
+        onPress={() => navigation.navigate(AppRoute.ChooseFavoriteGame)}
       />
       <Box height="22px" />
-      {rows.map((row, index) => (
+      {rows.map(({ route, ...row }, index) => (
         <SettingRow
           key={row.key}
           testID={`settings-${row.key}`}
           label={row.label}
           extra={row.extra}
-          arrowVisible={!!row.route}
+          arrowVisible={!!route}
           lastOne={index === rows.length - 1}
-          onPress={row.route ? () => navigateTo(navigation, row.route as string) : row.onPress}
+          onPress={route ? () => openRoute(navigation, route) : row.onPress}
         />
       ))}
       <Box height="32px" />
@@ -102,7 +104,7 @@ export function SettingsHomeContent() {
         label="关于我们"
         arrowVisible
         lastOne
-        onPress={() => navigateTo(navigation, AppRoute.SettingsAbout)}
+        onPress={() => navigation.navigate(AppRoute.SettingsAbout)}
       />
       {signedIn ? (
         <TouchableOpacity

@@ -3,10 +3,10 @@ import {
   AppRoute,
   assert,
   Constants,
+  isAppRoute,
   useAuthenticated,
   useGetCommodityDetailAuthQuery,
   useGetUserLoginInfoLazyAuthQuery,
-  type GetUserLoginInfoQuery,
 } from '@velk/core';
 import { useAppTheme } from '@velk/design';
 import { createTopTabNavigator } from '@velk/design/screenKit';
@@ -20,9 +20,7 @@ import { CommodityFooterLayout } from './CommodityFooterLayout';
 import { BottomSafeAreaView, CommodityPageContainer } from './pageContainers';
 import { RealNameDialog } from './RealNameDialog';
 import { ShopHeader } from './ShopHeader';
-import { useCreateOrder, type OrderFields } from './useCreateOrder';
-
-export type LoginRecord = Partial<NonNullable<GetUserLoginInfoQuery['user']>> | null;
+import { useCreateOrder, type LoginRecord, type OrderFields } from './useCreateOrder';
 
 interface FrameFormProps {
   channelId: number;
@@ -137,7 +135,9 @@ export function createCommodityRedeemScreen(config: CommodityScreenConfig) {
           show={dialogWanted}
           verified={!!login?.verified}
           onPressIdentify={() =>
-            navigation.navigate(AppRoute.SettingsIdentify, { nextBackRoute: route.name })
+            navigation.navigate(AppRoute.SettingsIdentify, {
+              nextBackRoute: isAppRoute(route.name) ? route.name : undefined,
+            })
           }
           onClose={() => setDialogWanted(false)}
         />

@@ -5,6 +5,7 @@ import {
   trackEvent,
   useShopsCreateRedeemOrderAuthMutation,
   type CreateRedeemOrderInput,
+  type GetUserLoginInfoQuery,
 } from '@velk/core';
 import { useToast } from '@velk/design';
 import { useCallback } from 'react';
@@ -12,7 +13,9 @@ import { useCallback } from 'react';
 import type { CommodityItem } from '../lib/commodityItems';
 import { commodityMetadata, REDEMPTION_ENTRANCE_CHANNEL_MAPPING } from '../lib/shopTables';
 import { useShopNavigation } from '../navigation';
-import type { LoginRecord } from './createCommodityRedeemScreen';
+
+/** The signed-in user as the redemption forms read it; null before the answer. */
+export type LoginRecord = Partial<NonNullable<GetUserLoginInfoQuery['user']>> | null;
 
 export interface OrderFields {
   commodityId?: string;

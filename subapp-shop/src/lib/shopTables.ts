@@ -1,4 +1,4 @@
-import { AppRoute } from '@velk/core';
+import { AppRoute, type ParamlessRoute } from '@velk/core';
 import { Dimensions } from 'react-native';
 
 import type { ShopImageName } from '../components/ShopImage';
@@ -121,7 +121,7 @@ export interface ShopEntry {
   icon: ShopImageName;
   label: string;
   provider?: string;
-  route?: AppRoute;
+  route?: ParamlessRoute;
 }
 
 export interface ShopEntrySectionRecord {

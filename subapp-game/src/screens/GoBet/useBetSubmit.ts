@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRoute, assert, reportException, trackEvent, uuid } from '@velk/core';
 import { useToast } from '@velk/design';
@@ -128,10 +129,8 @@ export function useBetSubmit(input: BetSubmitInput) {
     void playSuccessSound();
     // Confirming stays set: the sheet leaves for the order detail and takes no second stake meanwhile.
     const route = nextRoute ?? AppRoute.BetDetail;
-    (navigation.navigate as (name: AppRoute, params: object) => void)(route, {
-      orderId: order.id,
-      fromGoBetId: uuid(),
-    });
+    // The order's page, or the one the caller named: either takes the order it opens on.
+    navigation.dispatch(CommonActions.navigate(route, { orderId: order.id, fromGoBetId: uuid() }));
   }, [createOrder, navigation, setBusy, toast, waitForConfirmation]);
 
   return { confirming, submit };

@@ -1,6 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { AppRoute, AppSettingKeys, useGetMyPointsLazyAuthQuery, useGetTopupBonusQuery } from '@velk/core';
+import {
+  AppRoute,
+  type AppNavigation,
+  type AppRouteProp,
+  AppSettingKeys,
+  useGetMyPointsLazyAuthQuery,
+  useGetTopupBonusQuery,
+} from '@velk/core';
 import { Badge, Box, Button, listStateOf } from '@velk/design';
 
 import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
@@ -13,8 +20,8 @@ const TOP_UP_PARAMS = { nextRoute: AppRoute.MyPoints, rechargeMotivation: 'ä¸»åŠ
 
 /** The point balance with its history; reloaded from the first page after every top-up. */
 export function MyPointsScreen() {
-  const navigation = useNavigation();
-  const fromTopUpId = (useRoute().params as { fromTopUpId?: unknown } | undefined)?.fromTopUpId;
+  const navigation = useNavigation<AppNavigation<AppRoute.MyPoints>>();
+  const fromTopUpId = useRoute<AppRouteProp<AppRoute.MyPoints>>().params?.fromTopUpId;
   const bottom = useBottomInset();
   const [load, query] = useGetMyPointsLazyAuthQuery({
     notifyOnNetworkStatusChange: true,
@@ -42,8 +49,7 @@ export function MyPointsScreen() {
   }, [load]);
   useEffect(reload, [fromTopUpId, reload]);
 
-  const openTopUp = () =>
-    (navigation.navigate as (name: string, params: object) => void)(AppRoute.TopUp, TOP_UP_PARAMS);
+  const openTopUp = () => navigation.navigate(AppRoute.TopUp, TOP_UP_PARAMS);
 
   return (
     <PageWithBottomBar>

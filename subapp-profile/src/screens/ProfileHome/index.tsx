@@ -8,6 +8,8 @@ import {
   Constants,
   useAuthenticated,
   useGetUserInfoLazyAuthQuery,
+  openRoute,
+  type AppNavigation,
 } from '@velk/core';
 import { Avatar, Box, Icon, Typography, useAppTheme } from '@velk/design';
 import { CustomerService, getNickname } from '@velk/shared-hooks';
@@ -16,11 +18,9 @@ import { SettingsHomeContent } from '@velk/subapp-settings/settingsList';
 import { BalanceCard } from '../../components/BalanceCard';
 import { EntryBlock } from '../../components/EntryBlock';
 
-const open = (navigation: { navigate: (name: string) => void }, name: AppRoute) => navigation.navigate(name);
-
 /** The My page: the user, the balances and the entries the module flags allow, and the settings. */
 export function ProfileHomeScreen() {
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const signedIn = useAuthenticated();
@@ -42,7 +42,7 @@ export function ProfileHomeScreen() {
             key: 'points',
             label: '我的澄点',
             value: user?.point,
-            onPress: () => open(navigation, AppRoute.MyPoints),
+            onPress: () => openRoute(navigation, AppRoute.MyPoints),
           },
         ]),
     ...(AppModuleConfig.HideMyCoinsEntrance
@@ -52,7 +52,7 @@ export function ProfileHomeScreen() {
             key: 'coins',
             label: '我的澄币',
             value: user?.coin,
-            onPress: () => open(navigation, AppRoute.MyCoins),
+            onPress: () => openRoute(navigation, AppRoute.MyCoins),
           },
         ]),
   ];
@@ -75,7 +75,7 @@ export function ProfileHomeScreen() {
         <TouchableOpacity
           testID="profile-user"
           style={{ marginVertical: 14 }}
-          onPress={() => open(navigation, signedIn ? AppRoute.SettingsProfile : AppRoute.Login)}
+          onPress={() => openRoute(navigation, signedIn ? AppRoute.SettingsProfile : AppRoute.Login)}
         >
           {signedIn && user?.avatar ? (
             <Avatar uri={user.avatar} size={64} />
@@ -92,7 +92,7 @@ export function ProfileHomeScreen() {
             testID="entry-bets"
             title="我的竞猜"
             description="查看我的竞猜历史"
-            onPress={() => open(navigation, AppRoute.MyBets)}
+            onPress={() => openRoute(navigation, AppRoute.MyBets)}
           />
         ) : null}
         {!AppModuleConfig.HideActivityCenter ? (
@@ -101,7 +101,7 @@ export function ProfileHomeScreen() {
             title="活动中心"
             description="进入活动中心"
             highlight="充值5折返利 进行中！"
-            onPress={() => open(navigation, AppRoute.ActivityCenter)}
+            onPress={() => openRoute(navigation, AppRoute.ActivityCenter)}
           />
         ) : null}
         {AppModuleConfig.SettingToMy ? (
@@ -113,7 +113,7 @@ export function ProfileHomeScreen() {
             testID="entry-settings"
             title="设置"
             icon="settings"
-            onPress={() => open(navigation, AppRoute.SettingsHome)}
+            onPress={() => openRoute(navigation, AppRoute.SettingsHome)}
           />
         )}
       </ScrollView>

@@ -8,12 +8,12 @@ import {
   formatPhone,
   getCMSArticleLink,
   Links,
+  type AppNavigation,
 } from '@velk/core';
 import { Box, Icon, Typography, useAppTheme } from '@velk/design';
 
 import { SettingsBody, SettingsContainer } from '../../components/kit';
 import { CONTACT_EMAIL, CONTACT_PHONE } from '../../lib/contact';
-import { navigateTo } from '../../lib/navigateTo';
 import { useCustomerService } from '@velk/shared-hooks';
 
 function SectionTitle({ title }: { title: string }) {
@@ -46,12 +46,12 @@ const openQuietly = (url: string) => void Linking.openURL(url).catch(() => undef
 /** The app's version, the service's contacts, the company text and the two agreements. */
 export function SettingsAboutScreen() {
   useCustomerService({ sourceTitle: '设置' });
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const aboutUs = AppModuleConfig.AboutUs ?? AppModulesDefaultConfig.AboutUs;
   const termOfService = AppModuleConfig.TermOfService || AppModulesDefaultConfig.TermOfService;
   const openArticle = (slug: string) =>
-    navigateTo(navigation, AppRoute.WebView, { url: getCMSArticleLink(slug) });
+    navigation.navigate(AppRoute.WebView, { url: getCMSArticleLink(slug) });
 
   return (
     <SettingsContainer collapsedHeaderTitle="关于我们">

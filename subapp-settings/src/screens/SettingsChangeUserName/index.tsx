@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useUpdateUserNameAuthMutation } from '@velk/core';
+import { AppRoute, type AppNavigation, type AppRouteProp, useUpdateUserNameAuthMutation } from '@velk/core';
 import { Icon, Note, TextInput, Typography, showAlert, useAppTheme, useToast } from '@velk/design';
 
 import { SettingsBody, SettingsContainer } from '../../components/kit';
@@ -11,10 +11,11 @@ import { editUserName } from '../../lib/userName';
 
 /** Edits the user name: at most nine characters, trimmed, with a guard against leaving unsaved. */
 export function SettingsChangeUserNameScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<AppRoute.SettingsChangeUserName>>();
   const theme = useAppTheme();
   const toast = useToast();
-  const nickname = textParam((useRoute().params as Record<string, unknown> | undefined)?.nickname) ?? '';
+  const nickname =
+    textParam(useRoute<AppRouteProp<AppRoute.SettingsChangeUserName>>().params?.nickname) ?? '';
   const [value, setValue] = useState(nickname);
   const [error, setError] = useState('');
   const [updateName] = useUpdateUserNameAuthMutation();

@@ -1,7 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppRoute, returnToRoute, useUpdateExchangePasswordAuthMutation, wait } from '@velk/core';
+import {
+  AppRoute,
+  type AppNavigation,
+  type AppRouteProp,
+  returnToRoute,
+  useUpdateExchangePasswordAuthMutation,
+  wait,
+} from '@velk/core';
 import { Box, Button, Note, OTPInput, SecureKeyboard, type SecureKeyEvent, useToast } from '@velk/design';
 
 import { Header, SettingsBody, SettingsContainer } from '../../components/kit';
@@ -18,7 +25,6 @@ import {
   startConfirmation,
   startOver,
 } from '../../lib/exchangePassword';
-import { navigateTo } from '../../lib/navigateTo';
 import { textParam } from '../../lib/settingsRoutes';
 import { useCustomerService } from '@velk/shared-hooks';
 
@@ -27,9 +33,9 @@ const RETRY_DELAY_MS = 800;
 /** Sets the six-digit exchange password in two entries on the secure keypad, with the SMS code handed back. */
 export function SettingsExchangePasswordScreen() {
   useCustomerService({ sourceTitle: '设置' });
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<AppRoute.SettingsExchangePassword>>();
   const toast = useToast();
-  const code = textParam((useRoute().params as Record<string, unknown> | undefined)?.code) ?? '';
+  const code = textParam(useRoute<AppRouteProp<AppRoute.SettingsExchangePassword>>().params?.code) ?? '';
   const [state, setState] = useState(INITIAL_EXCHANGE_PASSWORD);
   const [sending, setSending] = useState(false);
   const [updatePassword] = useUpdateExchangePasswordAuthMutation({ context: { skipLogin: true } });
@@ -54,7 +60,7 @@ export function SettingsExchangePasswordScreen() {
       await wait(RETRY_DELAY_MS);
       setState(startOver());
       setSending(false);
-      navigateTo(navigation, AppRoute.SettingsSmsVerify, { nextRoute: AppRoute.SettingsExchangePassword });
+      navigation.navigate(AppRoute.SettingsSmsVerify, { nextRoute: AppRoute.SettingsExchangePassword });
       return;
     }
     patchSettingsUser({ hasPassword: true });

@@ -10,6 +10,7 @@ import {
   useVerifyAccountAuthMutation,
   wait,
   type GetUserMobileQuery,
+  type AppNavigation,
 } from '@velk/core';
 import { Button, Note, TextInput, useToast } from '@velk/design';
 
@@ -24,7 +25,6 @@ import {
   isSubmittable,
   leaveField,
 } from '../../lib/identifyForm';
-import { navigateTo } from '../../lib/navigateTo';
 
 // The loading toast stays at least this long, so a fast answer does not flash it.
 const MIN_LOADING_MS = 400;
@@ -39,7 +39,7 @@ function cachedMobile(): string {
 
 /** Name, ID number and phone; the phone is confirmed with a code from the sheet, then the backend decides. */
 export function IdentifyFormView({ routeCode }: { routeCode?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const toast = useToast();
   useGetUserMobileAuthQuery();
   const [form, setForm] = useState(() => initialIdentifyForm(cachedMobile()));
@@ -85,7 +85,7 @@ export function IdentifyFormView({ routeCode }: { routeCode?: string }) {
   const next = () => {
     if (!submittable) return;
     setSubmitted(true);
-    navigateTo(navigation, AppRoute.SettingsSmsVerify, {
+    navigation.navigate(AppRoute.SettingsSmsVerify, {
       nextRoute: AppRoute.SettingsIdentify,
       phoneNumber: form.phone,
     });

@@ -1,6 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { type AppRoute, returnToRoute, useGetInfoSettingsAuthQuery } from '@velk/core';
+import {
+  AppRoute,
+  type AppNavigation,
+  type AppRouteProp,
+  returnToRoute,
+  useGetInfoSettingsAuthQuery,
+} from '@velk/core';
 
 import { BackButton } from '../../components/BackButton';
 import { functionParam, textParam } from '../../lib/settingsRoutes';
@@ -12,8 +18,8 @@ import { useCustomerService } from '@velk/shared-hooks';
 export function SettingsIdentifyScreen() {
   // The leading blank is how these two screens name themselves to customer service: kept, not a typo.
   useCustomerService({ sourceTitle: ' 设置' });
-  const navigation = useNavigation();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const navigation = useNavigation<AppNavigation<AppRoute.SettingsIdentify>>();
+  const params = useRoute<AppRouteProp<AppRoute.SettingsIdentify>>().params;
   const onBack = functionParam<() => void>(params?.onBack);
   const nextBackRoute = textParam(params?.nextBackRoute);
   const code = textParam(params?.code);

@@ -1,10 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { AppRoute, returnToRoute, useAppSettings, useGetInfoSettingsAuthQuery } from '@velk/core';
+import {
+  AppRoute,
+  type AppNavigation,
+  type AppRouteProp,
+  returnToRoute,
+  useAppSettings,
+  useGetInfoSettingsAuthQuery,
+} from '@velk/core';
 
 import { BackButton } from '../../components/BackButton';
 import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
-import { navigateTo } from '../../lib/navigateTo';
 import { textParam } from '../../lib/settingsRoutes';
 import { BiometryKind, supportedBiometryKinds } from '../../native/biometryKinds';
 import { useCustomerService } from '@velk/shared-hooks';
@@ -12,8 +18,8 @@ import { useCustomerService } from '@velk/shared-hooks';
 /** The exchange password's row; also records which biometric kind the device offers. */
 export function SettingsPasswordScreen() {
   useCustomerService({ sourceTitle: '设置' });
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<AppNavigation<AppRoute.SettingsPassword>>();
+  const params = useRoute<AppRouteProp<AppRoute.SettingsPassword>>().params ?? {};
   const nextBackRoute = textParam(params.nextBackRoute);
   const passwordSet = params.password === true;
   const { updateSettings } = useAppSettings();
@@ -62,7 +68,7 @@ export function SettingsPasswordScreen() {
           arrowVisible
           lastOne
           onPress={() =>
-            navigateTo(navigation, AppRoute.SettingsSmsVerify, {
+            navigation.navigate(AppRoute.SettingsSmsVerify, {
               phoneNumber: user?.mobile ?? undefined,
               nextRoute: AppRoute.SettingsExchangePassword,
             })

@@ -5,18 +5,18 @@ import {
   useCreateImagePicker,
   useGetInfoSettingsAuthQuery,
   useUpdateUserAvatarAuthMutation,
+  type AppNavigation,
 } from '@velk/core';
 import { Avatar, Box, useToast } from '@velk/design';
 
 import { Header, SettingRow, SettingsBody, SettingsContainer } from '../../components/kit';
 import { patchSettingsUser } from '../../data/patchSettingsUser';
-import { navigateTo } from '../../lib/navigateTo';
 import { useCustomerService } from '@velk/shared-hooks';
 
 /** The avatar and the user name of the signed-in user. */
 export function SettingsProfileScreen() {
   useCustomerService({ sourceTitle: '设置' });
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const toast = useToast();
   const { data } = useGetInfoSettingsAuthQuery();
   const user = data?.user;
@@ -62,8 +62,7 @@ export function SettingsProfileScreen() {
           arrowVisible
           lastOne
           onPress={() =>
-            navigateTo(
-              navigation,
+            navigation.navigate(
               AppRoute.SettingsChangeUserName,
               user?.nickname ? { nickname: user.nickname } : undefined,
             )

@@ -1,6 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AppRoute,
+  type AppNavigation,
+  type AppRouteProp,
   isAppRoute,
   returnToRoute,
   useCountdown,
@@ -23,8 +26,9 @@ const CODE_LENGTH = 6;
 
 /** The code sheet: sends a code to the given (or the user's) number and hands the six digits back. */
 export function SettingsSmsVerifyScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<AppNavigation<AppRoute.SettingsSmsVerify>>();
+  // Values a web page or link hands over are checked: they may not be what the route declares.
+  const params = useRoute<AppRouteProp<AppRoute.SettingsSmsVerify>>().params ?? {};
   const givenNumber = textParam(params.phoneNumber);
   // Only a known route: the value may come from a link.
   const nextRoute = isAppRoute(params.nextRoute) ? params.nextRoute : undefined;

@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AppRoute, useAddBankAuthMutation, useGetRealNameAuthQuery } from '@velk/core';
+import { useRoute } from '@react-navigation/native';
+import { AppRoute, type AppRouteProp, useAddBankAuthMutation, useGetRealNameAuthQuery } from '@velk/core';
 import { Box, Button, Icon, TextInput, Typography, useAppTheme } from '@velk/design';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appendCard, type BankCardRecord } from '../../data/bankCardCache';
 import { formatCardNumber, typedCardNumber } from '../../lib/cardNumberText';
-import { useShopNavigation, type ShopRouteParams } from '../../navigation';
+import { useShopNavigation } from '../../navigation';
 
 function newCard(result: unknown): BankCardRecord | undefined {
   if (!result || typeof result !== 'object') return undefined;
@@ -22,7 +22,7 @@ function newCard(result: unknown): BankCardRecord | undefined {
 }
 
 export function AddBankAccountScreen() {
-  const route = useRoute<RouteProp<ShopRouteParams, 'AddBankAccount'>>();
+  const route = useRoute<AppRouteProp<AppRoute.AddBankAccount>>();
   const { merchantUuid = '', cardNumber } = route.params ?? {};
   const navigation = useShopNavigation();
   const client = useApolloClient();

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AppRoute } from '@velk/core';
+import { useRoute } from '@react-navigation/native';
+import { AppRoute, type AppRouteProp } from '@velk/core';
 import { Box, Checkbox, Icon, Typography, useAppTheme } from '@velk/design';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
@@ -8,10 +8,10 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { BankLabel } from '../../components/BankLabel';
 import { moveCardToEnd } from '../../data/bankCardCache';
 import { useBankCardList } from '../../data/useBankCardList';
-import { useShopNavigation, type ShopRouteParams } from '../../navigation';
+import { useShopNavigation } from '../../navigation';
 
 export function ChooseAddBankAccountScreen() {
-  const route = useRoute<RouteProp<ShopRouteParams, 'ChooseAddBankAccount'>>();
+  const route = useRoute<AppRouteProp<AppRoute.ChooseAddBankAccount>>();
   const merchantUuid = route.params?.merchantUuid ?? '';
   const navigation = useShopNavigation();
   const client = useApolloClient();

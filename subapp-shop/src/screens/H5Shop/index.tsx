@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AppRoute } from '@velk/core';
+import { useRoute } from '@react-navigation/native';
+import { AppRoute, type AppRouteProp } from '@velk/core';
 import { WebView, type WebViewHandle } from '@velk/core/webview';
 import { Box, Loading, Typography } from '@velk/design';
 import { useEffect, useRef } from 'react';
@@ -8,11 +8,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ShopHeader } from '../../components/ShopHeader';
 import { ShopImage } from '../../components/ShopImage';
 import { useH5ShopUrl } from '../../data/useH5ShopUrl';
-import { useShopNavigation, type ShopRouteParams } from '../../navigation';
+import { useShopNavigation } from '../../navigation';
 
 /** The partner's web mall, with the coin conversion over it. */
 export function H5ShopScreen() {
-  const route = useRoute<RouteProp<ShopRouteParams, 'H5Shop'>>();
+  const route = useRoute<AppRouteProp<AppRoute.H5Shop>>();
   const { title, source = '', convertedAt } = route.params ?? {};
   const navigation = useShopNavigation();
   const [merchantUuid, url] = useH5ShopUrl(source);

@@ -1,17 +1,22 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GetUserCoinDocument, returnToRoute, useCoinsToShopPointsAuthMutation } from '@velk/core';
+import { useRoute } from '@react-navigation/native';
+import {
+  AppRoute,
+  type AppRouteProp,
+  GetUserCoinDocument,
+  returnToRoute,
+  useCoinsToShopPointsAuthMutation,
+} from '@velk/core';
 import { Button, Typography, useAppTheme, useToast } from '@velk/design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { amountRefusal, cappedAmount, leadingNumber } from '../../lib/conversionAmount';
-import type { ShopRouteParams } from '../../navigation';
 
 const ANDROID_FOCUS_DELAY_MS = 300;
 
 export function CoinsToShopPointsForm({ balance }: { balance?: number | null }) {
-  const route = useRoute<RouteProp<ShopRouteParams, 'H5ShopRedeem'>>();
+  const route = useRoute<AppRouteProp<AppRoute.H5ShopRedeem>>();
   const { merchantUuid = '', nextRoute } = route.params ?? {};
   const navigation = useNavigation();
   const theme = useAppTheme();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { AppRoute } from '@velk/core';
+import { AppRoute, type AppRouteProp } from '@velk/core';
 import { Box, Note, TextInput, Typography } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -35,7 +35,13 @@ type GasCardFormProps = CommodityFormProps & { form: FormApi; setup: GasCardForm
 /** A gas card's number (typed or scanned) and the face value to put on it. */
 export function GasCardFields({ data, form, createOrder, userCoin, setup, img }: GasCardFormProps) {
   const items = Array.isArray(data) ? data : [];
-  const route = useRoute();
+  const route =
+    useRoute<
+      AppRouteProp<
+        | AppRoute.ShopCommodityRedeemOilGiftcardTabSinopec
+        | AppRoute.ShopCommodityRedeemOilGiftcardTabPetrochina
+      >
+    >();
   const navigation = useShopNavigation();
   const [focused, setFocused] = useState(false);
   useFocusEffect(
@@ -47,7 +53,7 @@ export function GasCardFields({ data, form, createOrder, userCoin, setup, img }:
   const { selected, setSelected } = useFaceValueForm({ items, form, createOrder, userCoin, active: focused });
 
   // A scanned number comes back on this tab's parameters.
-  const scanned = (route.params as { result?: { cardNumber?: string } } | undefined)?.result?.cardNumber;
+  const scanned = route.params?.result?.cardNumber;
   useEffect(() => {
     if (scanned) form.setFieldValue('cardNum', scanned);
   }, [scanned, form]);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { AppRoute, Links, reportException, useAuthenticated } from '@velk/core';
+import { AppRoute, type AppRouteProp, Links, reportException, useAuthenticated } from '@velk/core';
 import { Box, useToast } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -26,8 +26,7 @@ const BUTTON_FIT = { width: 'auto' as const };
 
 /** Bottles of a wine, taken on consignment by the partner and paid out to the chosen card. */
 export function WineRedeemForm({ createOrder, userCoin, merchantUuid }: CommodityFormProps) {
-  const route = useRoute();
-  const routeProductNo = (route.params as { productNo?: string } | undefined)?.productNo;
+  const routeProductNo = useRoute<AppRouteProp<AppRoute.ShopCommodityRedeemWine>>().params?.productNo;
   const signedIn = useAuthenticated();
   const navigation = useShopNavigation();
   const toast = useToast();

@@ -1,4 +1,4 @@
-import { trackEvent } from '@velk/core';
+import { openRoute, trackEvent } from '@velk/core';
 import { Box, Icon, Typography } from '@velk/design';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -20,7 +20,7 @@ export function ShopEntrySection({ title, entries, source, onPressSource }: Shop
   const open = (entry: ShopEntry) => {
     if (!entry.route) return;
     trackEvent('productsExchangeClick', { productsExchange: entry.label });
-    navigation.navigate(entry.route);
+    openRoute(navigation, entry.route);
   };
   return (
     <Box bg="background1" borderRadius={8} mx="12px" mt={1} p={2}>

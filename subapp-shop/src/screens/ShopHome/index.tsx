@@ -7,6 +7,8 @@ import {
   trackEvent,
   useAuthenticated,
   useGetShopHomeInfoLazyAuthQuery,
+  openRoute,
+  type ParamlessRoute,
 } from '@velk/core';
 import { Box, Icon, Typography } from '@velk/design';
 import { CustomerService } from '@velk/shared-hooks';
@@ -52,7 +54,7 @@ export function ShopHomeScreen() {
     setDialogShown(false);
   }, [verified, pendingSource, navigation]);
 
-  const openSignedIn = (route: AppRoute) => navigation.navigate(signedIn ? route : AppRoute.Login);
+  const openSignedIn = (route: ParamlessRoute) => openRoute(navigation, signedIn ? route : AppRoute.Login);
 
   const openMall = (source: string) => {
     if (!signedIn) {

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { reportException, useGetRedeemDetailAuthQuery } from '@velk/core';
+import { useRoute } from '@react-navigation/native';
+import { AppRoute, type AppRouteProp, reportException, useGetRedeemDetailAuthQuery } from '@velk/core';
 import { Box, Button, EmptyIllustration, Icon, Typography, useAppTheme, useToast } from '@velk/design';
 import { HeaderLinkedScrollView } from '@velk/design/screenKit';
 import * as Clipboard from 'expo-clipboard';
@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShopImage } from '../../components/ShopImage';
 import { redeemDetailRows, redeemStateLine, type RedeemOrder } from '../../lib/redeemDetailRows';
 import { commodityMetadata, CUSTOMER_SERVICE_PHONE } from '../../lib/shopTables';
-import { useShopNavigation, type ShopRouteParams } from '../../navigation';
+import { useShopNavigation } from '../../navigation';
 import { RedeemDetailRow } from './RedeemDetailRow';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -85,7 +85,7 @@ function OrderHead({ order }: { order: RedeemOrder | undefined }) {
 }
 
 export function ShopRedeemDetailScreen() {
-  const route = useRoute<RouteProp<ShopRouteParams, 'ShopRedeemDetail'>>();
+  const route = useRoute<AppRouteProp<AppRoute.ShopRedeemDetail>>();
   const navigation = useShopNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -35,7 +35,7 @@ function RedeemRow({ record }: { record: RedeemRecord }) {
       testID={`redeem-row-${record.no ?? ''}`}
       disabled={!opens}
       activeOpacity={0.7}
-      onPress={() => navigation.navigate(AppRoute.ShopRedeemDetail, { id: record.no })}
+      onPress={() => record.no && navigation.navigate(AppRoute.ShopRedeemDetail, { id: record.no })}
     >
       <Box p={3}>
         <Box flexDirection="row" alignItems="center">

@@ -56,6 +56,7 @@ describe('the following tab', () => {
     expect(await screen.findByText('关注喜欢的战队')).toBeTruthy();
     expect(screen.queryByTestId('team-chips')).toBeNull();
   });
+
   it('a failed load of the followed teams offers to ask again, not the recommendation', async () => {
     await signIn();
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetFollowingTeams' });

@@ -25,6 +25,25 @@ async function finishedBattle() {
 }
 
 describe('the post-battle tab', () => {
+  it('draws a chip per game under the tabs, the first chosen, and a press asks for that game', async () => {
+    const battle = await finishedBattle();
+    expect(battle.gameWinners.length).toBeGreaterThan(1);
+    await t.renderScreen(AppRoute.BattleDetail, {
+      id: '4',
+      gameId: '1',
+      screen: AppRoute.BattleDetailPostBattle,
+    });
+    await screen.findAllByTestId('performance-bar');
+    const asked = () => (t.variablesOf('GetMobaPostBattleDetail') as Array<{ id: string }>).map((v) => v.id);
+    const names = ['第一局', '第二局', '第三局', '第四局', '第五局'].slice(0, battle.gameWinners.length);
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    expect(asked()).toHaveLength(1);
+    fireEvent.press(screen.getByText('第二局'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(new Set(asked()).size).toBe(2);
+    await waitFor(() => expect(screen.getAllByTestId('performance-bar').length).toBeGreaterThan(0));
+  });
+
   it('a failed load offers to ask again, not "暂无数据", and a retry draws the game', async () => {
     await finishedBattle();
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetMobaPostBattleDetail' });

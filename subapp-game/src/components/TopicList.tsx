@@ -4,13 +4,16 @@ import Animated from 'react-native-reanimated';
 import isEqual from 'lodash/isEqual';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Typography, useAppTheme } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from './TopicCard';
 
 export interface TopicListProps {
   topics: readonly TopicCardProps[];
   ListEmptyComponent?: ReactElement;
+  /** The load failed with nothing held: the list offers a retry in place of its empty text. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 function Divider() {
@@ -18,7 +21,7 @@ function Divider() {
   return <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />;
 }
 
-function TopicListView({ topics, ListEmptyComponent }: TopicListProps) {
+function TopicListView({ topics, ListEmptyComponent, failed, onRetry }: TopicListProps) {
   const insets = useSafeAreaInsets();
   const listRef = useRef<Animated.FlatList<TopicCardProps>>(null);
   const [isScrolledToTop, setScrolledToTop] = useState(true);
@@ -37,15 +40,19 @@ function TopicListView({ topics, ListEmptyComponent }: TopicListProps) {
     });
   }, []);
   const allHidden = topics.length > 0 && topics.every((topic) => !!topic.id && suspended.has(topic.id));
-  const empty = ListEmptyComponent ?? (
-    <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
-      当前场次暂无竞猜
-    </Typography.Label16>
+  const empty = failed ? (
+    <LoadFailure onRetry={onRetry} fullHeight={false} />
+  ) : (
+    (ListEmptyComponent ?? (
+      <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
+        当前场次暂无竞猜
+      </Typography.Label16>
+    ))
   );
   return (
     <Animated.FlatList
       ref={listRef}
-      data={topics as TopicCardProps[]}
+      data={(failed ? [] : topics) as TopicCardProps[]}
       keyExtractor={(topic, index) => String(topic.id ?? index)}
       renderItem={({ item, index }) => (
         <TopicCard

@@ -83,6 +83,7 @@ export function useFollowedTeams() {
     teams,
     teamIds,
     loading: signedIn && query.loading && data === undefined,
+    failed: signedIn && !query.loading && data === undefined && query.error !== undefined,
     error: query.error,
     refetch: query.refetch,
   };

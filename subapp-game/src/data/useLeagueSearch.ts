@@ -40,6 +40,12 @@ export function useLeagueSearch(term: string) {
   const pagingNow = state.networkStatus === NetworkStatus.fetchMore;
   const loading = state.loading && !pagingNow;
   const loaded = state.called && !state.loading && !state.error && state.data !== undefined;
+  // Refused with nothing to show: the sheet offers to ask again rather than going blank.
+  const failed = state.called && !state.loading && state.error !== undefined && state.data === undefined;
+  const { refetch } = state;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const busy = useRef(false);
   const { fetchMore } = state;
@@ -59,5 +65,5 @@ export function useLeagueSearch(term: string) {
       });
   }, [state.loading, hasNextPage, endCursor, fetchMore]);
 
-  return { rows, searchText, loading, loaded, paging: pagingNow, loadMore };
+  return { rows, searchText, loading, loaded, failed, retry, paging: pagingNow, loadMore };
 }

@@ -5,7 +5,12 @@ import type { MatchHistoryTabEntry } from '../lib/matchHistoryRows';
 
 /** The recent matches of one history tab, fetched on each press of that tab. */
 export function useMatchHistory() {
-  const [load, { data, loading, called }] = useGetMatchesLazyQuery();
+  const [load, { data, loading, called, error, refetch }] = useGetMatchesLazyQuery({
+    notifyOnNetworkStatusChange: true,
+  });
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const run = useCallback(
     (tab: MatchHistoryTabEntry) => {
       load({ variables: tab.params }).catch(() => undefined);
@@ -17,5 +22,8 @@ export function useMatchHistory() {
     matches: (data as GetMatchesQuery | undefined)?.matches,
     loading,
     called,
+    // Refused with nothing held: the table offers to ask again rather than saying there were no matches.
+    failed: called && !loading && !data && error !== undefined,
+    retry,
   };
 }

@@ -13,10 +13,17 @@ export function usePostBattleGame(
   gameId: string | undefined,
   homeTeam?: { id?: string | null } | null,
   awayTeam?: { id?: string | null } | null,
-): { game: PostBattleGame | undefined; loading: boolean; answered: boolean } {
-  const { data, loading, error } = useGetMobaPostBattleDetailQuery({
+): {
+  game: PostBattleGame | undefined;
+  loading: boolean;
+  answered: boolean;
+  failed: boolean;
+  retry: () => void;
+} {
+  const { data, loading, error, refetch } = useGetMobaPostBattleDetailQuery({
     variables: { id: gameId ?? '' },
     skip: !gameId,
+    notifyOnNetworkStatusChange: true,
   });
   const mocked = AppModuleConfig.MockBattleDetailPostBattle;
   const game = useMemo(() => {
@@ -25,5 +32,8 @@ export function usePostBattleGame(
     return (data as GetMobaPostBattleDetailQuery | undefined)?.matches?.[0] ?? undefined;
   }, [mocked, homeTeam, awayTeam, gameId, data]);
   const answered = !!gameId && !error && (mocked || !!data);
-  return { game, loading: !!gameId && loading, answered };
+  // A refused request is not a game without figures: the tab offers to ask again.
+  const failed = !!gameId && !mocked && !loading && !data && error !== undefined;
+  const retry = () => void refetch().catch(() => undefined);
+  return { game, loading: !!gameId && loading, answered, failed, retry };
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { AppModuleConfig, reportException } from '@velk/core';
 import { Box, Loading, SectionHeader, SwitchBar } from '@velk/design';
+import { LoadFailure } from '@velk/design/screenKit';
 
 import { useMatchHistory } from '../../data/useMatchHistory';
 import {
@@ -36,7 +37,6 @@ export function MatchHistory({ homeTeam, awayTeam, matches }: MatchHistoryProps)
   const awayTeamId = awayTeam?.id;
   const { called, matches: fetched } = history;
   const records = useMemo(() => {
-    // A failed run leaves the active tab empty.
     const shown = mocked || !called ? matches : fetched;
     return buildMatchRecords(shown ?? [], active, homeTeamId, awayTeamId, reportMissingTeam);
   }, [mocked, called, matches, fetched, active, homeTeamId, awayTeamId]);
@@ -60,6 +60,8 @@ export function MatchHistory({ homeTeam, awayTeam, matches }: MatchHistoryProps)
         <Box height="150px" alignItems="center" justifyContent="center">
           <Loading type="logo" />
         </Box>
+      ) : history.failed && !mocked ? (
+        <LoadFailure onRetry={history.retry} fullHeight={false} testID="match-history-failure" />
       ) : (
         <MatchRecordTable
           homeTeam={active === MatchHistoryTab.AwayTeamRecent ? undefined : homeTeam}

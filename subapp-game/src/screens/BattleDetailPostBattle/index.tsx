@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { EmptyIllustration, Loading, RadioButtonGroup, SwitchBar, useAppTheme } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { usePostBattleGame } from '../../data/usePostBattleGame';
 import type { MergedBattle } from '../../data/useMergedBattle';
@@ -29,7 +29,11 @@ export function PostBattle({ data }: { data: MergedBattle }) {
   const [selectedKey, setSelectedKey] = useState<string | undefined>();
   const selected = chips.find((c) => c.key === selectedKey) ?? chips[0];
   const [stat, setStat] = useState<PerformanceTab>('damageCount');
-  const { game, loading, answered } = usePostBattleGame(selected?.key, data.homeTeam, data.awayTeam);
+  const { game, loading, answered, failed, retry } = usePostBattleGame(
+    selected?.key,
+    data.homeTeam,
+    data.awayTeam,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -54,6 +58,13 @@ export function PostBattle({ data }: { data: MergedBattle }) {
         <View style={styles.loading}>
           <Loading type="logo" />
         </View>
+      </LinkedView>
+    );
+  }
+  if (failed) {
+    return (
+      <LinkedView>
+        <LoadFailure onRetry={retry} fullHeight={false} />
       </LinkedView>
     );
   }

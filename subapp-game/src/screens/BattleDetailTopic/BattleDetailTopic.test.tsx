@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
@@ -29,5 +29,23 @@ describe('the whole battle’s topics', () => {
       expect(screen.getByTestId(`topic-card-${reopened}`)).toBeTruthy(),
     );
     expect(screen.queryByText('当前场次暂无竞猜')).toBeNull();
+  });
+});
+
+describe('a failed load of the topics', () => {
+  it('offers to ask again, not "当前场次暂无竞猜", and a retry shows the topics', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattleTopics' });
+    const shown = await t.renderScreen(AppRoute.BattleDetail, {
+      id: '4',
+      gameId: '1',
+      screen: AppRoute.BattleDetailTopic,
+    });
+    const retry = await screen.findByText('刷新页面');
+    expect(screen.queryByText('当前场次暂无竞猜')).toBeNull();
+    fireEvent.press(retry);
+    expect((await screen.findAllByTestId(/^topic-card-/)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('刷新页面')).toBeNull();
+    // Gone before the list's next batch of rows could draw outside the test.
+    shown.unmount();
   });
 });

@@ -40,7 +40,7 @@ export function BattleTopicTab({ bo, battleId }: BattleTopicTabProps) {
     if (bo) setScope(topicScopes(0)[0] as ScopeChip);
   }, [bo]);
 
-  const [load, { data, loading, refetch }] = useGetBattleTopicsLazyQuery({
+  const [load, { data, loading, error, refetch }] = useGetBattleTopicsLazyQuery({
     notifyOnNetworkStatusChange: true,
   });
   const matchIdx = scope.value ?? 0;
@@ -71,16 +71,13 @@ export function BattleTopicTab({ bo, battleId }: BattleTopicTabProps) {
   if (loading) return <LinkedLoading />;
   const battle = data?.games?.battle;
   const topics = (battle?.topics ?? []).filter((t): t is NonNullable<typeof t> => !!t) as TopicCardProps[];
+  const retry = () => {
+    refetch().catch(() => undefined);
+  };
   return (
     <View style={styles.root}>
-      <TopicList topics={topics} />
-      <RefreshButton
-        onPress={() => {
-          refetch().catch(() => undefined);
-        }}
-        right={24}
-        bottom={24 + insets.bottom}
-      />
+      <TopicList topics={topics} failed={!data && error !== undefined} onRetry={retry} />
+      <RefreshButton onPress={retry} right={24} bottom={24 + insets.bottom} />
     </View>
   );
 }

@@ -56,4 +56,15 @@ describe('the following tab', () => {
     expect(await screen.findByText('关注喜欢的战队')).toBeTruthy();
     expect(screen.queryByTestId('team-chips')).toBeNull();
   });
+
+  it('a failed load of the followed teams offers to ask again, not the recommendation', async () => {
+    await signIn();
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetFollowingTeams' });
+    await openFollowingTab();
+    const retry = await within(await screen.findByTestId('following-failure')).findByText('刷新页面');
+    expect(screen.queryByText('关注喜欢的战队')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('team-chips');
+    expect(chips()).toEqual(['全部', '赤焰战队', '青龙电竞', '钢铁军团']);
+  });
 });

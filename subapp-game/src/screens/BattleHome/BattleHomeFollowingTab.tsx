@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppRoute } from '@velk/core';
 import { Icon, RadioButtonGroup, useAppTheme, type RadioItem } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { LoadFailure, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useFollowedTeams } from '../../data/followedTeams';
 import { RecommendTeamsPanel } from '../../components/RecommendTeamsPanel';
@@ -18,7 +18,7 @@ const ChipRowEnd = () => <View style={{ width: 54 }} />;
 export function BattleHomeFollowingTab(props: HomeTabInputs) {
   const { navigation } = props;
   const theme = useAppTheme();
-  const { signedIn, teams, teamIds, loading } = useFollowedTeams();
+  const { signedIn, teams, teamIds, loading, failed, refetch } = useFollowedTeams();
   // Lasts as long as the tab; a chip whose team is no longer followed keeps filtering until another is pressed.
   const [selection, setSelection] = useState(ALL);
   // The top tab bar lies over the tab; the chip bar starts below it, and the list below the chip bar.
@@ -37,6 +37,17 @@ export function BattleHomeFollowingTab(props: HomeTabInputs) {
   const filter = useMemo(() => (selection === ALL ? teamIds : [selection]), [selection, teamIds]);
 
   if (signedIn && loading) return null;
+  // Not knowing whom the user follows is not following nobody: offer to ask again.
+  if (failed) {
+    return (
+      <View
+        testID="following-failure"
+        style={[styles.root, { paddingTop: top, backgroundColor: theme.colors.background1 }]}
+      >
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
+      </View>
+    );
+  }
   if (!signedIn || teams.length === 0) {
     return (
       <View

@@ -103,4 +103,13 @@ describe('league search', () => {
     type('职业');
     await waitFor(() => expect(rowIds()).toHaveLength(4));
   });
+  it('a failed load of the popular leagues offers to ask again, and a retry lists them', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetSearchResults' });
+    await t.renderScreen(AppRoute.GameSearchLeagues);
+    fireEvent.press(await screen.findByText('刷新页面'));
+    expect(await screen.findByText('热门联赛')).toBeTruthy();
+    expect(rowIds().length).toBeGreaterThan(0);
+    expect(screen.queryByText('刷新页面')).toBeNull();
+    expect(searches()).toHaveLength(2);
+  });
 });

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@velk/core';
 import { Loading, SearchInput, Typography, useAppTheme } from '@velk/design';
+import { LoadFailure } from '@velk/design/screenKit';
 
 import { useLeagueSearch } from '../../data/useLeagueSearch';
 import type { LeagueSearchRow } from '../../lib/leagueSearch';
@@ -19,7 +20,7 @@ export function GameSearchLeaguesScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [term, setTerm] = useState('');
-  const { rows, searchText, loading, loaded, paging, loadMore } = useLeagueSearch(term);
+  const { rows, searchText, loading, loaded, failed, retry, paging, loadMore } = useLeagueSearch(term);
   // Header and empty text follow the term the shown rows were asked with, not the field while a
   // new term waits for its request.
 
@@ -45,6 +46,8 @@ export function GameSearchLeaguesScreen() {
       </View>
       {loading ? (
         <Loading type="logo" flex={0} mt={3} testID="league-search-loading" />
+      ) : failed ? (
+        <LoadFailure onRetry={retry} fullHeight={false} />
       ) : (
         <FlatList
           testID="league-search-list"

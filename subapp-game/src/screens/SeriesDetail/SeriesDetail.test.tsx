@@ -172,6 +172,32 @@ describe('the league’s topics', () => {
     });
   });
 
+  it.each([
+    ['season', 'GetSeriesTopics', '当前赛季暂无竞猜', false],
+    ['series', 'GetSeriesBattlesGroup', '近期暂无比赛', true],
+  ])(
+    'a failed load of the %s topics offers to ask again, not its empty text, and a retry shows them',
+    async (_, operationName, emptyText, series) => {
+      let shown;
+      if (series) {
+        shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
+        await screen.findAllByTestId(/^topic-card-/);
+        await t.control('POST', 'faults', { status: 500, count: 1, operationName });
+        fireEvent.press(screen.getByText('系列赛'));
+      } else {
+        await t.control('POST', 'faults', { status: 500, count: 1, operationName });
+        shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
+      }
+      const retry = await screen.findByText('刷新页面');
+      expect(screen.queryByText(emptyText)).toBeNull();
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getAllByTestId(/^topic-card-/).length).toBeGreaterThan(0));
+      expect(screen.queryByText('刷新页面')).toBeNull();
+      // Gone before the list's next batch of rows could draw outside the test.
+      shown.unmount();
+    },
+  );
+
   it('says so when the league has neither season topics nor battles', async () => {
     const id = leagueWith();
     await t.renderScreen(AppRoute.SeriesDetail, { id, screen: AppRoute.SeriesDetailTopic });

@@ -5,7 +5,7 @@ import { isToday } from 'date-fns';
 import { useNavigation } from '@react-navigation/native';
 import { useGetSeriesBattlesGroupQuery, useGetSeriesTopicsQuery } from '@velk/core';
 import { TileRadioList, Typography, useAppTheme } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from '../../components/TopicCard';
 import { TopicList } from '../../components/TopicList';
@@ -26,16 +26,32 @@ function EmptyText({ text }: { text: string }) {
 }
 
 export function SeasonTopics({ seriesId }: { seriesId: string }) {
-  const { data } = useGetSeriesTopicsQuery({ variables: { id: seriesId }, skip: !seriesId });
+  const { data, loading, error, refetch } = useGetSeriesTopicsQuery({
+    variables: { id: seriesId },
+    skip: !seriesId,
+    notifyOnNetworkStatusChange: true,
+  });
   const topics = (data?.games?.singleSeries?.topics ?? []).filter(Boolean) as TopicCardProps[];
-  return <TopicList topics={topics} ListEmptyComponent={<EmptyText text="当前赛季暂无竞猜" />} />;
+  return (
+    <TopicList
+      topics={topics}
+      ListEmptyComponent={<EmptyText text="当前赛季暂无竞猜" />}
+      failed={!loading && !data && error !== undefined}
+      onRetry={() => void refetch().catch(() => undefined)}
+    />
+  );
 }
 
 export function SeriesBattleTopics({ seriesId }: { seriesId: string }) {
   const theme = useAppTheme();
   const ref = useRef<Animated.ScrollView>(null);
   const { scrollLinkingProps } = useTabHeaderScrollLinking(ref);
-  const { data } = useGetSeriesBattlesGroupQuery({ variables: { id: seriesId }, skip: !seriesId });
+  const { data, loading, error, refetch } = useGetSeriesBattlesGroupQuery({
+    variables: { id: seriesId },
+    skip: !seriesId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const failed = !loading && !data && error !== undefined;
   const groups = useMemo(
     () =>
       groupByDay(
@@ -45,7 +61,10 @@ export function SeriesBattleTopics({ seriesId }: { seriesId: string }) {
   );
   return (
     <Animated.ScrollView ref={ref} {...scrollLinkingProps}>
-      {groups.length === 0 ? <EmptyText text="近期暂无比赛" /> : null}
+      {failed ? (
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} fullHeight={false} />
+      ) : null}
+      {!failed && !loading && groups.length === 0 ? <EmptyText text="近期暂无比赛" /> : null}
       {groups.map((group, index) => {
         const first = group[0];
         const date = first?.startAt ? new Date(first.startAt) : new Date();

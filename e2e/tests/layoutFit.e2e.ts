@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
+import { signInThroughSheet } from '../src/signIn';
 
 const WINDOW = { width: 390, height: 844 };
 // The match home's tab strip pads its row by 4 at each end.
@@ -100,5 +101,40 @@ describe('layouts that fit at the phone size', () => {
     expect(box.x).toBeGreaterThanOrEqual(TAB_STRIP_PADDING - 0.5);
     expect(box.x + box.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
     expect(session.errors).toEqual([]);
+  });
+
+  it('keeps every figure of the prediction records on one line inside its card', async () => {
+    session = await openApp('/my-bets');
+    const { page } = session;
+    await signInThroughSheet(page, '13800138000');
+    const list = page.getByTestId('bet-records:all');
+    const rows = list.getByTestId('bet-figures');
+    await rows.first().waitFor({ state: 'visible' });
+    // The seeded user has a won order, whose card carries all five columns.
+    await list.getByText('奖励', { exact: true }).first().waitFor({ state: 'visible' });
+    const measured = await rows.evaluateAll((nodes) =>
+      nodes.map((row) => {
+        const rowBox = row.getBoundingClientRect();
+        const texts = [...row.querySelectorAll('div[dir], div')].filter(
+          (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+        ) as HTMLElement[];
+        return texts.map((node) => {
+          const box = node.getBoundingClientRect();
+          const lineHeight = parseFloat(getComputedStyle(node).lineHeight) || box.height;
+          return {
+            text: node.textContent,
+            lines: Math.round(box.height / lineHeight),
+            inside: box.right <= rowBox.right + 0.5,
+            // Only the option's name may end in an ellipsis.
+            cut: node.dataset.testid !== 'bet-column:option' && node.scrollWidth > node.clientWidth + 0.5,
+          };
+        });
+      }),
+    );
+    const faults = measured.flat().filter((text) => text.lines !== 1 || !text.inside || text.cut);
+    expect(measured.flat().length).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+    // The page's signed-out first load is refused before the sign-in.
+    expect(session.errors.filter((e) => !/status of 401/.test(e))).toEqual([]);
   });
 });

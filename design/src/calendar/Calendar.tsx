@@ -19,6 +19,9 @@ const getItemLayout = (_: ArrayLike<Date> | null | undefined, index: number) => 
   index,
 });
 
+// The list takes what the frame leaves below the weekdays.
+const listStyle = { flex: 1 } as const;
+
 export function Calendar({ startDate, highlights = EMPTY_LIST, selectedDate, onSelect }: CalendarProps) {
   // Building 25 months is deferred one tick so the sheet around it opens first.
   const [ready, setReady] = useState(false);
@@ -49,6 +52,7 @@ export function Calendar({ startDate, highlights = EMPTY_LIST, selectedDate, onS
         data={months}
         renderItem={renderItem}
         keyExtractor={(item) => item.toISOString()}
+        style={listStyle}
         getItemLayout={getItemLayout}
         initialScrollIndex={initialIndex}
         initialNumToRender={5}

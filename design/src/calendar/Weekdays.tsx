@@ -7,7 +7,12 @@ const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 export function Weekdays() {
   const theme = useAppTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: theme.colors.divider }]}>
+    <View
+      style={[
+        styles.row,
+        { borderBottomColor: theme.colors.divider, backgroundColor: theme.colors.background1 },
+      ]}
+    >
       {WEEKDAYS.map((day) => (
         <Typography.Label12 key={day} flex={1} textAlign="center" bg="background1">
           {day}
@@ -23,5 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
+    // The months scroll beneath the weekdays: a day's circle never draws over them.
+    zIndex: 1,
   },
 });

@@ -1,5 +1,15 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useAppTheme } from '../theme';
 import { Typography } from '../typography';
 
@@ -27,6 +37,32 @@ export function TopTabBar({
   style,
 }: TopTabBarProps) {
   const theme = useAppTheme();
+  const scroller = useRef<ScrollView>(null);
+  const tabBoxes = useRef(new Map<string, { x: number; width: number }>());
+  const view = useRef({ offset: 0, width: 0 });
+  // A tab chosen from elsewhere (a link, a button on the page) may sit outside the scrolled row:
+  // the row moves just enough to show it whole.
+  const reveal = useCallback(
+    (animated: boolean) => {
+      const box = tabBoxes.current.get(focusedKey);
+      const { offset, width } = view.current;
+      if (!box || width === 0) return;
+      // The row's own padding goes with the first and last tabs.
+      const left = Math.max(0, box.x - paddingHorizontal);
+      const right = box.x + box.width + paddingHorizontal;
+      if (left < offset) scroller.current?.scrollTo({ x: left, animated });
+      else if (right > offset + width) scroller.current?.scrollTo({ x: right - width, animated });
+    },
+    [focusedKey, paddingHorizontal],
+  );
+  useEffect(() => reveal(true), [reveal]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current.offset = event.nativeEvent.contentOffset.x;
+  };
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    view.current.width = event.nativeEvent.layout.width;
+    reveal(false);
+  };
   // Tabs share the width; when their labels do not fit, the row scrolls instead of wrapping them.
   return (
     <ScrollView
@@ -34,6 +70,10 @@ export function TopTabBar({
       showsHorizontalScrollIndicator={false}
       role="tablist"
       testID="top-tab-bar"
+      ref={scroller}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onBarLayout}
       contentContainerStyle={[styles.row, { paddingHorizontal }]}
       style={[
         styles.bar,
@@ -53,6 +93,11 @@ export function TopTabBar({
             role="tab"
             aria-selected={focused}
             onPress={() => onPress(item.key)}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { x, width } = event.nativeEvent.layout;
+              tabBoxes.current.set(item.key, { x, width });
+              if (focused) reveal(false);
+            }}
             style={styles.tab}
           >
             <View style={styles.label}>

@@ -17,8 +17,11 @@ export interface TileRadioProps<V> {
 
 function TileRadioImpl<V>({ data, active }: TileRadioProps<V>) {
   return (
+    // Narrow side padding: a three-column tile on a phone leaves a four-digit amount with its unit
+    // ("1000珀汀分") just room for one line, and the browser cannot shrink text to fit.
     <Box
-      p="10px"
+      py="10px"
+      px="4px"
       borderRadius={8}
       alignItems="center"
       justifyContent="center"

@@ -88,13 +88,17 @@ export function BetRecordCard({ record, color, ...boxProps }: BetRecordCardProps
             {record.option?.topic?.name ?? '-'}
           </Typography.Label16Bold>
         </Box>
-        {figureRows(columns).map((row, rowIndex) => (
-          <Box key={rowIndex} flexDirection="row" marginTop={rowIndex === 0 ? '12px' : '8px'}>
-            {row.map((column, index) => (
-              <FigureColumn key={column.kind} column={column} first={index === 0} color={color} />
-            ))}
-          </Box>
-        ))}
+        <Box flexDirection="row" marginTop="12px" testID="bet-figures">
+          {columns.map((column, index) => (
+            <FigureColumn
+              key={column.kind}
+              column={column}
+              first={index === 0}
+              color={color}
+              fit={fitOf(columns.length)}
+            />
+          ))}
+        </Box>
         <Typography.Label12 marginTop="12px" color="textLabel">
           {formatRecordTime(record.createdAt)}
         </Typography.Label12>
@@ -103,31 +107,56 @@ export function BetRecordCard({ record, color, ...boxProps }: BetRecordCardProps
   );
 }
 
-/** Won orders put the reward (and the valid turnover) on a line of their own, so no figure is cut. */
-function figureRows(columns: CardColumn[]): CardColumn[][] {
-  const reward = columns.findIndex((c) => c.kind === 'reward');
-  return reward < 0 ? [columns] : [columns.slice(0, reward), columns.slice(reward)];
+interface Fit {
+  gap: number;
+  fontSize: number;
+  lineHeight: number;
+  minWidths: boolean;
 }
 
-function FigureColumn({ column, first, color }: { column: CardColumn; first: boolean; color?: string }) {
+// All figures stay on one line: the browser cannot shrink a figure to fit, so a card with more
+// columns narrows the gaps and, with five, draws the figures smaller (within the 70 % the figures
+// may shrink to) and lets the option name alone give way.
+function fitOf(count: number): Fit {
+  if (count >= 5) return { gap: 6, fontSize: 16, lineHeight: 26, minWidths: false };
+  if (count === 4) return { gap: 8, fontSize: 20, lineHeight: 26, minWidths: true };
+  return { gap: 16, fontSize: 20, lineHeight: 26, minWidths: true };
+}
+
+function FigureColumn({
+  column,
+  first,
+  color,
+  fit,
+}: {
+  column: CardColumn;
+  first: boolean;
+  color?: string;
+  fit: Fit;
+}) {
+  const option = column.kind === 'option';
+  const minWidth = option || fit.minWidths ? MIN_WIDTHS[column.kind] : 0;
   return (
     <Box
       flexDirection="row"
-      flexShrink={column.kind === 'option' ? 1 : 0}
-      flexGrow={column.kind === 'option' ? 1 : 0}
-      minWidth={MIN_WIDTHS[column.kind] + (first ? 0 : 16)}
+      flexShrink={option ? 1 : 0}
+      flexGrow={option ? 1 : 0}
+      minWidth={minWidth + (first ? 0 : fit.gap)}
     >
-      {!first ? <Box width={`${StyleSheet.hairlineWidth}px`} bg="divider" marginRight="16px" /> : null}
-      <Box flexShrink={1} marginRight="16px">
+      {!first ? (
+        <Box width={`${StyleSheet.hairlineWidth}px`} bg="divider" marginRight={`${fit.gap}px`} />
+      ) : null}
+      <Box flexShrink={1} marginRight={`${fit.gap}px`}>
         <Typography.Label12 numberOfLines={1} color={column.kind === 'reward' ? 'important' : 'textLabel'}>
           {column.label}
         </Typography.Label12>
         <Box flexDirection="row" alignItems="baseline">
           {column.kind === 'option' ? (
-            // A team or option name is text, not a figure: the text face, on two lines where needed.
+            // A team or option name is text, not a figure: the text face, on one line, ending in an
+            // ellipsis when even the narrowed gaps leave it too little room.
             <Typography.Label16Bold
               testID="bet-column:option"
-              numberOfLines={2}
+              numberOfLines={1}
               flexShrink={1}
               color={color ?? 'textSecondary'}
             >
@@ -136,8 +165,8 @@ function FigureColumn({ column, first, color }: { column: CardColumn; first: boo
           ) : (
             <Typography.Score
               testID={`bet-column:${column.kind}`}
-              fontSize={20}
-              lineHeight={26}
+              fontSize={fit.fontSize}
+              lineHeight={fit.lineHeight}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.7}

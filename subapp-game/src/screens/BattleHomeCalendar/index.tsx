@@ -23,6 +23,10 @@ export function BattleHomeCalendarScreen({ route, navigation }: AppScreenProps<A
   );
 }
 
+// The sheet is 400 high and its handle takes 24: the content is held to the rest, so the calendar's
+// weeks end above the sheet's foot instead of running past it.
+const CONTENT_HEIGHT = 400 - 24;
+
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  content: { height: CONTENT_HEIGHT, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
 });

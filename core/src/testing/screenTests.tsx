@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
 import {
@@ -22,6 +22,7 @@ import type { AppRouteParams } from '../routes/routeParams';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
 import { collectRouteEntries } from '../shell/routeEntries';
 import { createShiftedClock, type ShiftedClock } from './clock';
+import { beforeUnmount } from './teardown';
 import { pushUntilShown, settleAnswers, untilHolds, type PushTarget } from './waits';
 
 // The modules below read the sandbox's address when they load, so they are required only after
@@ -230,6 +231,13 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     tests.setDeviceToken(options.deviceToken ?? 'device-abc');
   });
 
+  // A test may end while answers are on their way; they arrive (and draw) before the screen unmounts.
+  // A request that never answers sets nothing off, so a failed wait does not fail the test.
+  beforeUnmount(async () => {
+    if (!sandbox) return;
+    await settleAnswers(sent, answeredLog).catch(() => undefined);
+  });
+
   // The app's own container ref, so what reaches navigation from outside a screen (the sign-in modal
   // of a refused session, a return to a route) reaches the mounted screens.
   const appRef = () =>
@@ -265,13 +273,24 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     pushUntil: (target, data, shown) => pushUntilShown(tests.sandbox, target, data, shown),
     async signIn(mobile) {
       const { idToken, refreshToken } = tests.sandbox.state.issueTokens(mobile);
-      await modules.session.storeSessionTokens({ idToken, refreshToken });
-      modules.graphql.writeLoginState(modules.graphql.graphqlCache, true);
+      // The login flag reaches mounted screens: inside act, like a press.
+      await act(async () => {
+        await modules.session.storeSessionTokens({ idToken, refreshToken });
+        modules.graphql.writeLoginState(modules.graphql.graphqlCache, true);
+      });
     },
     variablesOf: (operationName) =>
       tests.requests(operationName).map((r) => (typeof r.body === 'object' ? r.body.variables : undefined)),
     answer: (operationName, status, body) => void answers.set(operationName, { status, body }),
-    control: (method, path, body) => control(tests.sandbox, method, path, body),
+    // Inside act: an answer or timer of the screen that lands while the sandbox is asked is drawn
+    // within the test, as during any other wait.
+    control: async (method, path, body) => {
+      let result: unknown;
+      await act(async () => {
+        result = await control(tests.sandbox, method, path, body);
+      });
+      return result;
+    },
     setDeviceToken: (answer) =>
       (
         require('../native/NativeStorageManager') as typeof import('../native/NativeStorageManager')

@@ -167,6 +167,9 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   const answers = new Map<string, { status: number; body: unknown }>();
   const sent: SentRequest[] = [];
   const answeredLog: AnsweredRequest[] = [];
+  // The same, kept apart for the waits: a test may empty its own list to count from a point on.
+  const allSent: SentRequest[] = [];
+  const allAnswered: AnsweredRequest[] = [];
   const clock = createShiftedClock();
   let sandbox: Sandbox | undefined;
   let modules: { core: Core; graphql: Graphql; session: Session; errors: Errors; growing: Growing };
@@ -186,12 +189,14 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
         body: body ? JSON.parse(body) : undefined,
       };
       sent.push(request);
+      allSent.push(request);
       answeredLog.push({ request, status: answer.status });
+      allAnswered.push({ request, status: answer.status });
       return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
     };
     // One list for the whole file: the recorded fetch pushes into its own, these are the test's.
-    recorded.sent.push = (...items) => sent.push(...items);
-    recorded.answered.push = (...items) => answeredLog.push(...items);
+    recorded.sent.push = (...items) => (allSent.push(...items), sent.push(...items));
+    recorded.answered.push = (...items) => (allAnswered.push(...items), answeredLog.push(...items));
     modules = {
       core: require('../index'),
       graphql: require('../graphql'),
@@ -226,6 +231,8 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     answers.clear();
     sent.length = 0;
     answeredLog.length = 0;
+    allSent.length = 0;
+    allAnswered.length = 0;
     growing.clearGrowingHelperCalls();
     errors.clearErrorReportLog();
     tests.setDeviceToken(options.deviceToken ?? 'device-abc');
@@ -235,7 +242,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   // A request that never answers sets nothing off, so a failed wait does not fail the test.
   beforeUnmount(async () => {
     if (!sandbox) return;
-    await settleAnswers(sent, answeredLog).catch(() => undefined);
+    await settleAnswers(allSent, allAnswered).catch(() => undefined);
   });
 
   // The app's own container ref, so what reaches navigation from outside a screen (the sign-in modal
@@ -269,7 +276,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     requests: (operationName) => sent.filter((r) => operationOf(r) === operationName),
     answered: (operationName) => answeredLog.filter((a) => operationOf(a.request) === operationName),
     until: untilHolds,
-    settle: () => settleAnswers(sent, answeredLog),
+    settle: () => settleAnswers(allSent, allAnswered),
     pushUntil: (target, data, shown) => pushUntilShown(tests.sandbox, target, data, shown),
     async signIn(mobile) {
       const { idToken, refreshToken } = tests.sandbox.state.issueTokens(mobile);

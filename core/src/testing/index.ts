@@ -15,6 +15,7 @@ export type {
 } from './screenTests';
 export { createShiftedClock } from './clock';
 export { expectConsoleError, expectConsoleWarn } from './consoleGuard';
+export { beforeUnmount } from './teardown';
 export { pushUntilShown, settleAnswers, untilHolds } from './waits';
 export type { ShiftedClock } from './clock';
 

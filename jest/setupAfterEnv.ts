@@ -1,5 +1,13 @@
-import { configure } from '@testing-library/react-native';
 import { installConsoleGuard } from '../core/src/testing/consoleGuard';
+import { runBeforeUnmount } from '../core/src/testing/teardown';
+
+// Registered before the testing library loads, so it runs before the library's own cleanup
+// (afterEach hooks run in the order they were added): a file's harness first finishes what the
+// test set off, then the screens unmount, so late answers land inside the test.
+afterEach(runBeforeUnmount);
+
+const { configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // Waits end as soon as their condition holds; the limit is for a condition that never comes, so a
 // loaded machine (a sandbox answer, a first module transform) does not fail a test.

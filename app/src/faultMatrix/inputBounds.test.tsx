@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
 // Amounts and numbers past their bounds, sent as a client that skipped its own checks would: the
@@ -40,7 +40,8 @@ async function openOption() {
 
 async function expectRefusal(send: () => Promise<{ error?: unknown }>, text: string | RegExp) {
   const before = { point: user().point, coin: user().coin, orders: t.sandbox.state.data.orders.length };
-  const result = await send();
+  // Sent from outside the screen, as a press would be: the refusal's toast draws inside act.
+  const result = await act(send);
   expect(result.error).toBeDefined();
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   expect({ point: user().point, coin: user().coin, orders: t.sandbox.state.data.orders.length }).toEqual(

@@ -14,7 +14,13 @@ const STAKE = 10;
 
 // Waits look in real time while fake time stands still; it moves only where a test moves it.
 const { until, settle } = t;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async act and one turn: what a due timer resolves (the confirmation delay, then the order it
+// sends) runs and draws inside it.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 const world = () => t.sandbox.state.data;
 const user = () => world().ensureUser(MOBILE).user;

@@ -140,7 +140,9 @@ describe('call kinds', () => {
 
   it('calls a query’s completion callback once per completed fetch', async () => {
     let todayCount = 0;
-    const { client } = makeClient(() => ({ data: { battleWithMeta: { todayCount: ++todayCount } } }));
+    const { client } = makeClient(() => ({
+      data: { battleWithMeta: { todayCount: ++todayCount, onGoingCount: 0, unStartCount: 0 } },
+    }));
     const onCompleted = jest.fn();
     const { result } = renderHook(
       () =>
@@ -152,12 +154,16 @@ describe('call kinds', () => {
       { wrapper: wrapperFor(client) },
     );
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
-    expect(onCompleted).toHaveBeenLastCalledWith({ battleWithMeta: { todayCount: 1 } });
+    expect(onCompleted).toHaveBeenLastCalledWith({
+      battleWithMeta: { todayCount: 1, onGoingCount: 0, unStartCount: 0 },
+    });
     await act(async () => {
       await result.current.refetch();
     });
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
-    expect(onCompleted).toHaveBeenLastCalledWith({ battleWithMeta: { todayCount: 2 } });
+    expect(onCompleted).toHaveBeenLastCalledWith({
+      battleWithMeta: { todayCount: 2, onGoingCount: 0, unStartCount: 0 },
+    });
   });
 
   it('resolves a signed-in mutation that fails at the transport to no data and one error; the plain call rejects', async () => {
@@ -208,7 +214,8 @@ describe('call kinds', () => {
       1,
     ],
   ])('%s', async (_name, useCall, variable, value) => {
-    const { client, sent } = makeClient(() => ({ data: {} }));
+    // A whole (empty) answer: only the variables sent matter here.
+    const { client, sent } = makeClient(() => ({ data: { games: null, shop: null } }));
     renderHook(useCall as () => unknown, { wrapper: wrapperFor(client) });
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.variables[variable]).toBe(value);

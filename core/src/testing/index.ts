@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+import type { Sandbox } from '@velk/sandbox';
+import { control as sandboxControl } from '../graphql/testing/sandboxHarness';
+
 // Route names are plain values: tests may take them before the sandbox has started.
 export { AppRoute } from '../routes/AppRoute';
 // Shared by the tests of every package: a screen harness against a sandbox, and a shared clock.
@@ -11,11 +15,29 @@ export type {
 } from './screenTests';
 export { createShiftedClock } from './clock';
 export { expectConsoleError, expectConsoleWarn } from './consoleGuard';
+export { beforeUnmount } from './teardown';
 export { pushUntilShown, settleAnswers, untilHolds } from './waits';
 export type { ShiftedClock } from './clock';
 
 // What tests of every package share: a sandbox started for the test file and a fetch that records requests.
-export { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
+export { startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
+
+/**
+ * Asks the sandbox's test controls (`/__sandbox/...`), inside act: an answer or timer of a mounted
+ * screen that lands meanwhile is drawn within the test, as during any other wait.
+ */
+export async function control(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  let result: unknown;
+  await act(async () => {
+    result = await sandboxControl(sandbox, method, path, body);
+  });
+  return result;
+}
 export { createRecordedFetch, operationsOf } from '../graphql/testing/recordedFetch';
 export type { AnsweredRequest, SentRequest } from '../graphql/testing/recordedFetch';
 export { nodeFetch } from '../graphql/testing/nodeFetch';

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
 import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
 import {
@@ -22,6 +22,7 @@ import type { AppRouteParams } from '../routes/routeParams';
 import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp';
 import { collectRouteEntries } from '../shell/routeEntries';
 import { createShiftedClock, type ShiftedClock } from './clock';
+import { beforeUnmount } from './teardown';
 import { pushUntilShown, settleAnswers, untilHolds, type PushTarget } from './waits';
 
 // The modules below read the sandbox's address when they load, so they are required only after
@@ -166,6 +167,9 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   const answers = new Map<string, { status: number; body: unknown }>();
   const sent: SentRequest[] = [];
   const answeredLog: AnsweredRequest[] = [];
+  // The same, kept apart for the waits: a test may empty its own list to count from a point on.
+  const allSent: SentRequest[] = [];
+  const allAnswered: AnsweredRequest[] = [];
   const clock = createShiftedClock();
   let sandbox: Sandbox | undefined;
   let modules: { core: Core; graphql: Graphql; session: Session; errors: Errors; growing: Growing };
@@ -185,12 +189,14 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
         body: body ? JSON.parse(body) : undefined,
       };
       sent.push(request);
+      allSent.push(request);
       answeredLog.push({ request, status: answer.status });
+      allAnswered.push({ request, status: answer.status });
       return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
     };
     // One list for the whole file: the recorded fetch pushes into its own, these are the test's.
-    recorded.sent.push = (...items) => sent.push(...items);
-    recorded.answered.push = (...items) => answeredLog.push(...items);
+    recorded.sent.push = (...items) => (allSent.push(...items), sent.push(...items));
+    recorded.answered.push = (...items) => (allAnswered.push(...items), answeredLog.push(...items));
     modules = {
       core: require('../index'),
       graphql: require('../graphql'),
@@ -225,9 +231,18 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     answers.clear();
     sent.length = 0;
     answeredLog.length = 0;
+    allSent.length = 0;
+    allAnswered.length = 0;
     growing.clearGrowingHelperCalls();
     errors.clearErrorReportLog();
     tests.setDeviceToken(options.deviceToken ?? 'device-abc');
+  });
+
+  // A test may end while answers are on their way; they arrive (and draw) before the screen unmounts.
+  // A request that never answers sets nothing off, so a failed wait does not fail the test.
+  beforeUnmount(async () => {
+    if (!sandbox) return;
+    await settleAnswers(allSent, allAnswered).catch(() => undefined);
   });
 
   // The app's own container ref, so what reaches navigation from outside a screen (the sign-in modal
@@ -261,17 +276,28 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     requests: (operationName) => sent.filter((r) => operationOf(r) === operationName),
     answered: (operationName) => answeredLog.filter((a) => operationOf(a.request) === operationName),
     until: untilHolds,
-    settle: () => settleAnswers(sent, answeredLog),
+    settle: () => settleAnswers(allSent, allAnswered),
     pushUntil: (target, data, shown) => pushUntilShown(tests.sandbox, target, data, shown),
     async signIn(mobile) {
       const { idToken, refreshToken } = tests.sandbox.state.issueTokens(mobile);
-      await modules.session.storeSessionTokens({ idToken, refreshToken });
-      modules.graphql.writeLoginState(modules.graphql.graphqlCache, true);
+      // The login flag reaches mounted screens: inside act, like a press.
+      await act(async () => {
+        await modules.session.storeSessionTokens({ idToken, refreshToken });
+        modules.graphql.writeLoginState(modules.graphql.graphqlCache, true);
+      });
     },
     variablesOf: (operationName) =>
       tests.requests(operationName).map((r) => (typeof r.body === 'object' ? r.body.variables : undefined)),
     answer: (operationName, status, body) => void answers.set(operationName, { status, body }),
-    control: (method, path, body) => control(tests.sandbox, method, path, body),
+    // Inside act: an answer or timer of the screen that lands while the sandbox is asked is drawn
+    // within the test, as during any other wait.
+    control: async (method, path, body) => {
+      let result: unknown;
+      await act(async () => {
+        result = await control(tests.sandbox, method, path, body);
+      });
+      return result;
+    },
     setDeviceToken: (answer) =>
       (
         require('../native/NativeStorageManager') as typeof import('../native/NativeStorageManager')

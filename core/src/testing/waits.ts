@@ -62,7 +62,8 @@ export async function pushUntilShown(
         // not drawn yet
       }
     }
-    await control(sandbox, 'POST', 'push', { ...target, data });
+    // Inside act: what the push (or an answer due meanwhile) changes is drawn within the test.
+    await act(() => control(sandbox, 'POST', 'push', { ...target, data }));
     pushed = true;
     return false;
   });

@@ -27,6 +27,13 @@ function useKeyboardHeight() {
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<ToastEntry[]>([]);
   const keyboardHeight = useKeyboardHeight();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const api = useMemo<ToastApi>(() => {
     const show =
@@ -43,9 +50,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
             finish: () => {
               if (options.timeout !== 0) resolve(undefined);
             },
-            // The next turn, so that the exit animation's own updates settle first.
+            // The next frame, so that the exit animation's own updates settle first; none once the
+            // provider is gone.
             remove: () => {
-              setTimeout(() => setEntries((list) => list.filter((item) => item.id !== id)), 0);
+              requestAnimationFrame(() => {
+                if (mounted.current) setEntries((list) => list.filter((item) => item.id !== id));
+              });
             },
           };
           setEntries((list) => [...list, entry]);

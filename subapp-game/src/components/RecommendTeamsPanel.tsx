@@ -69,8 +69,14 @@ export function RecommendTeamsPanel() {
           .map(toFollowed);
         writeFollowedTeams([...kept, ...added]);
       } else {
-        // No list to patch yet (a sign-in just happened): ask for it.
-        client.refetchQueries({ include: ['GetFollowingTeams'] }).catch(() => undefined);
+        // No list to patch yet (a sign-in just happened): a shown one asks again. Picked among the
+        // active queries, since naming one that nothing shows makes the client warn.
+        client
+          .refetchQueries({
+            include: 'active',
+            onQueryUpdated: (query) => query.queryName === 'GetFollowingTeams',
+          })
+          .catch(() => undefined);
       }
     }
     if (!reply.ok) return;

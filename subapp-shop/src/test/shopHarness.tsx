@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import { createRecordedFetch, type SentRequest } from '@velk/core/testing';
+import { beforeUnmount, createRecordedFetch, settleAnswers, type SentRequest } from '@velk/core/testing';
 
 export interface ShopHarness {
   sandbox: Sandbox;
@@ -38,6 +38,9 @@ export async function startShopHarness(
 ): Promise<ShopHarness> {
   const sandbox = await startTestSandbox();
   const recorded = createRecordedFetch();
+  // Answers still on their way when a test ends arrive (and draw) before its screen unmounts; one
+  // that never comes sets nothing off.
+  beforeUnmount(() => settleAnswers(recorded.sent, recorded.answered).catch(() => undefined));
   globalThis.fetch = recorded.fetch;
   const core = require('@velk/core') as typeof import('@velk/core');
   const screens = loadScreens();
@@ -98,6 +101,7 @@ export async function startShopHarness(
       await core.graphqlClient.clearStore();
       core.writeLoginState(core.graphqlCache, false);
       recorded.sent.length = 0;
+      recorded.answered.length = 0;
     },
     async stop() {
       (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();

@@ -60,6 +60,8 @@ export const typePolicies: TypePolicies = {
         },
       },
       teams: cursorPagination(['gameId']),
+      // Every answer brings the whole list of games.
+      games: replaced,
     },
   },
   Basic: {

@@ -17,7 +17,13 @@ const theme = () => (require('@velk/design') as typeof import('@velk/design')).l
 /** The small toast draws without the large one's 200-high card. */
 const toastIsSmall = () =>
   StyleSheet.flatten(screen.getByTestId('toast-card').props.style).minHeight === undefined;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async act and one turn: what a due timer resolves (the confirmation delay, then the order it
+// sends) runs and draws inside it.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });

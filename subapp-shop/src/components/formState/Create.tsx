@@ -85,8 +85,8 @@ export function Create() {
       }
       const value = options.value ?? entry.value ?? options.defaultValue ?? '';
       return {
+        // No `key`: the props are spread into an input, and React refuses a spread key.
         value,
-        key: name,
         error: entry.error || '',
         onBlur: async () => {
           if (entry.validator) {

@@ -32,7 +32,6 @@ export function createMembershipTabs(items: readonly CommodityItem[] | undefined
       data: byType.get(brand.productType),
       title: brand.title,
       name,
-      key: name,
       img: brand.img,
       component: brand.component,
     };

@@ -109,13 +109,7 @@ export default tseslint.config(
     // Core's one route map types every route's parameters and every navigate: reading them through a cast
     // would hide a route whose parameters changed. Core's route code itself reads raw navigation state.
     files: ['**/*.{ts,tsx}'],
-    ignores: [
-      'core/src/routes/**',
-      'core/src/navigation/**',
-      '**/*.test.{ts,tsx}',
-      '**/test/**',
-      '**/testing/**',
-    ],
+    ignores: ['core/src/routes/**', 'core/src/navigation/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -150,7 +144,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/test/**', 'jest/**', 'core/bench/**'],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'jest/**', 'core/bench/**'],
     rules: {
       // Tests and benchmarks run in Node, where gql parses as it always did.
       'no-restricted-imports': ['error', { paths: heavyFromMainEntry }],

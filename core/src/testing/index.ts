@@ -48,7 +48,6 @@ export { getDeviceTokenReadCount, setDeviceTokenAnswer } from '../native/memoryN
  * load, and tests import this entry before their sandbox has started.
  */
 export function disconnectCable(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const cable = require('../graphql/cableConsumer') as typeof import('../graphql/cableConsumer');
   cable.disconnectCableConsumer();
 }

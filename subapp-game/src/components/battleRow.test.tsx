@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { control, pushUntilShown, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { BattleItem } from '../lib/battleTypes';
-import type { createGameHarness } from '../test/gameHarness';
+import type { createGameHarness } from '../testing/gameHarness';
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
@@ -13,7 +13,7 @@ let TodayOfGameOne: () => React.JSX.Element;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  h = (require('../test/gameHarness') as typeof import('../test/gameHarness')).createGameHarness();
+  h = (require('../testing/gameHarness') as typeof import('../testing/gameHarness')).createGameHarness();
   growing = require('@velk/core');
   const { BattleDayCard } = require('./BattleDayCard') as typeof import('./BattleDayCard');
   const { sortOutBattleData } =

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app side loads only after the sandbox has started, as in the tests that use this. */
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ShopHarness } from '../test/shopHarness';
+import type { ShopHarness } from '../testing/shopHarness';
 
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
@@ -32,7 +32,7 @@ let h: ShopHarness;
 let R: typeof import('@velk/core').AppRoute;
 
 beforeAll(async () => {
-  const { startShopHarness } = require('../test/shopHarness') as typeof import('../test/shopHarness');
+  const { startShopHarness } = require('../testing/shopHarness') as typeof import('../testing/shopHarness');
   h = await startShopHarness(() => {
     R = (require('@velk/core') as typeof import('@velk/core')).AppRoute;
     return {

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { Sandbox } from '@velk/sandbox';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../test/gameHarness';
+import type { createGameHarness } from '../../testing/gameHarness';
 
 configure({ asyncUtilTimeout: 15000 });
 
@@ -22,7 +22,9 @@ beforeAll(async () => {
     if (body.operationName === 'GetMatches') matchRequests.push(body.variables);
     return toSandbox(input, init);
   };
-  h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
+  h = (
+    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
+  ).createGameHarness();
 });
 afterAll(async () => {
   (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();

@@ -9,14 +9,16 @@ import {
   stopTestSandbox,
   type PushTarget,
 } from '@velk/core/testing';
-import type { createGameHarness } from '../../test/gameHarness';
+import type { createGameHarness } from '../../testing/gameHarness';
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
 let Screen: (props: object) => React.JSX.Element;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
+  h = (
+    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
+  ).createGameHarness();
   Screen = (require('./index') as typeof import('./index')).BattleDetailScreen as never;
 });
 afterAll(async () => {

@@ -2,7 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Sandbox } from '@velk/sandbox';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../test/gameHarness';
+import type { createGameHarness } from '../../testing/gameHarness';
 
 configure({ asyncUtilTimeout: 15000 });
 
@@ -29,7 +29,9 @@ beforeAll(async () => {
       headers: { 'content-type': 'application/json' },
     });
   };
-  h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
+  h = (
+    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
+  ).createGameHarness();
 });
 afterAll(async () => {
   (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();

@@ -4,7 +4,7 @@ import type { Sandbox } from '@velk/sandbox';
 import { Text } from 'react-native';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../test/gameHarness';
+import type { createGameHarness } from '../../testing/gameHarness';
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
@@ -28,7 +28,9 @@ beforeAll(async () => {
       headers: { 'content-type': 'application/json' },
     });
   };
-  h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
+  h = (
+    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
+  ).createGameHarness();
 });
 afterAll(async () => {
   (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();

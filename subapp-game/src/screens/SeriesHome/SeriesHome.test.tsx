@@ -3,7 +3,7 @@ import type { Sandbox } from '@velk/sandbox';
 import { addDays, format } from 'date-fns';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../test/gameHarness';
+import type { createGameHarness } from '../../testing/gameHarness';
 
 let sandbox: Sandbox;
 let h: ReturnType<typeof createGameHarness>;
@@ -17,7 +17,9 @@ beforeAll(async () => {
     if (body.operationName === 'GetSeries') seriesRequests.push(body.variables as Record<string, unknown>);
     return toSandbox(input, init);
   };
-  h = (require('../../test/gameHarness') as typeof import('../../test/gameHarness')).createGameHarness();
+  h = (
+    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
+  ).createGameHarness();
 });
 afterAll(async () => {
   (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();

@@ -44,7 +44,8 @@ const VISITS: Record<RouteKey, Visit | { tabOf: RouteKey } | { reachedFrom: Rout
   SettingsProfile: {},
   SettingsPhone: {},
   SettingsPassword: {},
-  SettingsExchangePassword: { query: 'code=123456' },
+  // Its code stays out of the address: only the verification screen opens it.
+  SettingsExchangePassword: { reachedFrom: 'SettingsSmsVerify' },
   SettingsIdentify: {},
   SettingsNotification: {},
   SettingsAbout: {},

@@ -199,6 +199,8 @@ export async function scrollUntilVisible(
     }
     await settle(target);
     const after = await placementOf(target);
+    // What covered it may have gone while the content stood still (a bar sliding away).
+    if (after.visible && after.coveredBy === null) return move + 1;
     stuck = after.top === place.top && after.left === place.left ? stuck + 1 : 0;
     if (stuck >= stuckMoves && after.visible) {
       throw new Error(`${String(target)} is inside the window but stays covered by "${after.coveredBy}"`);

@@ -5,6 +5,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
 import { CustomRendererContainer } from './screens/GameSearchLeagues/CustomRendererContainer';
 import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
+import { CalendarSheetContainer } from './screens/BattleHomeCalendar/CalendarSheetContainer';
 
 // Each screen's code arrives when the screen is first opened.
 // The first tab: its code comes in while the shell draws.
@@ -114,7 +115,8 @@ export const battleSubapp: Subapp = {
         <Screen
           name={AppRoute.BattleHomeCalendar}
           component={BattleHomeCalendarScreen}
-          options={{ scrollViewProps: { scrollEnabled: false }, modalHeight: 400 }}
+          // The calendar scrolls its months itself, so the sheet holds it without a scroll view.
+          options={{ customRenderer: <CalendarSheetContainer />, modalHeight: 400 }}
         />
         <Screen
           name={AppRoute.GoBet}

@@ -1,0 +1,3 @@
+import { describeReachEveryRoute } from './reachEveryRoute';
+
+describeReachEveryRoute(0, 3);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
+import { untilStill } from '../src/settled';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PICTURES = ['post-1.png', 'post-2.png'].map((name) =>
@@ -65,7 +66,7 @@ describe('community in the browser', () => {
     await page.getByTestId('picture-viewer-index').getByText('2 / 2').waitFor({ state: 'visible' });
     await page.getByTestId('viewer-picture-1').waitFor({ state: 'visible' });
     // Let the viewer's fade come to rest before the picture.
-    if (SHOTS) await page.waitForTimeout(600);
+    if (SHOTS) await untilStill(page);
     await shot(page, 'community-picture-viewer');
     await page.getByTestId('picture-viewer-close').click();
     await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });

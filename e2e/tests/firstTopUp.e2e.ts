@@ -6,6 +6,7 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 import { sentCode, signIn } from '../src/signIn';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
+import { untilStill } from '../src/settled';
 
 const SHOTS = process.env.OFFER_SHOTS_DIR;
 // Numbers the seeded world does not know: new users who have not joined the offer.
@@ -66,7 +67,7 @@ describe('the first-top-up offer in the browser', () => {
     await page.getByTestId('offer-amount-header').waitFor({ state: 'visible' });
     await page.getByText('充 ¥1000 得').waitFor({ state: 'visible' });
     await page.getByTestId('offer-preset-1000:selected').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400); // the sheet's rise settles before the picture
+    await untilStill(page); // the sheet's rise settles before the picture
     await shot(page, 'offer-sheet-free');
     expect(pageErrors(session)).toEqual([]);
   });
@@ -85,7 +86,7 @@ describe('the first-top-up offer in the browser', () => {
     await page.getByTestId('preferential-option-400').click();
 
     await page.getByText('充 ¥400 得').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shot(page, 'offer-sheet-fixed');
     await page.getByTestId('top-up-alipay').click();
     await page.getByText('获得 600 zu').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
+import { untilStill } from '../src/settled';
 
 // A number the seeded world does not know: a new user who follows nobody.
 const NUMBER = '13912340001';
@@ -21,7 +22,7 @@ async function shot(page: Page, name: string) {
 }
 
 // Lets the pager's slide end before a picture is taken.
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = untilStill;
 const followingTab = (page: Page) => page.getByRole('tab', { name: '关注' }).first();
 const chipTexts = async (page: Page) =>
   (await page.getByTestId('team-chips').getByRole('radio').allInnerTexts()).map((t) => t.trim());

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import devValues from '../../core/src/config/devValues.json';
 import { openApp, type AppSession } from '../src/openApp';
 import { sentCode } from '../src/signIn';
+import { nextFrames } from '../src/settled';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 const NUMBER = '13800138000';
@@ -102,7 +103,7 @@ describe('sign-in in the browser', () => {
     await page.getByText('请输入正确的手机号').waitFor({ state: 'visible' });
     await page.getByTestId('login-next').click({ force: true });
     await page.getByTestId('login-phone').press('Enter');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(smsRequests).toEqual([]);
 
     await requestCode(page);
@@ -136,7 +137,7 @@ describe('sign-in in the browser', () => {
     const right = await sentCode(NUMBER);
     await typeCode(page, right === '000000' ? '111111' : '000000');
     await page.getByText('验证码不正确，请重新输入').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.getByTestId('otp-input').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.localStorage.getItem('id-token'))).toBeNull();
     await page.screenshot({ path: path.join(ARTIFACTS, 'login-wrong-code.png') });

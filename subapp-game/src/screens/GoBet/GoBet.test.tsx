@@ -274,6 +274,36 @@ describe('confirming', () => {
     await until(() => expect(orders()).toHaveLength(1));
   });
 
+  it('with no currency ever chosen stakes points and reports the currency as unknown', async () => {
+    // The answers come without the user record: no balances, so the default rule never runs.
+    const toSandbox = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const response = await toSandbox(input, init);
+      const sent =
+        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+      if (sent.operationName !== 'GetBasicBetInfo') return response;
+      const answer = (await response.json()) as { data?: object };
+      return new Response(JSON.stringify({ ...answer, data: { ...answer.data, user: null } }), {
+        status: response.status,
+      });
+    };
+    try {
+      const { option } = await openSheet(UPCOMING);
+      const balances = screen.getAllByTestId('bet-mode-balance');
+      expect(balances.map((b) => b.props.children)).toEqual(balances.map(() => ['余额 ', '-']));
+      fireEvent.press(confirm());
+      await until(() => expect(screen.getByTestId(`route:${AppRoute.BetDetail}`)).toBeTruthy());
+      expect(orders().map((o) => typeof o.body === 'object' && o.body.variables)).toEqual([
+        { order: { optionId: option.id, spentType: 2, currentOdds: option.odds, spent: 10 } },
+      ]);
+      const events = t.growing
+        .getGrowingHelperCalls()
+        .flatMap((c) => (c.op === 'trackEvent' && c.name === 'betSuccess' ? [c.attributes] : []));
+      expect(events).toEqual([expect.objectContaining({ payType: '<未知>', betNumber: 10 })]);
+    } finally {
+      globalThis.fetch = toSandbox;
+    }
+  });
   it('a refused order reloads the data and lets the user try again', async () => {
     const { shown } = await openSheet(UPCOMING);
     t.answer('CreatePredictOrder', 200, { error: { code: 20011, text: '余额不足' } });

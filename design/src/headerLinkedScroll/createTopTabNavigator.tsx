@@ -10,7 +10,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -122,6 +122,11 @@ function TopTabNavigator({
   });
   const theme = useAppTheme();
   const window = useWindowDimensions();
+  // A navigator that mounts after the app has drawn hands its first state to its parent in a mount
+  // effect, and a parent's effects run after its children's: what a tab did on mount (setParams,
+  // navigate) would be overwritten by that first state. The tabs are drawn once it has been handed on.
+  const [stateHandedOn, setStateHandedOn] = useState(false);
+  useLayoutEffect(() => setStateHandedOn(true), []);
 
   const focusedRoute = state.routes[state.index];
   const options = (focusedRoute && descriptors[focusedRoute.key]?.options) || {};
@@ -180,7 +185,7 @@ function TopTabNavigator({
         <View style={[styles.container, style]}>
           <TabView
             navigationState={state}
-            renderScene={({ route }) => descriptors[route.key]?.render() ?? null}
+            renderScene={({ route }) => (stateHandedOn ? (descriptors[route.key]?.render() ?? null) : null)}
             renderTabBar={() => null}
             onIndexChange={(index) => {
               const route = state.routes[index];

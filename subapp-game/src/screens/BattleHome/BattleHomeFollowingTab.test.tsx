@@ -68,3 +68,35 @@ describe('the following tab', () => {
     expect(chips()).toEqual(['全部', '赤焰战队', '青龙电竞', '钢铁军团']);
   });
 });
+
+describe('the following page name', () => {
+  const pageName = () => t.core.findGioPageName(t.core.navigationRef.getRootState());
+  const focusedTab = () => t.core.navigationRef.getCurrentRoute()?.name;
+
+  it('is "关注列表" once the tab shows, and stays when the last tab hands back to it', async () => {
+    t.answer('GetGames', 200, {
+      data: {
+        games: { __typename: 'Base', games: [{ __typename: 'Game', id: '1', name: 'DOTA2', logo: '' }] },
+      },
+    });
+    t.answer('GetBattles', 200, {
+      data: {
+        games: {
+          __typename: 'Base',
+          battles: { __typename: 'BattlePage', currentPage: 1, totalCount: 0, nodes: [] },
+        },
+      },
+    });
+    await t.renderScreen(AppRoute.BattleHome);
+    await screen.findByText('关注喜欢的战队');
+    await waitFor(() => expect(pageName()).toBe('关注列表'));
+
+    // DOTA2 is the last tab: without battles its button leads back to "关注".
+    fireEvent.press(screen.getByText('DOTA2'));
+    await waitFor(() => expect(focusedTab()).toBe(`${AppRoute.BattleHomeTab}: 1`));
+    await t.settle();
+    fireEvent.press(await screen.findByText('看看别的游戏'));
+    await waitFor(() => expect(focusedTab()).toBe(`${AppRoute.BattleHomeTab}: 关注`));
+    expect(pageName()).toBe('关注列表');
+  });
+});

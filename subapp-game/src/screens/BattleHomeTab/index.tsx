@@ -87,7 +87,9 @@ export function BattleHomeGameTab({
 
   const toNextTab = useCallback(() => {
     const next = gameIds[tabIndex + 1] ?? gameIds[0];
-    if (next !== undefined) navigation.navigate(`${AppRoute.BattleHomeTab}: ${next}`);
+    // Merged, so the tab keeps what it set on itself (the following tab's page name).
+    if (next !== undefined)
+      navigation.navigate(`${AppRoute.BattleHomeTab}: ${next}`, undefined, { merge: true });
   }, [gameIds, tabIndex, navigation]);
 
   // Once the first-visit marker is stored, an empty favourite tab hands over to the next tab once.

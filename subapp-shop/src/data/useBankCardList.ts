@@ -1,14 +1,17 @@
 import { useAuthenticated, useGetBankListLazyAuthQuery } from '@velk/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { BankCardRecord } from './bankCardCache';
 
 const NO_CARDS: readonly BankCardRecord[] = [];
 
-/** A merchant's bound cards from the cache; the chosen one follows the list's last card. */
+/**
+ * A merchant's bound cards from the cache; the chosen one follows the list's last card. `failed`
+ * holds while the load has ended in an error with nothing loaded: the cards are unknown, not none.
+ */
 export function useBankCardList({ merchantUuid }: { merchantUuid?: string | null }) {
   const signedIn = useAuthenticated();
-  const [load, { data, loading }] = useGetBankListLazyAuthQuery();
+  const [load, { data, loading, error, refetch }] = useGetBankListLazyAuthQuery();
   useEffect(() => {
     if (merchantUuid && signedIn) load({ variables: { merchantUuid } }).catch(() => undefined);
   }, [merchantUuid, signedIn, load]);
@@ -29,6 +32,8 @@ export function useBankCardList({ merchantUuid }: { merchantUuid?: string | null
     () => bankCards.find((card) => card.bankcardNo === chooseItemId),
     [bankCards, chooseItemId],
   );
+  const failed = !loading && data === undefined && error !== undefined;
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return {
     bankCards,
     chooseItemId,
@@ -36,5 +41,7 @@ export function useBankCardList({ merchantUuid }: { merchantUuid?: string | null
     chooseItem,
     verified: data?.user?.verified ?? true,
     loading,
+    failed,
+    reload,
   };
 }

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
@@ -7,10 +8,40 @@ jest.mock('@velk/design/icons', () => ({
 }));
 
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
+afterEach(() => AsyncStorage.clear());
 
 const gamesAnswer = (games: object[]) => ({
   data: { games: { __typename: 'Base', games: games.map((g) => ({ __typename: 'Game', ...g })) } },
 });
+const battlesAnswer = (nodes: object[]) => ({
+  data: {
+    games: {
+      __typename: 'Base',
+      battles: { __typename: 'BattlePage', currentPage: 1, totalCount: nodes.length, nodes },
+    },
+  },
+});
+const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
+const team = (id: string) => ({ __typename: 'Team', id, name: `战队${id}`, abbr: id, logo: '' });
+const BATTLE = {
+  __typename: 'Battle',
+  id: '900',
+  startAt: tomorrow,
+  endAt: null,
+  bo: 3,
+  status: 'un_start',
+  lives: [],
+  totalTopicCount: 0,
+  homeTeamScore: 0,
+  awayTeamScore: 0,
+  homeTeam: team('h900'),
+  awayTeam: team('a900'),
+  series: { __typename: 'Series', id: '90', name: '联赛', logo: '' },
+  game: { __typename: 'Game', id: '2', name: '英雄联盟' },
+};
+const tabRoute = (id: string) => `${AppRoute.BattleHomeTab}: ${id}`;
+const focusedTab = () => t.core.navigationRef.getCurrentRoute()?.name;
+const storeSettings = (settings: object) => AsyncStorage.setItem('app-settings', JSON.stringify(settings));
 
 describe('match home without games', () => {
   it('draws nothing, not a loading logo, when no game is served', async () => {
@@ -32,5 +63,60 @@ describe('match home without games', () => {
     expect(screen.getByText('DOTA2')).toBeTruthy();
     // Gone before the tabs' lists, still loading, could draw outside the test.
     shown.unmount();
+  });
+});
+
+describe('the favourite tab without battles', () => {
+  it('hands over to the next tab once, also when its battles come and go after the user came back', async () => {
+    await AsyncStorage.setItem('IS_NOT_FIRST_TIME_STORAGE_KEY', '1');
+    await storeSettings({ favoriteGameId: '2' });
+    t.answer('GetBattles', 200, battlesAnswer([]));
+    await t.renderScreen(AppRoute.BattleHome);
+    // "关注", then the favourite 英雄联盟, then DOTA2: the favourite opens and hands over.
+    await waitFor(() => expect(focusedTab()).toBe(tabRoute('1')));
+
+    fireEvent.press(screen.getByText('英雄联盟'));
+    await waitFor(() => expect(focusedTab()).toBe(tabRoute('2')));
+    const refreshWith = async (nodes: object[]) => {
+      t.answer('GetBattles', 200, battlesAnswer(nodes));
+      fireEvent.press(within(await screen.findByTestId('battle-tab-2')).getByTestId('refresh-button'));
+    };
+    await refreshWith([BATTLE]);
+    await screen.findByTestId('battle-row-900');
+    await refreshWith([]);
+    await within(await screen.findByTestId('battle-tab-2')).findByText('近期暂无比赛');
+    await t.settle();
+    expect(focusedTab()).toBe(tabRoute('2'));
+  });
+});
+
+describe('the tutorial banner', () => {
+  beforeEach(() => t.core.setAppModuleConfig({ HideBattleHomeBanner: false }));
+  afterEach(() => {
+    jest.useRealTimers();
+    t.core.setAppModuleConfig({});
+  });
+
+  it('opens the tutorial and is dismissed a second after the press, also when the user comes straight back', async () => {
+    await storeSettings({ favoriteGameId: '1', dismissedUserEducationContents: ['earlier'] });
+    await t.renderScreen(AppRoute.BattleHome);
+    const banner = await within(await screen.findByTestId('battle-tab-1')).findByTestId(
+      'bet-tutorial-banner',
+    );
+    await t.settle();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(banner);
+    expect(focusedTab()).toBe(AppRoute.BetTutorial);
+    act(() => t.core.navigationRef.goBack());
+    await waitFor(() => expect(focusedTab()).toBe(tabRoute('1')));
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('bet-tutorial-banner')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('bet-tutorial-banner')).toBeNull();
+    const stored = JSON.parse((await AsyncStorage.getItem('app-settings')) ?? '{}') as {
+      dismissedUserEducationContents?: string[];
+    };
+    expect(stored.dismissedUserEducationContents).toEqual(['earlier', 'betTutorialBanner']);
   });
 });

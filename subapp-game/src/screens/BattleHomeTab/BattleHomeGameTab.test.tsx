@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Sandbox } from '@velk/sandbox';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
 import type { createGameHarness } from '../../testing/gameHarness';
@@ -45,6 +46,7 @@ beforeEach(async () => {
 
 type TabScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
+// The third tab: the hand-over of an empty list belongs to the second tab only.
 function GameTabOne({ navigation, route }: TabScreenProps) {
   const { BattleHomeGameTab } = require('./index') as typeof import('./index');
   return (
@@ -53,8 +55,8 @@ function GameTabOne({ navigation, route }: TabScreenProps) {
       route={route}
       bottomNavigation={navigation}
       gameId="1"
-      gameIds={['关注', '1']}
-      tabIndex={1}
+      gameIds={['关注', '2', '1']}
+      tabIndex={2}
     />
   );
 }
@@ -134,12 +136,88 @@ describe('battle list of a game tab', () => {
     expect(battleRequests.map((v) => v.currentPage)).toEqual([2, 3]);
   });
 
-  it('shows the empty state and opens the calendar with the game', async () => {
+  it('shows the empty state, stores the first-visit marker and opens the calendar with the game', async () => {
+    await AsyncStorage.clear();
     battlePages = () => ({ currentPage: 1, totalCount: 0, nodes: [] });
     h.renderInApp(GameTabOne as never);
     expect(await screen.findByText('近期暂无比赛')).toBeTruthy();
+    expect(await AsyncStorage.getItem('IS_NOT_FIRST_TIME_STORAGE_KEY')).toBe('1');
     fireEvent.press(screen.getByText('日期'));
     expect(h.topRoute()).toEqual({ name: h.core.AppRoute.BattleHomeCalendar, params: { gameId: '1' } });
+  });
+});
+
+describe('the drawer above the list', () => {
+  type Gesture = [string, number, number, number[], number[]];
+  // Where a drag starts and is released, the offsets of the momentum after it, and where the list is sent.
+  it.each<Gesture>([
+    ['pulled down at the top by 30 opens fully', 100, 70, [], [0]],
+    ['the open drawer pushed up by 30 closes', 0, 30, [], [100]],
+    ['a fling towards the top stops at the first card, once', 400, 300, [150, 60, 20], [100]],
+    ['a drag released inside the drawer snaps once, not again while it settles', 50, 30, [20, 10], [0]],
+    ['a release below the drawer leaves the list moving', 400, 300, [200], []],
+  ])('%s', async (_, start, release, momentum, sentTo) => {
+    battlePages = () => ({ currentPage: 1, totalCount: 3, nodes: [battle(1), battle(2), battle(3)] });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      h.renderInApp(GameTabOne as never);
+      await waitFor(() => expect(battleRequests.at(-1)?.levels).toEqual([3, 2, 1]));
+      await waitFor(() => expect(shownBattleIds()).toHaveLength(3));
+      // The jump past the drawer after the load is the list's own, without animation.
+      await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ offset: 100, animated: false }));
+      scrolls.mockClear();
+      const list = screen.getByTestId('battle-list');
+      const at = (y: number) => ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      fireEvent(list, 'scrollBeginDrag', at(start));
+      fireEvent.scroll(list, at(release));
+      fireEvent(list, 'scrollEndDrag', at(release));
+      for (const y of momentum) fireEvent.scroll(list, at(y));
+      expect(scrolls.mock.calls.map(([target]) => target)).toEqual(
+        sentTo.map((offset) => ({ offset, animated: true })),
+      );
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
+});
+
+describe("today's card in view", () => {
+  it('each list tells the shared flag only when its own view of today flips', () => {
+    const { useShowToday } = require('../../hooks/useShowToday') as typeof import('../../hooks/useShowToday');
+    const flag = h.core.isBattleTodayVisible;
+    act(() => flag(false));
+    const lists = { a: renderHook(() => useShowToday()).result, b: renderHook(() => useShowToday()).result };
+    const today = new Date();
+    const later = new Date(Date.now() + 86_400_000);
+    const inView = (...dates: Date[]) => ({
+      viewableItems: dates.map((date, index) => ({
+        item: { date, series: [] },
+        key: String(index),
+        index,
+        isViewable: true,
+      })),
+      changed: [],
+    });
+    type Step = ['a' | 'b', Date[], boolean];
+    const steps: Step[] = [
+      ['a', [later], true],
+      // b never saw today leave: it writes nothing.
+      ['b', [today], true],
+      ['a', [today, later], false],
+      ['b', [later], true],
+      ['a', [later], true],
+      ['a', [today], false],
+    ];
+    for (const [list, dates, expected] of steps) {
+      act(() => lists[list].current(inView(...dates)));
+      expect([list, dates, flag()]).toEqual([list, dates, expected]);
+    }
   });
 });
 

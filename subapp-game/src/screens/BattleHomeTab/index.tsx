@@ -135,7 +135,10 @@ export function BattleHomeGameTab({
   const openCalendar = () => navigation.navigate(AppRoute.BattleHomeCalendar, { gameId });
   const tabBarHeight = linking?.tabBarHeight ?? 0;
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background3 }]}>
+    <View
+      testID={`battle-tab-${gameId}`}
+      style={[styles.root, { backgroundColor: theme.colors.background3 }]}
+    >
       <FlatList
         ref={listRef}
         testID="battle-list"

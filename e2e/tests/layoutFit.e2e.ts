@@ -103,6 +103,33 @@ describe('layouts that fit at the phone size', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("shows another game's team search inside the window once its tab is chosen", async () => {
+    session = await openApp('/add-favorite-teams');
+    const { page } = session;
+    await page.getByTestId('team-picker-1').getByTestId('team-search').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '英雄联盟' }).click();
+    const search = page.getByTestId('team-picker-2').getByTestId('team-search');
+    // The pager has slid by one page: its sliding row stands one window width to the left.
+    await search.evaluate(
+      (field) =>
+        new Promise<void>((resolve) => {
+          const slid = () => {
+            for (let node = field.parentElement; node; node = node.parentElement) {
+              const { transform } = getComputedStyle(node);
+              if (transform !== 'none') return new DOMMatrix(transform).m41 === -window.innerWidth;
+            }
+            return false;
+          };
+          const check = () => (slid() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    const box = await settledBox(page, search);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps every figure of the prediction records on one line inside its card', async () => {
     session = await openApp('/my-bets');
     const { page } = session;

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
-import { signInThroughSheet } from '../src/signIn';
+import { signIn, signInThroughSheet } from '../src/signIn';
 
 const WINDOW = { width: 390, height: 844 };
 // The match home's tab strip pads its row by 4 at each end.
@@ -127,6 +127,24 @@ describe('layouts that fit at the phone size', () => {
     const box = await settledBox(page, search);
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('puts the back arrow of a screen with its own back step where the other screens have it', async () => {
+    session = await openApp('/login');
+    const { page } = session;
+    await signIn(page, '13800138000');
+    await page.goto(new URL('/settings-home', page.url()).toString(), { waitUntil: 'networkidle' });
+    const arrow = page.locator('svg[title="back"]').locator('visible=true').last();
+    const shared = await settledBox(page, arrow);
+    for (const [path, button] of [
+      ['/settings-password', 'password-back'],
+      ['/settings-identify', 'identify-back'],
+    ] as const) {
+      await page.goto(new URL(path, page.url()).toString(), { waitUntil: 'networkidle' });
+      const own = await settledBox(page, page.getByTestId(button).locator('svg'));
+      expect({ path, x: own.x, y: own.y }).toEqual({ path, x: shared.x, y: shared.y });
+    }
     expect(session.errors).toEqual([]);
   });
 

@@ -148,6 +148,23 @@ describe('layouts that fit at the phone size', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps every switch of the debugging tool inside the window, beside its whole key', async () => {
+    session = await openApp('/debugging-tool');
+    const { page } = session;
+    const switches = page.locator('[data-testid^="debug-switch:"]');
+    await switches.first().waitFor({ state: 'attached' });
+    await settledBox(page, switches.first());
+    const outside = await switches.evaluateAll(
+      (nodes, width) =>
+        nodes
+          .filter((node) => node.getBoundingClientRect().right > width + 0.5)
+          .map((node) => node.getAttribute('data-testid')),
+      WINDOW.width,
+    );
+    expect(outside).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps every figure of the prediction records on one line inside its card', async () => {
     session = await openApp('/my-bets');
     const { page } = session;

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
-import { signInThroughSheet } from '../src/signIn';
+import { signIn, signInThroughSheet } from '../src/signIn';
 
 const WINDOW = { width: 390, height: 844 };
 // The match home's tab strip pads its row by 4 at each end.
@@ -100,6 +100,68 @@ describe('layouts that fit at the phone size', () => {
     // The first tab comes back with the strip's own padding before it.
     expect(box.x).toBeGreaterThanOrEqual(TAB_STRIP_PADDING - 0.5);
     expect(box.x + box.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("shows another game's team search inside the window once its tab is chosen", async () => {
+    session = await openApp('/add-favorite-teams');
+    const { page } = session;
+    await page.getByTestId('team-picker-1').getByTestId('team-search').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '英雄联盟' }).click();
+    const search = page.getByTestId('team-picker-2').getByTestId('team-search');
+    // The pager has slid by one page: its sliding row stands one window width to the left.
+    await search.evaluate(
+      (field) =>
+        new Promise<void>((resolve) => {
+          const slid = () => {
+            for (let node = field.parentElement; node; node = node.parentElement) {
+              const { transform } = getComputedStyle(node);
+              if (transform !== 'none') return new DOMMatrix(transform).m41 === -window.innerWidth;
+            }
+            return false;
+          };
+          const check = () => (slid() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    const box = await settledBox(page, search);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('puts the back arrow of a screen with its own back step where the other screens have it', async () => {
+    session = await openApp('/login');
+    const { page } = session;
+    await signIn(page, '13800138000');
+    await page.goto(new URL('/settings-home', page.url()).toString(), { waitUntil: 'networkidle' });
+    const arrow = page.locator('svg[title="back"]').locator('visible=true').last();
+    const shared = await settledBox(page, arrow);
+    for (const [path, button] of [
+      ['/settings-password', 'password-back'],
+      ['/settings-identify', 'identify-back'],
+    ] as const) {
+      await page.goto(new URL(path, page.url()).toString(), { waitUntil: 'networkidle' });
+      const own = await settledBox(page, page.getByTestId(button).locator('svg'));
+      expect({ path, x: own.x, y: own.y }).toEqual({ path, x: shared.x, y: shared.y });
+    }
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps every switch of the debugging tool inside the window, beside its whole key', async () => {
+    session = await openApp('/debugging-tool');
+    const { page } = session;
+    const switches = page.locator('[data-testid^="debug-switch:"]');
+    await switches.first().waitFor({ state: 'attached' });
+    await settledBox(page, switches.first());
+    const outside = await switches.evaluateAll(
+      (nodes, width) =>
+        nodes
+          .filter((node) => node.getBoundingClientRect().right > width + 0.5)
+          .map((node) => node.getAttribute('data-testid')),
+      WINDOW.width,
+    );
+    expect(outside).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ const bottomTab = (page: Page, title: string) => page.getByRole('tab', { name: n
 async function backToTabs(page: Page): Promise<void> {
   const tab = bottomTab(page, '我的');
   for (let step = 0; step < 5 && !(await tab.isVisible()); step += 1) {
-    const back = await page.locator('[aria-label="Go back"]').locator('visible=true').last().elementHandle();
+    const back = await page.locator('[aria-label="返回"]').locator('visible=true').last().elementHandle();
     if (!back) break;
     await back.click();
     await back.waitForElementState('hidden');

@@ -19,6 +19,8 @@ export function mainStackScreenOptions(theme: Theme, insets: EdgeInsets): StackN
     headerTitleAlign: 'center',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
+    // A screen reader names the arrow in the app's language, not the toolkit's "Go back".
+    headerBackAccessibilityLabel: '返回',
     headerStyle: {
       height: NAVIGATION_BAR_HEIGHT + insets.top,
       backgroundColor: theme.colors.background1,

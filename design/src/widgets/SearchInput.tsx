@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { useAppTheme } from '../theme';
 
@@ -10,8 +10,17 @@ export type SearchInputProps = Omit<TextInputProps, 'value' | 'onChange'> & {
 
 const CLEAR_HIT_SLOP = { top: 14, right: 14, bottom: 14, left: 14 };
 
-export function SearchInput({ value, onChange, style, ...inputProps }: SearchInputProps) {
+export function SearchInput({ value, onChange, style, autoFocus, ...inputProps }: SearchInputProps) {
   const theme = useAppTheme();
+  const inputRef = useRef<TextInput>(null);
+  // A browser scrolls every box around a field it focuses into view: a field in a tab page that is
+  // still sliding in would leave its pager scrolled sideways for good. There it takes focus in place.
+  const focusWithoutScroll = Platform.OS === 'web' && Boolean(autoFocus);
+  useEffect(() => {
+    if (!focusWithoutScroll) return;
+    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
+    node?.focus?.({ preventScroll: true });
+  }, [focusWithoutScroll]);
   const [ownText, setOwnText] = useState(value ?? '');
   const text = value ?? ownText;
   const change = (next: string) => {
@@ -23,6 +32,8 @@ export function SearchInput({ value, onChange, style, ...inputProps }: SearchInp
       <Icon type="search" size={16} color="textLabel" />
       <TextInput
         {...inputProps}
+        ref={inputRef}
+        autoFocus={autoFocus && !focusWithoutScroll}
         value={text}
         onChangeText={change}
         selectionColor={theme.colors.primary}

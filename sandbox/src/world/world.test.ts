@@ -62,6 +62,14 @@ describe('seeded world', () => {
       expect([...statuses]).toEqual(expect.arrayContaining(['on_going', 'un_start', 'finished']));
     }
   });
+
+  it("gives each new account a uuid of the backend's shape, the first six characters apart", () => {
+    const world = seedWorld(NOW);
+    const uuids = ['15012340001', '15012340002', '15012340003'].map((m) => world.ensureUser(m).user.uuid);
+    for (const uuid of uuids)
+      expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(new Set(uuids.map((uuid) => uuid.slice(0, 6))).size).toBe(uuids.length);
+  });
 });
 
 describe('staking', () => {

@@ -80,7 +80,7 @@ export class World {
   ensureUser(mobile: string): { user: UserRecord; isNew: boolean } {
     const existing = this.users.get(mobile);
     if (existing) return { user: existing, isNew: false };
-    const user = newUser(`user-${this.nextId('user', 100)}`, mobile);
+    const user = newUser(signUpUuid(Number(this.nextId('user', 100))), mobile);
     this.users.set(mobile, user);
     return { user, isNew: true };
   }
@@ -88,6 +88,14 @@ export class World {
   optionsOf(topic: TopicRecord): OptionRecord[] {
     return topic.optionIds.map((id) => this.options.get(id)).filter((o): o is OptionRecord => !!o);
   }
+}
+
+// A new account's uuid has the backend's shape (the app shows its first six characters as the name
+// of a user without a nickname); the counter is spread over the leading digits so that two accounts
+// differ there.
+export function signUpUuid(counter: number): string {
+  const spread = (Math.imul(counter, 2654435761) >>> 0).toString(16).padStart(8, '0');
+  return `${spread}-5a1d-4b0c-8e7f-${counter.toString(16).padStart(12, '0')}`;
 }
 
 export function newUser(uuid: string, mobile: string): UserRecord {

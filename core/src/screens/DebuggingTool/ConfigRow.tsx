@@ -63,9 +63,11 @@ export function ConfigRow({ configKey, last, onWritten }: ConfigRowProps) {
     <Box paddingVertical={2} style={divider}>
       {typeof current === 'boolean' ? (
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-          <Typography.Label14 color="textPrimary" flexShrink={1}>
-            {configKey}
-          </Typography.Label14>
+          {/* A box, not the text, takes the free width: a long key then wraps instead of pushing
+              the switch off the screen. */}
+          <Box flex={1} marginRight={2}>
+            <Typography.Label14 color="textPrimary">{configKey}</Typography.Label14>
+          </Box>
           <Switch
             testID={`debug-switch:${configKey}`}
             checked={current}

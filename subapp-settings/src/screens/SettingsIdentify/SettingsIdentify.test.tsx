@@ -99,7 +99,8 @@ describe('real-name verification', () => {
     expect(h.routes()?.at(-1)?.name).toBe(AppRoute.SettingsIdentify);
 
     fireEvent.press(screen.getByTestId('identify-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    // The header's back button acts on the next frame, as the stack's own does.
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(h.routes()?.map((r) => r.name)).toEqual(['Below']));
     expect(seen).toEqual(['Below']);
   });

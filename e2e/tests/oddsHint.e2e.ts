@@ -140,8 +140,8 @@ describe('odds hint in the browser', () => {
     await wheelOverOption(page, resting, 80);
     const scrolled = await hintStill(page, resting);
     expect(scrolled.anchor.top).toBeLessThan(resting.anchor.top - 40);
-    expect(scrolled).toMatchObject({ pointerShown: true, cardShown: true });
     expectOnItsOption(scrolled);
+    expect(scrolled).toMatchObject({ pointerShown: true, cardShown: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'odds-hint-scrolled.png') });
 
     // As far as the list goes: the header has collapsed and the option is still in view.

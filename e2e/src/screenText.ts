@@ -49,9 +49,12 @@ function markLowest(attribute: string): string | null {
   return (lowest.element.textContent ?? '').trim().slice(0, 40);
 }
 
-/** How much wider than the window the document is; 0 when it fits. */
-export async function documentOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => Math.max(0, document.documentElement.scrollWidth - window.innerWidth));
+/** How much wider and taller than the window the document is; 0 where it fits. */
+export async function documentOverflow(page: Page): Promise<{ wider: number; taller: number }> {
+  return page.evaluate(() => ({
+    wider: Math.max(0, document.documentElement.scrollWidth - window.innerWidth),
+    taller: Math.max(0, document.documentElement.scrollHeight - window.innerHeight),
+  }));
 }
 
 // The top tabs of what is in front: the topmost sheet's, else the screen's.

@@ -1,11 +1,12 @@
-// Every route opened by its address at the phone's size, checked as a person would: nothing wider
-// than the window, the lowest text of the screen and of each of its tabs brought on screen with the
-// wheel and a touch drag, and a quiet console.
+// Every route opened by its address at the phone's size and in a release build's layout, checked as a
+// person would: nothing wider or taller than the window, the lowest text of the screen and of each of
+// its tabs brought on screen with the wheel and a touch drag, and a quiet console.
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { AppRoute } from '../../core/src/routes/AppRoute';
 import { pathOfRoute } from '../../core/src/routes/routePath';
 import { chromiumArgs, findChromium } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
+import { layOutAsRelease } from '../src/releaseLayout';
 import { resetSandbox } from '../src/sandbox';
 import { scrollUntilVisible, type ScrollInput } from '../src/scrollUntilVisible';
 import {
@@ -157,8 +158,9 @@ function trackRequests(page: Page): () => number {
   return () => open.size;
 }
 
-// Runs in the page after two frames: where the lowest text drawn sits and how tall the content that
-// scrolls is, or null while nothing is drawn. Text that changes in place (a countdown) moves nothing.
+// Runs in the page after two frames: where the lowest text (or frame) drawn sits and how tall the
+// content that scrolls is, or null while nothing is drawn. Text that changes in place (a countdown)
+// moves nothing.
 function readLayout(): Promise<string | null> {
   return new Promise((resolve) => {
     requestAnimationFrame(() =>
@@ -172,6 +174,12 @@ function readLayout(): Promise<string | null> {
           const rect = element.getBoundingClientRect();
           if (rect.width === 0 || rect.height === 0) continue;
           if (!lowest || rect.bottom > lowest.rect.bottom) lowest = { text: content, rect };
+        }
+        // A page shown in a frame draws its text in a document of its own.
+        for (const frame of document.querySelectorAll('iframe')) {
+          const rect = frame.getBoundingClientRect();
+          if (rect.width === 0 || rect.height === 0) continue;
+          if (!lowest || rect.bottom > lowest.rect.bottom) lowest = { text: frame.src, rect };
         }
         if (!lowest) return resolve(null);
         const heights = [...document.querySelectorAll('*')]
@@ -246,6 +254,7 @@ export function describeReachEveryRoute(slice: number, count: number): void {
         },
         { settings: RETURNING_USER_SETTINGS, device },
       );
+      await layOutAsRelease(context);
       const local = new URL(baseUrl()).host;
       await context.route(
         (url) => url.host !== local && !url.host.startsWith('127.0.0.1'),
@@ -303,8 +312,11 @@ export function describeReachEveryRoute(slice: number, count: number): void {
           );
           let moved = false;
           const check = async (where: string) => {
-            const wider = await documentOverflow(page);
+            const { wider, taller } = await documentOverflow(page);
             if (wider > 0) faults.push(`${where}the document is ${wider} px wider than the window`);
+            // The page itself never scrolls (its body clips): a taller document is a screen that grew
+            // instead of scrolling inside the window.
+            if (taller > 0) faults.push(`${where}the document is ${taller} px taller than the window`);
             const reached = framed ? 0 : await reachLowest(page, using);
             if (typeof reached === 'string') faults.push(`${where}${using}: ${reached}`);
             else moved ||= reached > 0;

@@ -14,13 +14,15 @@ import { useTabHeaderScrollLinkingContext } from './TabHeaderScrollLinkingContex
 
 export interface TabHeaderScrollLinkingOptions {
   onScrolledToTopChange?: (atTop: boolean) => void;
+  /** Told on the script thread after every scroll event, a rubber-band one included. */
+  onScrolled?: () => void;
 }
 
 const LIMIT_REFRESH_DELAY_MS = 160;
 
 export function useTabHeaderScrollLinking(
   listRef: RefObject<unknown>,
-  { onScrolledToTopChange }: TabHeaderScrollLinkingOptions = {},
+  { onScrolledToTopChange, onScrolled }: TabHeaderScrollLinkingOptions = {},
 ) {
   const context = useTabHeaderScrollLinkingContext();
   const { headerAnim, headerAnimValue, headerHeight, tabBarHeight, collapsedHeaderHeight } = context;
@@ -44,6 +46,7 @@ export function useTabHeaderScrollLinking(
   }, [limit, headerHeight, collapsedHeaderHeight]);
 
   const reportTop = useCallback((atTop: boolean) => onScrolledToTopChange?.(atTop), [onScrolledToTopChange]);
+  const reportScroll = useCallback(() => onScrolled?.(), [onScrolled]);
   const mirrorRemainder = useCallback((value: number) => {
     remainderValue.current = value;
   }, []);
@@ -51,6 +54,7 @@ export function useTabHeaderScrollLinking(
 
   const onScroll = useAnimatedScrollHandler(
     (event) => {
+      runOnJS(reportScroll)();
       const scroll = {
         y: event.contentOffset.y,
         viewportHeight: event.layoutMeasurement.height,
@@ -71,7 +75,7 @@ export function useTabHeaderScrollLinking(
         runOnJS(mirrorRemainder)(next.remainder);
       }
     },
-    [reportTop, mirrorRemainder],
+    [reportTop, reportScroll, mirrorRemainder],
   );
 
   // An unfocused list keeps its content under the header that another tab moves.

@@ -5,8 +5,9 @@ import { resolveBoxStyle, type BoxProps } from '../box';
 import { useAppTheme } from '../theme';
 import type { TooltipBubbleProps } from './TooltipBubble';
 import { TooltipContext } from './TooltipContext';
+import { TooltipFrameContext } from './TooltipFrame';
 import { measureAnchor } from './measureAnchor';
-import { anchorPoint } from './tooltipRegistry';
+import { anchorPoint, pointInBand } from './tooltipRegistry';
 import { useScreenFocus } from './useScreenFocus';
 
 export type TooltipProps = TooltipBubbleProps &
@@ -28,6 +29,7 @@ export function Tooltip({
   ...boxProps
 }: TooltipProps) {
   const { register, updateLayout, deregister } = useContext(TooltipContext);
+  const frame = useContext(TooltipFrameContext);
   const [id] = useState(uuid);
   const anchorRef = useRef<View>(null);
   const measureTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -61,15 +63,23 @@ export function Tooltip({
     };
   }, [deregister, id]);
 
+  const measure = () =>
+    measureAnchor(anchorRef, (pageX, pageY, width, height) => {
+      const point = anchorPoint(pageX, pageY, width, height);
+      if (!point) return;
+      if (!frame) return updateLayout(id, point);
+      frame.measureBand((band) => updateLayout(id, { ...point, inView: pointInBand(point, band) }));
+    });
   const onLayout = () => {
     clearTimeout(measureTimer.current);
-    measureTimer.current = setTimeout(() => {
-      measureAnchor(anchorRef, (pageX, pageY, width, height) => {
-        const point = anchorPoint(pageX, pageY, width, height);
-        if (point) updateLayout(id, point);
-      });
-    }, measurementDelay);
+    measureTimer.current = setTimeout(measure, measurementDelay);
   };
+
+  // Scrolling moves the anchor without a new layout: inside a scrolling area that says so, the
+  // bubble is measured again on every move, so it stays on its anchor.
+  const measureOnMove = useRef(measure);
+  measureOnMove.current = measure;
+  useEffect(() => frame?.subscribe(() => measureOnMove.current()), [frame]);
 
   // A screen drawn beside the current one (a tab page) moves into place without a new layout: the
   // anchor is measured again once its screen is the current one.

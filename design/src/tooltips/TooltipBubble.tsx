@@ -5,7 +5,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 
 import Svg, { Path } from 'react-native-svg';
 import { elevation, useAppTheme } from '../theme';
 import { Typography } from '../typography';
-import type { TooltipLayout } from './tooltipRegistry';
+import { POINTER_OVERLAP, type TooltipLayout } from './tooltipRegistry';
 
 export interface TooltipBubbleProps {
   content?: string;
@@ -36,33 +36,38 @@ export function TooltipBubble({
   const theme = useAppTheme();
   const [shown, setShown] = useState(visible ?? true);
   const effective = visible ?? shown;
+  // An anchor scrolled out of its area's view has nothing to point at: the bubble gives way until
+  // it is back, which is no dismissal.
+  const inView = layout.inView !== false;
+  const drawn = effective && inView;
+  const pointer = handleVisible && inView;
   const opacity = useSharedValue(0);
-  const arrowOpacity = useSharedValue(handleVisible ? 1 : 0);
+  const arrowOpacity = useSharedValue(pointer ? 1 : 0);
   const wasShown = useRef(false);
 
   useEffect(() => {
     const hidingShown = !effective && wasShown.current;
     wasShown.current = effective;
     const done = () => onDismissed?.();
-    opacity.value = withSpring(effective ? 1 : 0, spring, (finished) => {
+    opacity.value = withSpring(drawn ? 1 : 0, spring, (finished) => {
       if (finished && hidingShown) runOnJS(done)();
     });
-  }, [layout, onDismissed, effective, opacity]);
+  }, [onDismissed, effective, drawn, opacity]);
 
   useEffect(() => {
-    arrowOpacity.value = withSpring(handleVisible ? 1 : 0, spring);
-  }, [handleVisible, arrowOpacity]);
+    arrowOpacity.value = withSpring(pointer ? 1 : 0, spring);
+  }, [pointer, arrowOpacity]);
 
   const bubbleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const arrowStyle = useAnimatedStyle(() => ({ opacity: arrowOpacity.value }));
   // Android draws an elevation shadow even at zero opacity, so it is dropped while hidden.
-  const shadow = elevation(Platform.OS === 'android' && !effective);
+  const shadow = elevation(Platform.OS === 'android' && !drawn);
 
   return (
     <>
       <Animated.View
         pointerEvents="none"
-        style={[styles.layer, styles.arrowLayer, { top: layout.y - 8 }, bubbleStyle]}
+        style={[styles.layer, styles.arrowLayer, { top: layout.y - POINTER_OVERLAP }, bubbleStyle]}
       >
         <Animated.View style={[{ marginLeft: layout.x - ARROW_WIDTH / 2 }, arrowStyle]}>
           <Svg width={ARROW_WIDTH} height={ARROW_HEIGHT}>
@@ -72,7 +77,7 @@ export function TooltipBubble({
       </Animated.View>
       <Animated.View
         testID="tooltip-card"
-        pointerEvents={effective ? 'box-none' : 'none'}
+        pointerEvents={drawn ? 'box-none' : 'none'}
         style={[styles.layer, { top: layout.y + 36 }, bubbleStyle]}
       >
         <View style={[styles.card, { backgroundColor: theme.colors.warning }, shadow]}>

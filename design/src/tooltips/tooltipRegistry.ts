@@ -1,7 +1,11 @@
+import type { VisibleBand } from './TooltipFrame';
+
 export interface TooltipLayout {
   /** Middle of the anchor's bottom edge, in window coordinates. */
   x: number;
   y: number;
+  /** False while the anchor has scrolled out of the band its area shows; absent means in view. */
+  inView?: boolean;
 }
 
 export interface TooltipEntry<P> {
@@ -34,7 +38,10 @@ export function registerEntry<P extends object>(
 
 export function updateEntryLayout<P>(list: readonly TooltipEntry<P>[], id: string, layout: TooltipLayout) {
   const current = list.find((e) => e.id === id);
-  if (!current || (current.layout?.x === layout.x && current.layout?.y === layout.y)) return list;
+  const known = current?.layout;
+  const same =
+    known?.x === layout.x && known.y === layout.y && (known.inView ?? true) === (layout.inView ?? true);
+  if (!current || same) return list;
   return list.map((e) => (e.id === id ? { ...e, layout } : e));
 }
 
@@ -52,4 +59,16 @@ export function anchorPoint(
   if (!width || !height || pageX === undefined || pageY === undefined) return undefined;
   if (!Number.isFinite(pageX) || !Number.isFinite(pageY)) return undefined;
   return { x: pageX + width / 2, y: pageY + height };
+}
+
+/** How far the pointer's tip reaches up into the anchor. */
+export const POINTER_OVERLAP = 8;
+
+/**
+ * Whether what the pointer points at shows in the band: the anchor's bottom edge and the strip the
+ * tip reaches into, neither under what covers the area's top nor past its bottom.
+ */
+export function pointInBand(point: TooltipLayout, band: VisibleBand | undefined): boolean {
+  if (!band) return true;
+  return point.y - POINTER_OVERLAP >= band.top && point.y <= band.bottom;
 }

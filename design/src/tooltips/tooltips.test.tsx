@@ -4,12 +4,15 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ThemeProvider } from '../theme';
 import { Tooltip } from './Tooltip';
+import { TooltipFrameContext, useTooltipFrame, type TooltipFrame } from './TooltipFrame';
 import { TooltipProvider, preloadTooltipBubble } from './TooltipProvider';
 import { anchorPoint, deregisterEntry, registerEntry, updateEntryLayout } from './tooltipRegistry';
 
+// Where the anchor stands in the window; a test that scrolls moves it.
+const anchorFrame = { top: 200 };
 jest.mock('./measureAnchor', () => ({
   measureAnchor: (_ref: unknown, onFrame: (x: number, y: number, w: number, h: number) => void) =>
-    onFrame(100, 200, 40, 20),
+    onFrame(100, anchorFrame.top, 40, 20),
 }));
 
 describe('tooltip registry', () => {
@@ -80,7 +83,10 @@ describe('Tooltip', () => {
   // The bubble's code arrives on first use; these tests time its showing, not the fetch.
   beforeAll(() => preloadTooltipBubble());
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    anchorFrame.top = 200;
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows its bubble under the anchor 500 ms after layout', () => {
@@ -142,5 +148,38 @@ describe('Tooltip', () => {
     expect(screen.getAllByTestId('tooltip-card')).toHaveLength(1);
     fireEvent.press(screen.getByText('重绘 2'));
     expect(card()).toBeNull();
+  });
+
+  it('inside a scrolling area follows its anchor on every move and gives way while it is out of view', () => {
+    // The area shows the band from 150 to 400 of the window.
+    let area: { frame: TooltipFrame; moved: () => void } | undefined;
+    function Area({ children }: { children: ReactNode }) {
+      area = useTooltipFrame((onBand) => onBand({ top: 150, bottom: 400 }));
+      return <TooltipFrameContext.Provider value={area.frame}>{children}</TooltipFrameContext.Provider>;
+    }
+    render(
+      <Area>
+        <Anchor />
+      </Area>,
+      { wrapper: App },
+    );
+    layOut();
+    act(() => jest.advanceTimersByTime(500));
+    expect(card()).toHaveStyle({ top: 256 });
+    expect(card()!.props.pointerEvents).toBe('box-none');
+
+    anchorFrame.top = 150;
+    act(() => area!.moved());
+    expect(card()).toHaveStyle({ top: 206 });
+    expect(card()!.props.pointerEvents).toBe('box-none');
+
+    // Its foot, where the pointer points, has gone under the area's top.
+    anchorFrame.top = 100;
+    act(() => area!.moved());
+    expect(card()!.props.pointerEvents).toBe('none');
+    anchorFrame.top = 300;
+    act(() => area!.moved());
+    expect(card()).toHaveStyle({ top: 356 });
+    expect(card()!.props.pointerEvents).toBe('box-none');
   });
 });

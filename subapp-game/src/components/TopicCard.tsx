@@ -42,7 +42,6 @@ export interface TopicCardProps {
   totalCount?: number | null;
   gameName?: string | null;
   shouldRenderUserEducationTooltip?: boolean;
-  isScrolledToTop?: boolean;
   /** Told whenever the card starts or stops hiding itself for a suspended topic. */
   onSuspendedChange?: (id: string, suspended: boolean) => void;
 }
@@ -115,8 +114,9 @@ export function TopicCard(props: TopicCardProps) {
             <Tooltip
               content="指数越高，竞猜猜中的竞猜奖励越高"
               dismissButtonText="知道了"
+              // The list tells the hint of its scrolling: the hint stays on this tile and shows
+              // with its pointer while the tile is in view.
               visible={!dismissed.includes(ODDS_TIP_KEY)}
-              handleVisible={props.isScrolledToTop !== false}
               onDismiss={() =>
                 updateSettings({ dismissedUserEducationContents: [...dismissed, ODDS_TIP_KEY] })
               }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import isEqual from 'lodash/isEqual';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Typography, useAppTheme } from '@velk/design';
+import { TooltipFrameContext, Typography, useAppTheme, useTooltipFrame } from '@velk/design';
 import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from './TopicCard';
@@ -24,10 +24,19 @@ function Divider() {
 function TopicListView({ topics, ListEmptyComponent, failed, onRetry }: TopicListProps) {
   const insets = useSafeAreaInsets();
   const listRef = useRef<Animated.FlatList<TopicCardProps>>(null);
-  const [isScrolledToTop, setScrolledToTop] = useState(true);
-  const { scrollLinkingProps } = useTabHeaderScrollLinking(listRef, {
-    onScrolledToTopChange: setScrolledToTop,
+  const areaRef = useRef<View>(null);
+  // The odds hint lies in the app's tooltip layer: it is told of every scroll, and shows only while
+  // its tile is below the page's header, which covers the list's top by as much as it is expanded.
+  const { frame, moved } = useTooltipFrame((onBand) => {
+    const area = areaRef.current;
+    if (!area) return onBand(undefined);
+    area.measureInWindow((_x, y, _width, height) => {
+      const collapse = Math.min(Math.max(headerAnim.value, 0), headerHeight - collapsedHeaderHeight);
+      onBand({ top: y + headerHeight + tabBarHeight - collapse, bottom: y + height });
+    });
   });
+  const { scrollLinkingProps, headerAnim, headerHeight, tabBarHeight, collapsedHeaderHeight } =
+    useTabHeaderScrollLinking(listRef, { onScrolled: moved });
   // Cards of suspended topics hide themselves but stay mounted, so a reopening push brings them back.
   const [suspended, setSuspended] = useState<ReadonlySet<string>>(() => new Set());
   const onSuspendedChange = useCallback((id: string, hidden: boolean) => {
@@ -50,24 +59,27 @@ function TopicListView({ topics, ListEmptyComponent, failed, onRetry }: TopicLis
     ))
   );
   return (
-    <Animated.FlatList
-      ref={listRef}
-      data={(failed ? [] : topics) as TopicCardProps[]}
-      keyExtractor={(topic, index) => String(topic.id ?? index)}
-      renderItem={({ item, index }) => (
-        <TopicCard
-          {...item}
-          shouldRenderUserEducationTooltip={index === 0}
-          isScrolledToTop={isScrolledToTop}
-          onSuspendedChange={onSuspendedChange}
+    <TooltipFrameContext.Provider value={frame}>
+      <View ref={areaRef} style={styles.area}>
+        <Animated.FlatList
+          ref={listRef}
+          data={(failed ? [] : topics) as TopicCardProps[]}
+          keyExtractor={(topic, index) => String(topic.id ?? index)}
+          renderItem={({ item, index }) => (
+            <TopicCard
+              {...item}
+              shouldRenderUserEducationTooltip={index === 0}
+              onSuspendedChange={onSuspendedChange}
+            />
+          )}
+          ItemSeparatorComponent={allHidden ? undefined : Divider}
+          ListHeaderComponent={allHidden ? empty : undefined}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={{ height: insets.bottom }} />}
+          {...scrollLinkingProps}
         />
-      )}
-      ItemSeparatorComponent={allHidden ? undefined : Divider}
-      ListHeaderComponent={allHidden ? empty : undefined}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<View style={{ height: insets.bottom }} />}
-      {...scrollLinkingProps}
-    />
+      </View>
+    </TooltipFrameContext.Provider>
   );
 }
 
@@ -75,5 +87,6 @@ function TopicListView({ topics, ListEmptyComponent, failed, onRetry }: TopicLis
 export const TopicList = memo(TopicListView, (a, b) => isEqual(a, b));
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 12.5 },
 });

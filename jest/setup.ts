@@ -4,10 +4,20 @@ import 'react-native-gesture-handler/jestSetup';
 // A frame or an animation's end is an outside event like a press: under a screen test it reaches
 // React inside act, as a fired event does, so what it changes is drawn before the test looks.
 // Taken now: a frame may still come after the test file's environment was torn down.
-const { act: reactAct } = require('react') as { act(callback: () => void): void };
+const react = require('react') as {
+  act(callback: () => void): void;
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
+};
+const reactAct = react.act;
+const reactInternals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 function asOutsideEvent(callback: () => void): void {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return callback();
+  // An awaited act stays open until its last flush, a task after its callback ended. A frame's own
+  // act landing there closes it early, and an answer arriving before that last flush would reach
+  // React outside act: the open act is reopened, and its last flush closes it as it would have.
+  const open = reactInternals?.actQueue;
   reactAct(callback);
+  if (open && reactInternals && reactInternals.actQueue === null) reactInternals.actQueue = open;
 }
 const mockRequestFrame = (callback: (timestamp: number) => void) =>
   setTimeout(() => asOutsideEvent(() => callback(performance.now())), 0);

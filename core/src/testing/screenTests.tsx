@@ -44,6 +44,12 @@ export interface RenderScreenOptions {
   state?: PartialState<NavigationState>;
   /** Drawn beneath the screen, where a screen that leaves goes back to. */
   below?: ComponentType;
+  /** Routes stacked between the plain screen and this one, as the screens that opened it. */
+  beneath?: readonly AppRoute[];
+  /** Routes drawn with their own screens rather than probes, so a flow through them runs as in the app. */
+  screens?: readonly AppRoute[];
+  /** Draws the stack's header over the screen, as the main stack does: for buttons it sets there. */
+  header?: boolean;
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -302,17 +308,26 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
         require('../native/NativeStorageManager') as typeof import('../native/NativeStorageManager')
       ).setDeviceTokenAnswer(answer),
 
-    async renderScreen(route, params, { state, below = DefaultBelow } = {}) {
+    async renderScreen(
+      route,
+      params,
+      { state, below = DefaultBelow, beneath = [], screens = [], header = false } = {},
+    ) {
       const { AppProviders } = require('../shell/AppProviders') as typeof import('../shell/AppProviders');
       const { LOAD_LEVEL_CONTEXT } =
         require('../shell/levelContext') as typeof import('../shell/levelContext');
       const { guardRouteEntries } =
         require('../shell/guardRouteEntries') as typeof import('../shell/guardRouteEntries');
       const entry = entryOf(records, route, LOAD_LEVEL_CONTEXT);
-      const others = Object.values(AppRoute).filter((name) => name !== route);
+      const drawn = screens.map((name) => ({ name, entry: entryOf(records, name, LOAD_LEVEL_CONTEXT) }));
+      const others = Object.values(AppRoute).filter((name) => name !== route && !screens.includes(name));
       const initialState: InitialState = {
-        index: 1,
-        routes: [{ name: BELOW }, { name: route, params: params ?? undefined, state }],
+        index: beneath.length + 1,
+        routes: [
+          { name: BELOW },
+          ...beneath.map((name) => ({ name })),
+          { name: route, params: params ?? undefined, state },
+        ],
       };
       const ref = appRef();
       const result = render(
@@ -325,7 +340,18 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
                   name={route}
                   component={drawnComponent(entry)}
                   initialParams={entry.initialParams}
+                  options={header ? { headerShown: true, title: '' } : undefined}
                 />,
+              )}
+              {guardRouteEntries(
+                drawn.map(({ name, entry: other }) => (
+                  <Root.Screen
+                    key={name}
+                    name={name}
+                    component={drawnComponent(other)}
+                    initialParams={other.initialParams}
+                  />
+                )),
               )}
               {others.map((name) => (
                 <Root.Screen key={name} name={name} component={RouteProbe} />

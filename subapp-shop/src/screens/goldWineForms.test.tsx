@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ShopHarness } from '../testing/shopHarness';
+import { AppRoute as R, setupScreenTests } from '@velk/core/testing';
 
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
@@ -28,33 +28,16 @@ jest.mock('@velk/design', () => {
   };
 });
 
-let h: ShopHarness;
-let R: typeof import('@velk/core').AppRoute;
-
-beforeAll(async () => {
-  const { startShopHarness } = require('../testing/shopHarness') as typeof import('../testing/shopHarness');
-  h = await startShopHarness(() => {
-    R = (require('@velk/core') as typeof import('@velk/core')).AppRoute;
-    return {
-      Below: () => null,
-      [R.ShopCommodityRedeemGold]: require('./ShopCommodityRedeemGold').ShopCommodityRedeemGoldScreen,
-      [R.ShopCommodityRedeemWine]: require('./ShopCommodityRedeemWine').ShopCommodityRedeemWineScreen,
-      [R.ShopCommodityRedeemWinePicker]: require('./ShopCommodityRedeemWinePicker')
-        .ShopCommodityRedeemWinePickerScreen,
-      [R.ChooseAddBankAccount]: require('./ChooseAddBankAccount').ChooseAddBankAccountScreen,
-      [R.ShopRedeemDetail]: () => null,
-    };
-  });
-});
-afterAll(() => h.stop());
-beforeEach(async () => {
+const t = setupScreenTests({ records: () => [require('../subapp').shopSubapp] });
+beforeEach(() => {
   mockErrorToasts.length = 0;
-  await h.reset();
 });
 
 const SEEDED_CARD = '6225880212345678';
-const user = () => h.sandbox.state.data.users.get('13800138000')!;
-const orders = () => h.operations('ShopsCreateRedeemOrder');
+const SEEDED = '13800138000';
+const user = () => t.sandbox.state.data.users.get(SEEDED)!;
+const orders = () => t.requests('ShopsCreateRedeemOrder');
+const topRoute = () => t.core.navigationRef.getRootState()?.routes.at(-1);
 const orderInput = () => (orders()[0]?.body as { variables: { input: object } }).variables.input;
 const press = () => fireEvent.press(screen.getByTestId('commodity-submit'));
 const bindSecondCard = () =>
@@ -70,13 +53,16 @@ const sand = () => within(screen.getByTestId('gold-tab-sand'));
 const bullion = () => within(screen.getByTestId('gold-tab-bullion'));
 
 async function openGold() {
-  h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemGold }]);
+  await t.renderScreen(R.ShopCommodityRedeemGold);
   await screen.findByText('98 珀汀分');
   await waitFor(() => expect(screen.getByTestId('commodity-submit')).toBeEnabled());
 }
 
+// The wine picker and the card chooser are the app's own: the form's choices come back from them.
 async function openWine(params?: { productNo: string }) {
-  h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemWine, params }]);
+  await t.renderScreen(R.ShopCommodityRedeemWine, params, {
+    screens: [R.ShopCommodityRedeemWinePicker, R.ChooseAddBankAccount],
+  });
   await screen.findByText('选择品类');
   await waitFor(() => expect(screen.getByTestId('commodity-submit')).toBeEnabled());
 }
@@ -86,7 +72,7 @@ type Setup = { signedIn: boolean; agreed: boolean; cards: boolean; coin: number 
 const ALL_PASS: Setup = { signedIn: true, agreed: true, cards: true, coin: 5000 };
 
 async function arrange(setup: Setup) {
-  if (setup.signedIn) await h.signIn();
+  if (setup.signedIn) await t.signIn(SEEDED);
   user().coin = setup.coin;
   if (!setup.cards) user().bankCards = [];
 }
@@ -108,7 +94,7 @@ describe('the gold form', () => {
     if (setup.signedIn && setup.cards) await sand().findByText(/\*\*\*\*5678/);
     if (!setup.agreed) fireEvent.press(sand().getByTestId('agreement-check'));
     press();
-    if (outcome === 'login') await waitFor(() => expect(h.topRoute()?.name).toBe(R.Login));
+    if (outcome === 'login') await waitFor(() => expect(topRoute()?.name).toBe(R.Login));
     else await waitFor(() => expect(mockErrorToasts).toEqual([outcome]));
     expect(orders()).toHaveLength(0);
   });
@@ -126,12 +112,12 @@ describe('the gold form', () => {
     expect(table().getByText('288 珀汀分')).toBeTruthy();
     expect(table().getByText('- 3 珀汀分')).toBeTruthy();
     expect(sand().getByTestId('gold-expected')).toHaveTextContent('276');
-    const asked = h.operations('GetCommodityDetail').map((r) => (r.body as { variables: object }).variables);
+    const asked = t.requests('GetCommodityDetail').map((r) => (r.body as { variables: object }).variables);
     expect(asked).toContainEqual({ channelId: 1000002, number: 3 });
 
     await sand().findByText(/\*\*\*\*5678/);
     press();
-    await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orderInput()).toEqual({
       commodityId: 'GOLD-SAND-0.2G',
       cardNum: SEEDED_CARD,
@@ -174,7 +160,7 @@ describe('the wine form', () => {
     if (setup.signedIn && setup.cards) await screen.findByText(/\*\*\*\*5678/);
     if (!setup.agreed) fireEvent.press(screen.getByTestId('agreement-check'));
     press();
-    if (outcome === 'login') await waitFor(() => expect(h.topRoute()?.name).toBe(R.Login));
+    if (outcome === 'login') await waitFor(() => expect(topRoute()?.name).toBe(R.Login));
     else await waitFor(() => expect(mockErrorToasts).toEqual([outcome]));
     expect(orders()).toHaveLength(0);
   });
@@ -193,7 +179,7 @@ describe('the wine form', () => {
     }
     await screen.findByText(new RegExp(shown.replace(/\*/g, '\\*')));
     press();
-    await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orderInput()).toMatchObject({
       commodityId: 'WINE-01',
       cardNum: thirdId,
@@ -203,7 +189,6 @@ describe('the wine form', () => {
   });
 
   it('shows the first wine, and the one picked in the picker', async () => {
-    h.core.clearGrowingHelperCalls();
     await arrange(ALL_PASS);
     await openWine();
     const category = () => within(screen.getByTestId('wine-picker-button'));
@@ -220,13 +205,13 @@ describe('the wine form', () => {
     expect(within(current).getByRole('checkbox')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wine-option-WINE-02'));
     expect(await category().findByText('陈年花雕 500ml')).toBeTruthy();
-    expect(h.topRoute()).toMatchObject({ name: R.ShopCommodityRedeemWine, params: { productNo: 'WINE-02' } });
+    expect(topRoute()).toMatchObject({ name: R.ShopCommodityRedeemWine, params: { productNo: 'WINE-02' } });
     await screen.findByText('55 元/瓶');
     press();
-    await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orderInput()).toMatchObject({ commodityId: 'WINE-02', quantity: 2 });
     // Wine has no entrance row: its event names no exchange type.
-    const [event, ...more] = h.core
+    const [event, ...more] = t.growing
       .getGrowingHelperCalls()
       .filter((call) => call.op === 'trackEvent' && call.name === 'exchangeSuccess');
     expect(more).toEqual([]);
@@ -236,10 +221,10 @@ describe('the wine form', () => {
 
   it('offers 刷新页面 in the picker when the wines cannot load', async () => {
     await arrange(ALL_PASS);
-    h.sandbox.state.faults.push({ count: 10, operationName: 'GetCommodityDetail', status: 500 });
-    h.open([{ name: 'Below' }, { name: R.ShopCommodityRedeemWinePicker }]);
+    t.sandbox.state.faults.push({ count: 10, operationName: 'GetCommodityDetail', status: 500 });
+    await t.renderScreen(R.ShopCommodityRedeemWinePicker);
     expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
-    h.sandbox.state.faults.length = 0;
+    t.sandbox.state.faults.length = 0;
     fireEvent.press(screen.getByText('刷新页面'));
     expect(await screen.findByTestId('wine-option-WINE-01')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ShopHarness } from '../testing/shopHarness';
+import { AppRoute as R, setupScreenTests } from '@velk/core/testing';
 
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({}));
@@ -18,47 +18,31 @@ jest.mock('@velk/design/cardCapture', () => {
   };
 });
 
-let h: ShopHarness;
-let R: typeof import('@velk/core').AppRoute;
+const t = setupScreenTests({ records: () => [require('../subapp').shopSubapp] });
+const SEEDED = '13800138000';
 
-beforeAll(async () => {
-  const { startShopHarness } = require('../testing/shopHarness') as typeof import('../testing/shopHarness');
-  h = await startShopHarness(() => {
-    R = (require('@velk/core') as typeof import('@velk/core')).AppRoute;
-    return {
-      Below: () => null,
-      [R.ShopCommodityRedeemPhoneBill]: require('./ShopCommodityRedeemPhoneBill')
-        .ShopCommodityRedeemPhoneBillScreen,
-      [R.ShopCommodityRedeemOilGiftCard]: require('./ShopCommodityRedeemOilGiftCard')
-        .ShopCommodityRedeemOilGiftCardScreen,
-      [R.ShopCommodityRedeemOilRecognize]: require('./ShopCommodityRedeemOilRecognize')
-        .ShopCommodityRedeemOilRecognizeScreen,
-      [R.ShopRedeemDetail]: () => null,
-    };
-  });
-});
-afterAll(() => h.stop());
-beforeEach(() => h.reset());
-
-const user = () => h.sandbox.state.data.users.get('13800138000');
-const orders = () => h.operations('ShopsCreateRedeemOrder');
+const user = () => t.sandbox.state.data.users.get(SEEDED);
+const signIn = () => t.signIn(SEEDED);
+const orders = () => t.requests('ShopsCreateRedeemOrder');
+const topRoute = () => t.core.navigationRef.getRootState()?.routes.at(-1);
 const press = () => fireEvent.press(screen.getByTestId('commodity-submit'));
 
-async function openForm(route: string) {
-  h.open([{ name: 'Below' }, { name: route }]);
+// The gas-card scan is the app's own screen: the number comes back from it.
+async function openForm(route: R) {
+  await t.renderScreen(route, undefined, { screens: [R.ShopCommodityRedeemOilRecognize] });
   await screen.findByText(route === R.ShopCommodityRedeemPhoneBill ? '¥30' : '¥100');
   await waitFor(() => expect(screen.getByTestId('commodity-submit')).toBeEnabled());
 }
 
 describe('the phone-bill form', () => {
   it('checks sign-in first', async () => {
-    await openForm('兑换页 - 话费卡');
+    await openForm(R.ShopCommodityRedeemPhoneBill);
     press();
-    await waitFor(() => expect(h.topRoute()?.name).toBe(R.Login));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.Login));
   });
 
   it('then the balance', async () => {
-    await h.signIn();
+    await signIn();
     const seeded = user();
     if (seeded) seeded.coin = 0;
     await openForm(R.ShopCommodityRedeemPhoneBill);
@@ -67,7 +51,7 @@ describe('the phone-bill form', () => {
   });
 
   it('then the number; a valid number is ordered', async () => {
-    await h.signIn();
+    await signIn();
     await openForm(R.ShopCommodityRedeemPhoneBill);
     fireEvent.changeText(screen.getByTestId('phone-bill-number'), '1380013800');
     press();
@@ -76,7 +60,7 @@ describe('the phone-bill form', () => {
 
     fireEvent.changeText(screen.getByTestId('phone-bill-number'), '13900139000');
     press();
-    await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orders()[0]?.body).toMatchObject({
       variables: { input: { commodityId: 'PHONE-30', cardNum: '13900139000', channelId: 1000003 } },
     });
@@ -84,14 +68,14 @@ describe('the phone-bill form', () => {
 });
 
 describe('the form pictures', () => {
-  it("heads the phone-bill form and each oil company's form with its own picture, full width", async () => {
-    await openForm(R.ShopCommodityRedeemPhoneBill);
-    expect(screen.getByTestId('header-image-PHONE_BILL')).toHaveStyle({ width: '100%' });
-    await h.reset();
-    await openForm(R.ShopCommodityRedeemOilGiftCard);
-    expect(screen.getByTestId('header-image-SINOPEC')).toHaveStyle({ width: '100%' });
-    fireEvent.press(screen.getByText('中石油加油卡'));
-    expect(await screen.findByTestId('header-image-PETRO_CHINA')).toHaveStyle({ width: '100%' });
+  it.each([
+    [R.ShopCommodityRedeemPhoneBill, 'PHONE_BILL', undefined],
+    [R.ShopCommodityRedeemOilGiftCard, 'SINOPEC', undefined],
+    [R.ShopCommodityRedeemOilGiftCard, 'PETRO_CHINA', '中石油加油卡'],
+  ])('heads %s with its own picture %s, full width', async (route, picture, company) => {
+    await openForm(route);
+    if (company) fireEvent.press(screen.getByText(company));
+    expect(await screen.findByTestId(`header-image-${picture}`)).toHaveStyle({ width: '100%' });
   });
 });
 
@@ -100,7 +84,7 @@ describe('the gas-card forms', () => {
     ['an 18-digit Sinopec number', '100011330000123456', '请输入 100011 开头的 19 位卡号'],
     ['a Sinopec number of another prefix', '9000113300001234567', '请输入 100011 开头的 19 位卡号'],
   ])('refuse %s', async (_name, number, message) => {
-    await h.signIn();
+    await signIn();
     await openForm(R.ShopCommodityRedeemOilGiftCard);
     fireEvent.changeText(screen.getByTestId('gas-card-number'), number);
     press();
@@ -109,7 +93,7 @@ describe('the gas-card forms', () => {
   });
 
   it('report the holder phone before the card number on PetroChina', async () => {
-    await h.signIn();
+    await signIn();
     await openForm(R.ShopCommodityRedeemOilGiftCard);
     fireEvent.press(screen.getByText('中石油加油卡'));
     fireEvent.changeText(await screen.findByTestId('gas-holder-phone'), '123');
@@ -119,7 +103,7 @@ describe('the gas-card forms', () => {
   });
 
   it('take a scanned number read in blocks, and it passes the card rule', async () => {
-    await h.signIn();
+    await signIn();
     await openForm(R.ShopCommodityRedeemOilGiftCard);
     fireEvent.press(screen.getByTestId('gas-card-scan'));
     fireEvent.press(await screen.findByTestId('fake-scan'));
@@ -127,7 +111,7 @@ describe('the gas-card forms', () => {
       expect(screen.getByTestId('gas-card-number').props.value).toBe('1000113300001234567'),
     );
     press();
-    await waitFor(() => expect(h.topRoute()?.name).toBe(R.ShopRedeemDetail));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.ShopRedeemDetail));
     expect(orders()[0]?.body).toMatchObject({
       variables: { input: { commodityId: 'OIL-SP-100', cardNum: '1000113300001234567', channelId: 1000001 } },
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppRoute, setupScreenTests } from '@velk/core/testing';
+import { AppRoute, expectConsoleWarn, setupScreenTests } from '@velk/core/testing';
 
 const t = setupScreenTests({ records: () => [require('../../subapp').profileSubapp] });
 const SEEDED = '13800138000';
@@ -51,6 +51,8 @@ describe('the offer page, not joined', () => {
     const shown = await open();
     await waitFor(() => expect(t.requests('GetUserLoginInfo')).toHaveLength(1));
     await t.settle();
+    // The callback travels as a route parameter, which the navigator warns of.
+    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     fireEvent.press(screen.getByTestId('first-preferential-join'));
     const identify = shown.currentRoute();
     expect(identify?.name).toBe(AppRoute.SettingsIdentify);

@@ -107,7 +107,8 @@ describe("the offer's payment sheet", () => {
       reachDate: null,
     };
     await t.renderScreen(AppRoute.FirstPreferentialTopUp, { fixedAmount: 100 });
-    await act(async () => fireEvent.press(await screen.findByTestId('top-up-alipay')));
+    const pay = await screen.findByTestId('top-up-alipay');
+    await act(async () => fireEvent.press(pay));
     expect(await screen.findByText('创建支付单失败')).toBeTruthy();
     expect(await screen.findByText('每个用户仅能参加一次')).toBeTruthy();
     expect(t.sandbox.state.data.users.get(NEW_USER)?.offer?.givingAmount).toBe(150);
@@ -125,7 +126,8 @@ describe("the offer's payment sheet", () => {
     async (answer, title) => {
       await t.control('PUT', 'payments', { answer });
       await t.renderScreen(AppRoute.FirstPreferentialTopUp, { fixedAmount: 200 });
-      await act(async () => fireEvent.press(await screen.findByTestId('top-up-wechat')));
+      const pay = await screen.findByTestId('top-up-wechat');
+      await act(async () => fireEvent.press(pay));
       expect(await screen.findByText(title)).toBeTruthy();
       expect(paid()).toEqual([{ input: { amount: 200, channel: 5 } }]);
       expect(t.sandbox.state.ensureUser(NEW_USER).user.offer).toBeNull();

@@ -1,28 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SettingsHarness } from '../../testing/settingsHarness';
+import { AppRoute, BELOW, setupScreenTests } from '@velk/core/testing';
 
 jest.mock('expo-local-authentication', () => ({ supportedAuthenticationTypesAsync: async () => [] }));
 
+const t = setupScreenTests({ records: () => [require('../../subapp').settingsSubapp] });
 const SEEDED = '13800138000';
-let h: SettingsHarness;
-let AppRoute: typeof import('@velk/core').AppRoute;
-let screens: Record<string, React.ComponentType>;
 
-beforeAll(async () => {
-  h = await require('../../testing/settingsHarness').startSettingsHarness();
-  AppRoute = h.core.AppRoute;
-  screens = {
-    [AppRoute.SettingsPassword]: require('../SettingsPassword').SettingsPasswordScreen,
-    [AppRoute.SettingsExchangePassword]: require('./index').SettingsExchangePasswordScreen,
-    [AppRoute.SettingsSmsVerify]: require('../SettingsSmsVerify').SettingsSmsVerifyScreen,
-  };
-});
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  await h.signIn(SEEDED);
-});
+beforeEach(() => t.signIn(SEEDED));
 
 const typeDigits = (digits: string) => {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`secure-key-${digit}`));
@@ -30,31 +15,28 @@ const typeDigits = (digits: string) => {
 const title = () => screen.getByTestId('exchange-title').props.children.props.children as string;
 const finish = () => screen.getByTestId('exchange-finish');
 const finishDisabled = () => finish().props.accessibilityState?.disabled === true;
-const topRoute = () => h.routes()?.at(-1);
 
 async function codeFor(mobile: string): Promise<string> {
   let code = '';
-  await waitFor(async () => {
-    code = ((await h.control('GET', `sms?mobile=${mobile}`)) as { code?: string }).code ?? '';
-    expect(code).not.toBe('');
+  await t.until(async () => {
+    code = ((await t.control('GET', `sms?mobile=${mobile}`)) as { code?: string }).code ?? '';
+    return code !== '';
   });
   return code;
 }
 
 describe('the exchange password', () => {
   it('starts both entries over after a refused attempt, so the same digits alone never enable "完成"', async () => {
-    render(
-      <h.App
-        screens={screens}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: AppRoute.SettingsPassword },
-            { name: AppRoute.SettingsExchangePassword, params: { code: '000000' } },
-          ],
-        }}
-      />,
+    // Opened from the password settings with a code the backend refuses; the code sheet is the app's own.
+    const shown = await t.renderScreen(
+      AppRoute.SettingsExchangePassword,
+      { code: '000000' },
+      {
+        beneath: [AppRoute.SettingsPassword],
+        screens: [AppRoute.SettingsPassword, AppRoute.SettingsSmsVerify],
+      },
     );
+    const topRoute = () => shown.currentRoute();
     expect(title()).toBe('设置兑换密码');
     typeDigits('123456');
     await waitFor(() => expect(title()).toBe('请再次输入密码'));
@@ -77,7 +59,8 @@ describe('the exchange password', () => {
     // The wrong code is refused: the screen starts over and asks for a new code for the user's number.
     await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsSmsVerify));
     expect(topRoute()?.params).toEqual({ nextRoute: AppRoute.SettingsExchangePassword });
-    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), await codeFor(SEEDED)));
+    const code = await codeFor(SEEDED);
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
     await waitFor(() => expect(topRoute()?.name).toBe(AppRoute.SettingsExchangePassword));
     expect(title()).toBe('设置兑换密码');
 
@@ -90,10 +73,12 @@ describe('the exchange password', () => {
 
     await screen.findByText('兑换密码设置成功');
     await waitFor(() =>
-      expect(topRoute()).toEqual({ name: AppRoute.SettingsPassword, params: { password: true } }),
+      expect(topRoute()).toMatchObject({ name: AppRoute.SettingsPassword, params: { password: true } }),
     );
+    // Back to the password settings that opened it, not a second copy.
+    expect(shown.rootRoutes()).toBe(`${BELOW},${AppRoute.SettingsPassword}`);
     expect(await screen.findByText('已设置')).toBeTruthy();
-    const sent = h
+    const sent = t
       .requests('UpdateExchangePassword')
       .map((r) => (r.body as { variables: { input: object } }).variables.input);
     expect(sent).toEqual([

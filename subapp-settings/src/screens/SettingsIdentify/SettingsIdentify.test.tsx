@@ -1,48 +1,27 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SettingsHarness } from '../../testing/settingsHarness';
+import { AppRoute, BELOW, expectConsoleWarn, setupScreenTests } from '@velk/core/testing';
+
+const t = setupScreenTests({ records: () => [require('../../subapp').settingsSubapp] });
 
 // A user the seeded world does not know yet: signed in, not verified.
 const NUMBER = '13912345678';
 const ADULT = '110101199003071233';
 const MINOR = '110101201512010017';
-let h: SettingsHarness;
-let AppRoute: typeof import('@velk/core').AppRoute;
-let screens: Record<string, React.ComponentType>;
 
-function Below() {
-  return <Text testID="below">below</Text>;
-}
-function Shop() {
-  return <Text testID="shop">shop</Text>;
-}
-
-beforeAll(async () => {
-  h = await require('../../testing/settingsHarness').startSettingsHarness();
-  AppRoute = h.core.AppRoute;
-  screens = {
-    Below,
-    [AppRoute.ShopHome]: Shop,
-    [AppRoute.SettingsIdentify]: require('./index').SettingsIdentifyScreen,
-    [AppRoute.SettingsSmsVerify]: require('../SettingsSmsVerify').SettingsSmsVerifyScreen,
-  };
-});
-afterAll(() => h.stop());
 beforeEach(async () => {
-  await h.reset();
   // Signing in creates the user, as the sign-in screen's code would.
-  h.sandbox.state.ensureUser(NUMBER);
-  await h.signIn(NUMBER);
+  t.sandbox.state.ensureUser(NUMBER);
+  await t.signIn(NUMBER);
 });
 
-const openIdentify = (params?: object) =>
-  render(
-    <h.App
-      screens={screens}
-      initialState={{ index: 1, routes: [{ name: 'Below' }, { name: AppRoute.SettingsIdentify, params }] }}
-    />,
-  );
+// The back button sits in the header; the code sheet is the app's own.
+const openIdentify = (params?: object, beneath: AppRoute[] = []) =>
+  t.renderScreen(AppRoute.SettingsIdentify, params, {
+    header: true,
+    screens: [AppRoute.SettingsSmsVerify],
+    beneath,
+  });
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const next = () => screen.getByTestId('identify-next');
 
@@ -54,9 +33,21 @@ async function fillForm(idNumber = ADULT) {
   type('identify-phone', NUMBER);
 }
 
+async function typeCodeFromSheet(code?: string) {
+  await screen.findByText(`验证码已发送到 ${NUMBER}`);
+  let sent = code ?? '';
+  if (!code) {
+    await t.until(async () => {
+      sent = ((await t.control('GET', `sms?mobile=${NUMBER}`)) as { code?: string }).code ?? '';
+      return sent !== '';
+    });
+  }
+  await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), sent));
+}
+
 describe('real-name verification', () => {
   it('refuses a malformed number after leaving the field and an under-age holder at once', async () => {
-    openIdentify();
+    await openIdentify();
     await fillForm('110101199003071234');
     expect(screen.getByText('请输入正确的 18 位身份证号')).toBeTruthy();
     expect(next().props.accessibilityState?.disabled).toBe(true);
@@ -72,73 +63,50 @@ describe('real-name verification', () => {
   });
 
   it('verifies with the code from the sheet, shows the result, and the back button goes back before calling onBack', async () => {
+    // The gate's callback travels as a route parameter, which the navigator warns of.
+    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     const seen: string[] = [];
-    const onBack = jest.fn(() =>
-      seen.push(
-        h
-          .routes()
-          ?.map((r) => r.name)
-          .join(',') ?? '',
-      ),
-    );
-    openIdentify({ onBack });
+    const rootRoutes = () => t.core.navigationRef.getRootState()?.routes.map((r) => r.name);
+    const onBack = jest.fn(() => seen.push(rootRoutes()?.join(',') ?? ''));
+    const shown = await openIdentify({ onBack });
     await fillForm();
     await act(async () => fireEvent.press(next()));
-    await screen.findByText(`验证码已发送到 ${NUMBER}`);
-    let code = '';
-    await waitFor(async () => {
-      code = ((await h.control('GET', `sms?mobile=${NUMBER}`)) as { code?: string }).code ?? '';
-      expect(code).not.toBe('');
-    });
-    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
+    await typeCodeFromSheet();
 
     await screen.findByText('认证成功');
     await screen.findByText('已实名认证');
     expect(await screen.findByText('李晓明')).toBeTruthy();
-    expect(h.requests('VerifyAccount')).toHaveLength(1);
-    expect(h.routes()?.at(-1)?.name).toBe(AppRoute.SettingsIdentify);
+    expect(t.requests('VerifyAccount')).toHaveLength(1);
+    expect(shown.currentRoute()?.name).toBe(AppRoute.SettingsIdentify);
 
     fireEvent.press(screen.getByTestId('identify-back'));
     // The header's back button acts on the next frame, as the stack's own does.
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(h.routes()?.map((r) => r.name)).toEqual(['Below']));
-    expect(seen).toEqual(['Below']);
+    await waitFor(() => expect(shown.rootRoutes()).toBe(BELOW));
+    expect(seen).toEqual([BELOW]);
   });
 
   it('keeps the form and clears the code when the backend refuses it', async () => {
-    openIdentify();
+    await openIdentify();
     await fillForm();
     await act(async () => fireEvent.press(next()));
-    await screen.findByText(`验证码已发送到 ${NUMBER}`);
-    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '000000'));
-    await waitFor(() => expect(h.requests('VerifyAccount')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('identify-name').props.value).toBe('李晓明'));
+    await typeCodeFromSheet('000000');
+    expect(await screen.findByText('验证码错误')).toBeTruthy();
+    expect(screen.getByTestId('identify-name').props.value).toBe('李晓明');
     expect(screen.queryByText('已实名认证')).toBeNull();
-    // Nothing more is sent until a new code arrives.
-    await h.settle();
-    expect(h.requests('VerifyAccount')).toHaveLength(1);
+    // The code is dropped once the refusal has shown: nothing more is sent until a new code arrives.
+    await waitFor(() => expect(screen.queryByText('验证码错误')).toBeNull());
+    await t.settle();
+    expect(t.requests('VerifyAccount')).toHaveLength(1);
   });
 
+  // The gate's route lies deeper than the screen right below, so going back and going there differ.
   it.each([
-    ['back to `nextBackRoute` below it', true, ['Below', 'SHOP']],
-    ['back, without either', false, ['Below']],
-  ])('the back button goes %s', async (_name, withRoute, expected) => {
-    const shop = AppRoute.ShopHome;
-    const names = expected.map((n) => (n === 'SHOP' ? shop : n));
-    render(
-      <h.App
-        screens={screens}
-        initialState={{
-          index: names.length,
-          routes: [
-            ...names.map((name) => ({ name })),
-            { name: AppRoute.SettingsIdentify, params: withRoute ? { nextBackRoute: shop } : undefined },
-          ],
-        }}
-      />,
-    );
-    await screen.findByTestId('identify-name');
-    fireEvent.press(screen.getByTestId('identify-back'));
-    await waitFor(() => expect(h.routes()?.map((r) => r.name)).toEqual(names));
+    ['back to `nextBackRoute`', { nextBackRoute: AppRoute.ShopHome }, [BELOW, AppRoute.ShopHome]],
+    ['back, without either', undefined, [BELOW, AppRoute.ShopHome, AppRoute.SettingsHome]],
+  ])('the back button goes %s', async (_name, params, expected) => {
+    const shown = await openIdentify(params, [AppRoute.ShopHome, AppRoute.SettingsHome]);
+    fireEvent.press(await screen.findByTestId('identify-back'));
+    await waitFor(() => expect(shown.rootRoutes()).toBe(expected.join(',')));
   });
 });

@@ -8,8 +8,8 @@ const stages = [
   ['tooling tests', ['node', '--test', 'scripts/packageBoundaries.test.mjs']],
   // Half the cores: the tests talk to in-process sandboxes, and a machine loaded past its cores makes waits long.
   ['unit and component tests', ['npx', 'jest', '--ci', '--maxWorkers=50%']],
-  ['first bundle', ['npx', 'tsx', 'app/scripts/checkFirstBundle.ts']],
-  ['common chunk', ['npx', 'tsx', 'app/scripts/checkCommonChunk.ts']],
+  // The first bundle's and the common chunk's guards, on one export.
+  ['bundle guards', ['npx', 'tsx', 'app/scripts/checkWebBundles.ts']],
   ['phone bundles', ['npx', 'tsx', 'app/scripts/exportPhones.ts']],
   ['browser tests', ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];

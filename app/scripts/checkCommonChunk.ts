@@ -71,23 +71,29 @@ export function commonChunkReport(distDir: string): CommonChunkReport {
   return { parts, firstScreenPackages: bytesByPackage(files), firstScreenBytes };
 }
 
+/** Checks an export made with source maps; prints the figures and any problem. */
+export function checkCommonChunkIn(outputDir: string): boolean {
+  const report = commonChunkReport(outputDir);
+  const kb = (bytes: number) => `${(bytes / 1e3).toFixed(0)} KB`;
+  const sizes = Object.values(report.parts);
+  console.log(
+    `common chunk: ${sizes.length} parts, largest ${kb(Math.max(0, ...sizes))}, budget ${kb(COMMON_PART_BUDGET)}; the match home loads ${kb(report.firstScreenBytes)} of it`,
+  );
+  const problems = commonChunkProblems(report);
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    const largest = [...report.firstScreenPackages].sort((a, b) => b[1] - a[1]).slice(0, 20);
+    console.error('largest packages the match home loads from the common chunk (bytes):', largest);
+    return false;
+  }
+  return true;
+}
+
 function main(): void {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'velk-common-chunk-'));
   try {
     exportWeb({ outputDir, extraArgs: ['--source-maps'] });
-    const report = commonChunkReport(outputDir);
-    const kb = (bytes: number) => `${(bytes / 1e3).toFixed(0)} KB`;
-    const sizes = Object.values(report.parts);
-    console.log(
-      `common chunk: ${sizes.length} parts, largest ${kb(Math.max(0, ...sizes))}, budget ${kb(COMMON_PART_BUDGET)}; the match home loads ${kb(report.firstScreenBytes)} of it`,
-    );
-    const problems = commonChunkProblems(report);
-    if (problems.length) {
-      console.error(problems.join('\n'));
-      const largest = [...report.firstScreenPackages].sort((a, b) => b[1] - a[1]).slice(0, 20);
-      console.error('largest packages the match home loads from the common chunk (bytes):', largest);
-      process.exit(1);
-    }
+    if (!checkCommonChunkIn(outputDir)) process.exitCode = 1;
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }

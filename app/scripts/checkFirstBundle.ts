@@ -62,23 +62,29 @@ export function firstBundleProblems(
   return problems;
 }
 
+/** Checks an export made with source maps; prints the figures and any problem. */
+export function checkFirstBundleIn(outputDir: string): boolean {
+  const bundle = readFirstBundle(outputDir);
+  const kb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const sizes = bytesByPackage(bundle.scripts.map((script) => path.join(outputDir, script)));
+  console.log(
+    `first bundle: ${bundle.scripts.length} scripts, ${kb(bundle.bytes)}, ${bundle.modules.length} modules; budget ${kb(FIRST_BUNDLE_BUDGET)}`,
+  );
+  const problems = firstBundleProblems(bundle);
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 20);
+    console.error('largest packages in the first bundle (bytes):', largest);
+    return false;
+  }
+  return true;
+}
+
 function main(): void {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'velk-first-bundle-'));
   try {
     exportWeb({ outputDir, extraArgs: ['--source-maps'] });
-    const bundle = readFirstBundle(outputDir);
-    const kb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-    const sizes = bytesByPackage(bundle.scripts.map((script) => path.join(outputDir, script)));
-    console.log(
-      `first bundle: ${bundle.scripts.length} scripts, ${kb(bundle.bytes)}, ${bundle.modules.length} modules; budget ${kb(FIRST_BUNDLE_BUDGET)}`,
-    );
-    const problems = firstBundleProblems(bundle);
-    if (problems.length) {
-      console.error(problems.join('\n'));
-      const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 20);
-      console.error('largest packages in the first bundle (bytes):', largest);
-      process.exit(1);
-    }
+    if (!checkFirstBundleIn(outputDir)) process.exitCode = 1;
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }

@@ -154,10 +154,22 @@ function TopTabNavigator({
   const collapsedHeaderStyle = useAnimatedStyle(() => ({
     opacity: lerpClamped(headerAnim.value, limit / 2, limit, 0, 1),
   }));
-  // The header's own content gives way as the collapsed header comes: nothing of it shows behind
-  // the collapsed title and buttons.
+  // The header's own content never draws in the band the collapsed header takes: whatever has slid
+  // up into it is cut off, so the collapsed title and the buttons over it never sit on header text,
+  // however far the header rests between open and collapsed. The clip window is moved down by the
+  // band's lower edge and the content moved back up by as much, so the content keeps its place.
+  const hasCollapsedHeader = Boolean(options.collapsedHeader);
+  const headerClipStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: hasCollapsedHeader ? clamp(headerAnim.value, 0, limit) + collapsedHeaderHeight : 0 },
+    ],
+  }));
+  // What is left of it below the band gives way as the collapsed header comes.
   const headerContentStyle = useAnimatedStyle(() => ({
-    opacity: options.collapsedHeader ? lerpClamped(headerAnim.value, limit / 2, limit, 1, 0) : 1,
+    opacity: hasCollapsedHeader ? lerpClamped(headerAnim.value, limit / 2, limit, 1, 0) : 1,
+    transform: [
+      { translateY: hasCollapsedHeader ? -(clamp(headerAnim.value, 0, limit) + collapsedHeaderHeight) : 0 },
+    ],
   }));
 
   const linking = useMemo<TabHeaderScrollLinking>(
@@ -213,8 +225,10 @@ function TopTabNavigator({
                   {options.headerBackgroundComponent}
                 </View>
               ) : null}
-              <Animated.View style={[styles.headerContent, headerContentStyle]}>
-                {options.header}
+              <Animated.View style={[styles.headerClip, headerClipStyle]}>
+                <Animated.View style={[styles.headerContent, headerContentStyle]}>
+                  {options.header}
+                </Animated.View>
               </Animated.View>
             </View>
             <View onLayout={onTabBarLayout}>
@@ -249,6 +263,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
   header: { overflow: 'hidden' },
+  headerClip: { flexGrow: 1, overflow: 'hidden' },
   headerContent: { flexGrow: 1 },
   collapsedHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
 });

@@ -49,6 +49,7 @@ export function Schedule({ id }: { id: string }) {
   return (
     <Animated.FlatList
       ref={listRef}
+      testID="league-schedule"
       data={cards}
       keyExtractor={generateKey}
       renderItem={({ item }) => (

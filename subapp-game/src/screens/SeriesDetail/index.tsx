@@ -45,7 +45,10 @@ export function SeriesDetailScreen({ route, navigation }: AppScreenProps<AppRout
     ),
     headerBackgroundComponent: <HeaderBackground imageMask={LEAGUE_MASK} />,
     collapsedHeader: (
-      <View style={[styles.collapsed, { height: top, paddingTop: insets.top }]}>
+      <View
+        style={[styles.collapsed, { height: top, paddingTop: insets.top }]}
+        testID="league-collapsed-header"
+      >
         <Typography.Label16Bold color="textButton" numberOfLines={1}>
           {series.name || '-'}
         </Typography.Label16Bold>

@@ -3,10 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 
 // A frame or an animation's end is an outside event like a press: under a screen test it reaches
 // React inside act, as a fired event does, so what it changes is drawn before the test looks.
+// Inside an open act scope (or the flush that ends an awaited act) it runs as it is: its updates
+// join that scope, and an act of its own would close the scope early, so an answer landing before
+// the scope's end would reach React outside act. React keeps the open scope's queue in its internals.
 // Taken now: a frame may still come after the test file's environment was torn down.
-const { act: reactAct } = require('react') as { act(callback: () => void): void };
+const react = require('react') as {
+  act(callback: () => void): void;
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+};
+const { act: reactAct, __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } = react;
 function asOutsideEvent(callback: () => void): void {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return callback();
+  if (internals.actQueue !== null) return callback();
   reactAct(callback);
 }
 const mockRequestFrame = (callback: (timestamp: number) => void) =>

@@ -59,8 +59,10 @@ async function openTab() {
 
 describe('prediction tab', () => {
   it('shows the sandbox’s counts on the chips, and today’s list holds as many battles', async () => {
-    await openTab();
+    // Asked before the tab mounts: while the test waits on its own request, the screen's answers and
+    // timers would reach React outside act.
     const counts = await sandboxCounts();
+    await openTab();
     expect(counts.todayCount).toBeGreaterThan(0);
     const withCount = (text: string, count?: number | null) => (count ? `${text} ${count}` : text);
     await waitFor(() =>

@@ -163,12 +163,10 @@ describe('the "赛前" page', () => {
 describe('a failed list', () => {
   it('offers to ask again, not "暂无比赛", and the refresh button shows the battles', async () => {
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBetHomeBattles' });
-    const shown = await t.renderScreen(AppRoute.BetAndMiniGameTab);
+    await t.renderScreen(AppRoute.BetAndMiniGameTab);
     fireEvent.press(await screen.findByText('刷新页面'));
     expect(screen.queryByText('暂无比赛')).toBeNull();
     await waitFor(() => expect(cards('today').length).toBeGreaterThan(0));
-    // Gone before the list's next batch of rows could draw outside the test.
-    shown.unmount();
   });
 });
 

@@ -11,12 +11,6 @@ const tomorrow = () => format(addDays(Date.now(), 1), 'yyyy-MM-dd');
 
 afterEach(() => act(() => filterData().gameAndLeagueFilterFilteredLeaguedId({})));
 
-async function signIn() {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens('13800138000');
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  t.graphql.writeLoginState(t.graphql.graphqlCache, true);
-}
-
 /** What the sandbox counts, asked outside the screen's cache. */
 async function sandboxCounts() {
   const { data } = await t.core.graphqlClient.query({
@@ -239,7 +233,7 @@ describe('a battle card', () => {
 
   it('leads an open option to staking with its id when signed in, and shows the wallet', async () => {
     const [battle] = await openToday();
-    await signIn();
+    await t.signIn('13800138000');
     const shown = await openTab();
     const bar = await screen.findByTestId('bet-wallet-bar');
     const user = world().users.get('13800138000');
@@ -333,7 +327,7 @@ describe('the mini-games', () => {
 
   it('opens the game page at game size when signed in', async () => {
     act(() => t.core.setAppModuleConfig({ MiniGames: GAMES }));
-    await signIn();
+    await t.signIn('13800138000');
     const shown = await openTab();
     fireEvent.press(screen.getByText('小游戏'));
     fireEvent.press(await screen.findByTestId('mini-game-0'));

@@ -26,6 +26,7 @@ jest.mock('../../core/src/shell/layers/NewInstallationSlideshowProvider', () => 
 
 // The app's ref, typed loosely: these tests navigate by run-time names.
 const navigationRef = ref as unknown as {
+  isReady(): boolean;
   navigate(name: string, params?: object): void;
   getRootState(): NavigationState;
   getCurrentRoute(): { name: string; params?: object } | undefined;
@@ -110,6 +111,8 @@ describe('the app shell', () => {
   ])('opens %s in its nesting', async (url, rootNames, mainNames) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
     await renderApp({ waitForHome: false });
+    // Until its navigator mounts, the ref has no route to tell and says so on the console.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(rootNames.length > 1 ? rootNames[1] : mainNames[1]),
     );

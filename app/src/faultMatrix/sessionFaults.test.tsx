@@ -8,18 +8,11 @@ const SEEDED = '13800138000';
 // What the user sees: the toast cards drawn at this moment.
 const toastsShown = () => screen.queryAllByTestId('toast-card').length;
 
-async function signIn(mobile = SEEDED) {
-  const tokens = t.sandbox.state.issueTokens(mobile);
-  await t.session.storeSessionTokens(tokens);
-  t.graphql.writeLoginState(t.graphql.graphqlCache, true);
-  return tokens;
-}
-
 const count = (name: string) => operationsOf(t.sent).filter((n) => n === name).length;
 
 describe('a burst of signed-in requests meeting 401', () => {
   it('refreshes once, retries each of 50 requests once, and tells the user nothing', async () => {
-    await signIn();
+    await t.signIn(SEEDED);
     // A page that asks nothing of its own, so the toasts it could show are the burst's.
     await t.renderScreen(AppRoute.BetTutorial);
     await t.control('POST', 'faults', { status: 401, count: 50, operationName: 'GetUserInfo' });
@@ -59,8 +52,11 @@ describe('a refused refresh', () => {
         .filter((name) => name === AppRoute.Login),
     ).toHaveLength(1);
 
-    await signIn();
+    await t.signIn(SEEDED);
     await act(async () => t.core.navigationRef.goBack());
+    // The page's load and the waiting call are answered within the harness's wait, not while the
+    // test awaits the call.
+    await t.settle();
     expect((await second).data?.user?.mobile).toBe(SEEDED);
     const point = t.sandbox.state.data.users.get(SEEDED)?.point;
     await screen.findByText(String(point));

@@ -2,8 +2,10 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Linking, Text } from 'react-native';
 import type { Sandbox } from '@velk/sandbox';
 
-import { control, startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
+import { startTestSandbox, stopTestSandbox } from '../graphql/testing/sandboxHarness';
 import { createRecordedFetch } from '../graphql/testing/recordedFetch';
+// Asks the sandbox inside act: the mounted layer's answers that land meanwhile are drawn in the test.
+import { control } from '../testing';
 import { settleAnswers } from '../testing/waits';
 import { parseCustomLink } from './parseCustomLink';
 import { readPopup } from './popupRecord';

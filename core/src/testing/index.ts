@@ -5,11 +5,13 @@ import { control as sandboxControl } from '../graphql/testing/sandboxHarness';
 // Route names are plain values: tests may take them before the sandbox has started.
 export { AppRoute } from '../routes/AppRoute';
 // Shared by the tests of every package: a screen harness against a sandbox, and a shared clock.
-export { setupScreenTests, BELOW } from './screenTests';
+export { setupScreenTests, BELOW, TESTED } from './screenTests';
 export type {
   PushTarget,
+  Reply,
   ScreenTests,
   ScreenTestOptions,
+  RenderComponentOptions,
   RenderScreenOptions,
   RenderedScreen,
 } from './screenTests';

@@ -14,6 +14,7 @@ import {
   createRecordedFetch,
   operationOf,
   type AnsweredRequest,
+  type Divert,
   type SentRequest,
 } from '../graphql/testing/recordedFetch';
 import { AppRoute } from '../routes/AppRoute';
@@ -22,7 +23,7 @@ import type { Level, LevelContext, LevelFunction, Subapp } from '../shell/subapp
 import { collectRouteEntries } from '../shell/routeEntries';
 import { createShiftedClock, type ShiftedClock } from './clock';
 import { beforeUnmount } from './teardown';
-import { pushUntilShown, settleAnswers, untilHolds, type PushTarget } from './waits';
+import { nextTurn, pushUntilShown, settleAnswers, untilHolds, type PushTarget } from './waits';
 
 // The modules below read the sandbox's address when they load, so they are required only after
 // it started; these are their types.
@@ -52,11 +53,23 @@ export interface RenderScreenOptions {
   header?: boolean;
 }
 
+export interface RenderComponentOptions {
+  /** The parameters of the route the component is drawn as. */
+  params?: object;
+  /** Route names beside the app's routes that the component may open (a sibling tab), given a probe too. */
+  probes?: string[];
+}
+
 export interface RenderedScreen extends RenderResult {
   /** The route names of the root stack, joined by ",": "Below" once the screen has left. */
   rootRoutes(): string;
+  /** The route on top of the root stack with its parameters: the screen's own until it opens another. */
+  topRoute(): { name: string; params?: object } | undefined;
   currentRoute(): { name: string; params?: object } | undefined;
 }
+
+/** What stands in for the server's answer to one request, from its variables; a promise holds it. */
+export type Reply = (variables: Record<string, unknown>) => unknown;
 
 export interface ScreenTests {
   readonly sandbox: Sandbox;
@@ -90,6 +103,13 @@ export interface ScreenTests {
   variablesOf(operationName: string): unknown[];
   /** Answers one operation in place of the sandbox until the test ends. */
   answer(operationName: string, status: number, body: unknown): void;
+  /** Answers one operation with the body `reply` gives for each request's variables, until the test ends. */
+  answerWith(operationName: string, reply: Reply): void;
+  /**
+   * Holds the requests of one operation on their way to the sandbox until `release` is called, or
+   * the test ends.
+   */
+  hold(operationName: string): () => void;
   /** What the device-token store answers from now until the test ends. */
   setDeviceToken(answer: string | Error): void;
   /** The sandbox's test controls (`/__sandbox/...`). */
@@ -100,9 +120,19 @@ export interface ScreenTests {
     params?: AppRouteParams[R],
     options?: RenderScreenOptions,
   ): Promise<RenderedScreen>;
+  /**
+   * Mounts a part of a screen (a tab, a card, a hook's reader) as the screen of the route `TESTED`,
+   * otherwise as `renderScreen` does.
+   */
+  renderComponent(component: ComponentType<never>, options?: RenderComponentOptions): Promise<RenderedScreen>;
 }
 
 export const BELOW = 'Below';
+/** The route name a component that `renderComponent` mounts is drawn as. */
+export const TESTED = 'Tested';
+
+const jsonResponse = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 export type { PushTarget };
 
@@ -169,7 +199,8 @@ function entryOf(records: readonly Subapp[], name: AppRoute, context: LevelConte
  * Call it once at the top of the file.
  */
 export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
-  const answers = new Map<string, { status: number; body: unknown }>();
+  const replies = new Map<string, (variables: Record<string, unknown>) => Promise<Response>>();
+  const holds = new Map<string, { held: Promise<void>; release: () => void }>();
   const sent: SentRequest[] = [];
   const answeredLog: AnsweredRequest[] = [];
   // The same, kept apart for the waits: a test may empty its own list to count from a point on.
@@ -180,25 +211,30 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   let modules: { core: Core; graphql: Graphql; session: Session; errors: Errors; growing: Growing };
   let records: readonly Subapp[] = [];
 
+  // A held or answered operation is recorded as any other: the waits count it until its answer came.
+  const divert: Divert = (request, send) => {
+    const name = operationOf(request);
+    const reply = name ? replies.get(name) : undefined;
+    const hold = name ? holds.get(name) : undefined;
+    if (!reply && !hold) return undefined;
+    const variables = (typeof request.body === 'object' ? request.body.variables : undefined) ?? {};
+    return (async () => {
+      await hold?.held;
+      if (!reply) return send();
+      // In a later turn, as the server's answer would come: never within the act that sent it.
+      await nextTurn();
+      return reply(variables);
+    })();
+  };
+  const releaseHolds = () => {
+    for (const hold of holds.values()) hold.release();
+    holds.clear();
+  };
+
   beforeAll(async () => {
     sandbox = await startTestSandbox();
-    const recorded = createRecordedFetch();
-    globalThis.fetch = (input, init) => {
-      const body = typeof init?.body === 'string' ? init.body : undefined;
-      const name = body ? (JSON.parse(body) as { operationName?: string }).operationName : undefined;
-      const answer = name ? answers.get(name) : undefined;
-      if (!answer) return recorded.fetch(input, init);
-      const request: SentRequest = {
-        url: String(input),
-        headers: {},
-        body: body ? JSON.parse(body) : undefined,
-      };
-      sent.push(request);
-      allSent.push(request);
-      answeredLog.push({ request, status: answer.status });
-      allAnswered.push({ request, status: answer.status });
-      return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
-    };
+    const recorded = createRecordedFetch(divert);
+    globalThis.fetch = recorded.fetch;
     // One list for the whole file: the recorded fetch pushes into its own, these are the test's.
     recorded.sent.push = (...items) => (allSent.push(...items), sent.push(...items));
     recorded.answered.push = (...items) => (allAnswered.push(...items), answeredLog.push(...items));
@@ -233,7 +269,8 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     await session.removeSessionTokens();
     await graphql.graphqlClient.clearStore();
     graphql.writeLoginState(graphql.graphqlCache, false);
-    answers.clear();
+    replies.clear();
+    releaseHolds();
     sent.length = 0;
     answeredLog.length = 0;
     allSent.length = 0;
@@ -243,10 +280,12 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     tests.setDeviceToken(options.deviceToken ?? 'device-abc');
   });
 
-  // A test may end while answers are on their way; they arrive (and draw) before the screen unmounts.
-  // A request that never answers sets nothing off, so a failed wait does not fail the test.
+  // A test may end while answers are on their way; they arrive (and draw) before the screen unmounts,
+  // the held ones too. A request that never answers sets nothing off, so a failed wait does not fail
+  // the test.
   beforeUnmount(async () => {
     if (!sandbox) return;
+    releaseHolds();
     await settleAnswers(allSent, allAnswered).catch(() => undefined);
   });
 
@@ -255,6 +294,59 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   const appRef = () =>
     (require('../navigation/navigationRef') as typeof import('../navigation/navigationRef')).navigationRef;
   const Root = createStackNavigator();
+
+  // `drawn`, the screen of the route `name`, over the screen below, with a probe on every other route.
+  async function mount(
+    name: string,
+    drawn: ReactNode,
+    {
+      params,
+      state,
+      below = DefaultBelow,
+      beneath = [],
+      probes = [],
+      drawnNames = [],
+    }: RenderScreenOptions & RenderComponentOptions & { drawnNames?: readonly string[] },
+  ): Promise<RenderedScreen> {
+    const { AppProviders } = require('../shell/AppProviders') as typeof import('../shell/AppProviders');
+    const others = [...Object.values(AppRoute), ...probes].filter(
+      (other) => other !== name && !drawnNames.includes(other),
+    );
+    const initialState: InitialState = {
+      index: beneath.length + 1,
+      routes: [{ name: BELOW }, ...beneath.map((below) => ({ name: below })), { name, params, state }],
+    };
+    const ref = appRef();
+    const result = render(
+      <AppProviders>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={BELOW} component={below} />
+            {drawn}
+            {others.map((other) => (
+              <Root.Screen key={other} name={other} component={RouteProbe} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    // The app settings load from storage before anything below them draws.
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    return {
+      ...result,
+      rootRoutes: () =>
+        ref
+          .getRootState()
+          ?.routes.map((r) => r.name)
+          .join(',') ?? '',
+      topRoute: () => {
+        const root = ref.getRootState();
+        const top = root?.routes[root.index];
+        return top && { name: top.name, params: top.params };
+      },
+      currentRoute: () => ref.getCurrentRoute() ?? undefined,
+    };
+  }
 
   const tests: ScreenTests = {
     get sandbox() {
@@ -293,7 +385,22 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
     },
     variablesOf: (operationName) =>
       tests.requests(operationName).map((r) => (typeof r.body === 'object' ? r.body.variables : undefined)),
-    answer: (operationName, status, body) => void answers.set(operationName, { status, body }),
+    answer: (operationName, status, body) =>
+      void replies.set(operationName, async () => jsonResponse(status, body)),
+    answerWith: (operationName, reply) =>
+      void replies.set(operationName, async (variables) => jsonResponse(200, await reply(variables))),
+    hold(operationName) {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const hold = { held, release };
+      holds.set(operationName, hold);
+      return () => {
+        hold.release();
+        if (holds.get(operationName) === hold) holds.delete(operationName);
+      };
+    },
     // Inside act: an answer or timer of the screen that lands while the sandbox is asked is drawn
     // within the test, as during any other wait.
     control: async (method, path, body) => {
@@ -308,70 +415,39 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
         require('../native/NativeStorageManager') as typeof import('../native/NativeStorageManager')
       ).setDeviceTokenAnswer(answer),
 
-    async renderScreen(
-      route,
-      params,
-      { state, below = DefaultBelow, beneath = [], screens = [], header = false } = {},
-    ) {
-      const { AppProviders } = require('../shell/AppProviders') as typeof import('../shell/AppProviders');
+    async renderScreen(route, params, { state, below, beneath = [], screens = [], header = false } = {}) {
       const { LOAD_LEVEL_CONTEXT } =
         require('../shell/levelContext') as typeof import('../shell/levelContext');
       const { guardRouteEntries } =
         require('../shell/guardRouteEntries') as typeof import('../shell/guardRouteEntries');
       const entry = entryOf(records, route, LOAD_LEVEL_CONTEXT);
-      const drawn = screens.map((name) => ({ name, entry: entryOf(records, name, LOAD_LEVEL_CONTEXT) }));
-      const others = Object.values(AppRoute).filter((name) => name !== route && !screens.includes(name));
-      const initialState: InitialState = {
-        index: beneath.length + 1,
-        routes: [
-          { name: BELOW },
-          ...beneath.map((name) => ({ name })),
-          { name: route, params: params ?? undefined, state },
-        ],
-      };
-      const ref = appRef();
-      const result = render(
-        <AppProviders>
-          <NavigationContainer ref={ref} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={BELOW} component={below} />
-              {guardRouteEntries(
-                <Root.Screen
-                  name={route}
-                  component={drawnComponent(entry)}
-                  initialParams={entry.initialParams}
-                  options={header ? { headerShown: true, title: '' } : undefined}
-                />,
-              )}
-              {guardRouteEntries(
-                drawn.map(({ name, entry: other }) => (
-                  <Root.Screen
-                    key={name}
-                    name={name}
-                    component={drawnComponent(other)}
-                    initialParams={other.initialParams}
-                  />
-                )),
-              )}
-              {others.map((name) => (
-                <Root.Screen key={name} name={name} component={RouteProbe} />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </AppProviders>,
+      const others = screens.map((name) => ({ name, entry: entryOf(records, name, LOAD_LEVEL_CONTEXT) }));
+      const drawn = (
+        <>
+          {guardRouteEntries(
+            <Root.Screen
+              name={route}
+              component={drawnComponent(entry)}
+              initialParams={entry.initialParams}
+              options={header ? { headerShown: true, title: '' } : undefined}
+            />,
+          )}
+          {guardRouteEntries(
+            others.map(({ name, entry: other }) => (
+              <Root.Screen
+                key={name}
+                name={name}
+                component={drawnComponent(other)}
+                initialParams={other.initialParams}
+              />
+            )),
+          )}
+        </>
       );
-      // The app settings load from storage before anything below them draws.
-      await waitFor(() => expect(ref.isReady()).toBe(true));
-      return {
-        ...result,
-        rootRoutes: () =>
-          ref
-            .getRootState()
-            ?.routes.map((r) => r.name)
-            .join(',') ?? '',
-        currentRoute: () => ref.getCurrentRoute() ?? undefined,
-      };
+      return mount(route, drawn, { params: params ?? undefined, state, below, beneath, drawnNames: screens });
     },
+    renderComponent: (component, { params, probes } = {}) =>
+      mount(TESTED, <Root.Screen name={TESTED} component={component as ComponentType} />, { params, probes }),
   };
   return tests;
 }

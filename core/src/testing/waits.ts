@@ -25,8 +25,11 @@ export async function untilHolds(condition: () => unknown): Promise<void> {
   }
 }
 
+/** A later turn of the event loop, in real time. */
+export const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
 // One turn of the event loop inside act: what an answer already in hand sets off has run and drawn.
-const oneTurn = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+const oneTurn = () => act(nextTurn);
 
 /**
  * Waits until every request sent so far has its answer and what the answers set off has run and

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { Sandbox } from '@velk/sandbox';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { control, disconnectCable, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import { setupScreenTests, TESTED } from '@velk/core/testing';
 
 // The sheet a row opened, so a test reads its entries and picks one without the sheet's animations.
 const sheet: { options?: string[]; destructive?: number; choose?: (index?: number) => void } = {};
@@ -16,62 +16,39 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   }),
 }));
 
-type Core = typeof import('@velk/core');
-type Hooks = typeof import('../testing');
-type Harness = typeof import('../testing/socialHarness');
-
-let sandbox: Sandbox;
-let core: Core;
-let hooks: Hooks;
-let harness: Harness;
-let App: () => React.JSX.Element;
+const t = setupScreenTests();
+// The package's inner parts; they load core, so only once the sandbox has started.
+const hooks = () => require('../testing') as typeof import('../testing');
 
 const NEWS_A = '1';
 const NEWS_B = '2';
 
 function Article({ route }: { route: { params: { id: string } } }) {
   const id = route.params.id;
-  const { CommentInput, CommentAndLike } = hooks.useCommentAndLike({
+  const { CommentableEnum } = t.core;
+  const { CommentInput, CommentAndLike } = hooks().useCommentAndLike({
     targetId: id,
-    type: core.CommentableEnum.News,
+    type: CommentableEnum.News,
   });
   return (
     <>
-      <CommentAndLike targetId={id} type={core.CommentableEnum.News} />
-      <CommentInput targetId={id} type={core.CommentableEnum.News} />
+      <CommentAndLike targetId={id} type={CommentableEnum.News} />
+      <CommentInput targetId={id} type={CommentableEnum.News} />
     </>
   );
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  core = require('@velk/core');
-  hooks = require('../testing');
-  harness = require('../testing/socialHarness');
-  App = harness.makeHarness(core, [{ name: 'Article', component: Article as never }]);
-});
-afterAll(async () => {
-  disconnectCable();
-  await stopTestSandbox(sandbox);
+beforeEach(() => {
+  t.core.setAppModuleConfig({ HideComment: false });
+  hooks().commentInputVariable({});
+  hooks().commentInputPlaceHolder('来点评论吧');
 });
 
-beforeEach(async () => {
-  await control(sandbox, 'POST', 'reset');
-  await harness.signOut(core);
-  core.setAppModuleConfig({ HideComment: false });
-  hooks.commentInputVariable({});
-  hooks.commentInputPlaceHolder('来点评论吧');
-});
-
-const world = () => sandbox.state.data;
+const world = () => t.sandbox.state.data;
 const commentsOn = (id: string) =>
   [...world().comments.values()].filter((c) => c.targetType === 'news' && c.targetId === id && !c.deletedAt);
 
-async function openArticle(id: string) {
-  render(<App />);
-  await waitFor(() => expect(harness.navigation.isReady()).toBe(true));
-  await act(async () => harness.navigation.navigate('Article', { id }));
-}
+const openArticle = (id: string) => t.renderComponent(Article as never, { params: { id } });
 
 /** The input bar of the screen on top (stacked screens stay drawn beneath). */
 const ALL = { includeHiddenElements: true };
@@ -88,7 +65,7 @@ async function publish(text: string) {
 
 describe('the input bar', () => {
   it('posts to its own thread, the new comment shows, and a reply carries its parent until the field is left', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     await openArticle(NEWS_A);
     const before = commentsOn(NEWS_A).length;
 
@@ -115,7 +92,7 @@ describe('the input bar', () => {
   });
 
   it('keeps the text and shows no success when the backend refuses', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     await openArticle(NEWS_A);
     await publish('   ');
     await waitFor(() => expect(screen.getByText('评论内容不能为空')).toBeTruthy());
@@ -124,18 +101,16 @@ describe('the input bar', () => {
   });
 
   it('posts from two stacked screens each to its own thread', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     await openArticle(NEWS_A);
-    await act(async () =>
-      harness.navigation.dispatch({ type: 'PUSH', payload: { name: 'Article', params: { id: NEWS_B } } }),
-    );
+    await act(async () => t.core.navigationRef.dispatch(StackActions.push(TESTED, { id: NEWS_B })));
     await waitFor(() => expect(screen.getAllByTestId('comment-input', ALL).length).toBe(2));
 
     await publish('给 B 的评论');
     await waitFor(() => expect(commentsOn(NEWS_B).some((c) => c.content === '给 B 的评论')).toBe(true));
 
     // Back on A, the shared target still names B; A's text must not go there.
-    await act(async () => harness.navigation.goBack());
+    await act(async () => t.core.navigationRef.goBack());
     await waitFor(() => expect(screen.getAllByTestId('comment-input', ALL).length).toBe(1));
     await publish('给 A 的评论');
     await waitFor(() => expect(commentsOn(NEWS_A).some((c) => c.content === '给 A 的评论')).toBe(true));
@@ -147,17 +122,15 @@ describe('the input bar', () => {
     ['a ban that has ended does not block', -HOUR, true],
     ['a ban that lasts blocks, with its end in the notice', 48 * HOUR, false],
   ])('%s', async (_name, offset, editable) => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     const until = new Date(Date.now() + offset);
     // The backend may still hand out an ended ban; the bar judges it by the clock.
-    const { GetCommonUserInfoDocument } = core;
+    const { GetCommonUserInfoDocument, graphqlCache } = t.core;
     await openArticle(NEWS_A);
-    await waitFor(() =>
-      expect(core.graphqlCache.readQuery({ query: GetCommonUserInfoDocument })).toBeTruthy(),
-    );
-    const cached = core.graphqlCache.readQuery({ query: GetCommonUserInfoDocument })!;
+    await waitFor(() => expect(graphqlCache.readQuery({ query: GetCommonUserInfoDocument })).toBeTruthy());
+    const cached = graphqlCache.readQuery({ query: GetCommonUserInfoDocument })!;
     await act(async () =>
-      core.graphqlCache.writeQuery({
+      graphqlCache.writeQuery({
         query: GetCommonUserInfoDocument,
         data: { ...cached, user: { ...cached.user!, bannedUntil: until.toISOString() } },
       }),
@@ -171,36 +144,36 @@ describe('the input bar', () => {
 
   it('a user the backend bans sees the notice and a locked field', async () => {
     const banned = [...world().users.values()].find((u) => u.bannedUntil)!;
-    await harness.signIn(core, sandbox, banned.mobile);
+    await t.signIn(banned.mobile);
     await openArticle(NEWS_A);
     await waitFor(() => expect(topField().props.editable).toBe(false));
     expect(topField().props.placeholder).toMatch(/^🚫 您已被禁言至 \d{4}-\d{2}-\d{2} \d{2}时$/);
   });
 
   it('draws nothing while comments are hidden, yet points the target at the content', async () => {
-    core.setAppModuleConfig({ HideComment: true });
+    t.core.setAppModuleConfig({ HideComment: true });
     await openArticle(NEWS_B);
     expect(screen.queryByTestId('comment-input')).toBeNull();
     expect(screen.queryByTestId('comment-and-like')).toBeNull();
-    expect(hooks.commentInputVariable()).toEqual({ commentableType: 'news', commentableId: NEWS_B });
+    expect(hooks().commentInputVariable()).toEqual({ commentableType: 'news', commentableId: NEWS_B });
   });
 });
 
 describe('the thread', () => {
   it('shows a failed load as the network failure, not as no comments, and loads on "刷新页面"', async () => {
     const commented = [...world().comments.values()].find((c) => c.targetType === 'news')?.targetId ?? '';
-    await control(sandbox, 'POST', 'faults', { status: 500, count: 10, operationName: 'GetComments' });
+    await t.control('POST', 'faults', { status: 500, count: 10, operationName: 'GetComments' });
     await openArticle(commented);
     expect(await screen.findByText('网络异常，请检查网络连接')).toBeTruthy();
     expect(screen.queryByText('还没有评论')).toBeNull();
-    await control(sandbox, 'DELETE', 'faults');
+    await t.control('DELETE', 'faults');
     fireEvent.press(screen.getByText('刷新页面'));
     expect(await screen.findAllByTestId(/^comment-\d+$/)).not.toHaveLength(0);
     expect(screen.queryByText('网络异常，请检查网络连接')).toBeNull();
   });
 
   it('offers delete only on own comments, and deleting removes the comment', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     // An article whose thread already holds a comment of someone else.
     const news = [...world().comments.values()].find((c) => c.targetType === 'news')!.targetId;
     await openArticle(news);

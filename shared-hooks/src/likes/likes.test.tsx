@@ -1,67 +1,42 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Sandbox } from '@velk/sandbox';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import { AppRoute, setupScreenTests, TESTED } from '@velk/core/testing';
 
-type Core = typeof import('@velk/core');
-type Hooks = typeof import('../testing');
-type Harness = typeof import('../testing/socialHarness');
-
-let sandbox: Sandbox;
-let core: Core;
-let hooks: Hooks;
-let harness: Harness;
-let App: () => React.JSX.Element;
+const t = setupScreenTests();
+// The package's inner parts; they load core, so only once the sandbox has started.
+const hooks = () => require('../testing') as typeof import('../testing');
 
 // A comment's like button, with the count and state the thread would hand it.
 function CommentLike({ route }: { route: { params: { id: string; count: number; liked: boolean } } }) {
   const { id, count, liked } = route.params;
+  const { LikeButton } = hooks();
   return (
-    <hooks.LikeButton
+    <LikeButton
       count={count}
       initLiked={liked}
-      variables={{ targetId: id, targetType: core.LikeableTargetEnum.Comment }}
+      variables={{ targetId: id, targetType: t.core.LikeableTargetEnum.Comment }}
     />
   );
 }
 
 function Likes({ route }: { route: { params: { id: string; type: 'news' | 'post' } } }) {
-  return <hooks.LikeList targetId={route.params.id} type={route.params.type} />;
+  const { LikeList } = hooks();
+  return <LikeList targetId={route.params.id} type={route.params.type} />;
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  core = require('@velk/core');
-  hooks = require('../testing');
-  harness = require('../testing/socialHarness');
-  App = harness.makeHarness(core, [
-    { name: 'CommentLike', component: CommentLike as never },
-    { name: 'Likes', component: Likes as never },
-  ]);
-});
-afterAll(async () => {
-  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
-  await stopTestSandbox(sandbox);
-});
-beforeEach(async () => {
-  await control(sandbox, 'POST', 'reset');
-  await harness.signOut(core);
-});
-
-const world = () => sandbox.state.data;
+const world = () => t.sandbox.state.data;
 const firstComment = () => [...world().comments.values()][0]!;
 
-async function open(name: string, params: object) {
-  render(<App />);
-  await waitFor(() => expect(harness.navigation.isReady()).toBe(true));
-  await act(async () => harness.navigation.navigate(name, params));
-}
+const SCREENS = { CommentLike, Likes };
+const open = (name: keyof typeof SCREENS, params: object) =>
+  t.renderComponent(SCREENS[name] as never, { params });
 
 const likeColor = () => screen.getByTestId('icon-like').props.accessibilityHint as string;
 
 describe('the like button', () => {
   it('moves the count with each toggle and says what happened', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     await open('CommentLike', { id: firstComment().id, count: 3, liked: false });
     expect(screen.getByTestId('like-count').props.children).toBe(3);
 
@@ -77,7 +52,7 @@ describe('the like button', () => {
   });
 
   it('shows no number at 0, and 1 after a like', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     await open('CommentLike', { id: firstComment().id, count: 0, liked: false });
     expect(screen.queryByTestId('like-count')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('like-button')));
@@ -85,7 +60,7 @@ describe('the like button', () => {
   });
 
   it('keeps its state when the toggle fails', async () => {
-    await harness.signIn(core, sandbox);
+    await t.signIn('13800138000');
     await open('CommentLike', { id: 'no-such-comment', count: 3, liked: false });
     await act(async () => fireEvent.press(screen.getByTestId('like-button')));
     await waitFor(() => expect(screen.getByText('点赞对象不存在')).toBeTruthy());
@@ -95,10 +70,10 @@ describe('the like button', () => {
   });
 
   it('opens sign-in when signed out and sends nothing', async () => {
-    await open('CommentLike', { id: firstComment().id, count: 3, liked: false });
+    const shown = await open('CommentLike', { id: firstComment().id, count: 3, liked: false });
     const likesBefore = world().likes.length;
     await act(async () => fireEvent.press(screen.getByTestId('like-button')));
-    expect(harness.navigation.getCurrentRoute()?.name).toBe(core.AppRoute.Login);
+    expect(shown.currentRoute()?.name).toBe(AppRoute.Login);
     expect(world().likes).toHaveLength(likesBefore);
   });
 });
@@ -126,10 +101,7 @@ describe('the like list', () => {
     await open('Likes', { id: '1', type: 'post' });
     await waitFor(() => expect(screen.getByText(' 点了赞')).toBeTruthy());
     await act(async () =>
-      harness.navigation.dispatch({
-        type: 'PUSH',
-        payload: { name: 'Likes', params: { id: '1', type: 'news' } },
-      }),
+      t.core.navigationRef.dispatch(StackActions.push(TESTED, { id: '1', type: 'news' })),
     );
     await waitFor(() => expect(screen.getByText('暂无点赞', { includeHiddenElements: true })).toBeTruthy());
     // The post's list beneath still holds its like.

@@ -53,12 +53,6 @@ const posts = () =>
   [...t.sandbox.state.data.posts.values()] as Array<{ id: string; createdAt: number; images: string[] }>;
 const newest = () => [...posts()].sort((a, b) => b.createdAt - a.createdAt)[0]!;
 
-async function signIn() {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens('13800138000');
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  t.graphql.writeLoginState(t.graphql.graphqlCache, true);
-}
-
 afterEach(() => t.core.fillAppModuleConfigWithDefaults());
 // The test platform's stand-in reads no picture: every one measures 320 × 240 here.
 beforeEach(() => {
@@ -121,7 +115,7 @@ describe('the community', () => {
   });
 
   it('keeps the text and pictures, and stays, when publishing fails', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     t.answer('CreatePost', 200, { error: { code: 50001, text: '内容含有敏感词' } });
     await t.renderScreen(AppRoute.CommunityCreatePost);
     fireEvent.changeText(await screen.findByTestId('post-content'), '再试一次');
@@ -137,7 +131,7 @@ describe('the community', () => {
   });
 
   it('publishes once when "发表" is tapped twice, then goes back', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     const before = posts().length;
     const shown = await t.renderScreen(AppRoute.CommunityCreatePost);
     fireEvent.changeText(screen.getByTestId('post-content'), '今晚的比赛太精彩了');
@@ -151,7 +145,7 @@ describe('the community', () => {
   });
 
   it('shows the new post first in the list beneath once it is published, without a pull to refresh', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     const shown = await t.renderScreen(AppRoute.CommunityCreatePost, undefined, { below: NewestList });
     fireEvent.changeText(await screen.findByTestId('post-content'), '新帖子马上就能看到');
     fireEvent.press(await screen.findByTestId('post-publish'));
@@ -174,7 +168,7 @@ describe('the community', () => {
   });
 
   it('loads the next ten posts at the end of the list, and nothing after the last page', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     showCommunity();
     await t.renderScreen(AppRoute.CommunityHome);
     await waitFor(() => expect(cardIds()).toHaveLength(10));
@@ -196,7 +190,7 @@ describe('the community', () => {
   });
 
   it('shows a failed list as the network failure, not as no posts, and loads on "刷新页面"', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     await t.control('POST', 'faults', { status: 500, count: 10, operationName: 'GetPosts' });
     showCommunity();
     await t.renderScreen(AppRoute.CommunityHome);

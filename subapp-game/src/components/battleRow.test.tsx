@@ -1,59 +1,38 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Sandbox } from '@velk/sandbox';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { control, pushUntilShown, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
+import { AppRoute, setupScreenTests, TESTED } from '@velk/core/testing';
 import type { BattleItem } from '../lib/battleTypes';
-import type { createGameHarness } from '../testing/gameHarness';
 
-let sandbox: Sandbox;
-let h: ReturnType<typeof createGameHarness>;
-let growing: typeof import('@velk/core');
-let TodayOfGameOne: () => React.JSX.Element;
+const t = setupScreenTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  h = (require('../testing/gameHarness') as typeof import('../testing/gameHarness')).createGameHarness();
-  growing = require('@velk/core');
+// Today's battles of DOTA2 in one day card, as the match home draws them.
+function TodayOfGameOne() {
   const { BattleDayCard } = require('./BattleDayCard') as typeof import('./BattleDayCard');
   const { sortOutBattleData } =
     require('../lib/sortOutBattleData') as typeof import('../lib/sortOutBattleData');
-  const { formatToISO8601Date, useGetBattlesQuery } = h.core;
-  // Today's battles of DOTA2 in one day card, as the match home draws them.
-  TodayOfGameOne = function TodayOfGameOne() {
-    const { data } = useGetBattlesQuery({
-      variables: { gameId: '1', perSize: 60, date: formatToISO8601Date(new Date()) },
-    });
-    const nodes = (data?.games?.battles?.nodes ?? []).filter((n): n is BattleItem => !!n);
-    const [card] = sortOutBattleData(nodes);
-    return card ? <BattleDayCard data={card} pageLocation="赛事首页" /> : <></>;
-  };
-});
-afterAll(async () => {
-  // Close the live-update socket so the worker can exit.
-  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
-  await stopTestSandbox(sandbox);
-});
-beforeEach(async () => {
-  await control(sandbox, 'POST', 'reset');
-  await h.core.graphqlClient.clearStore();
-  growing.clearGrowingHelperCalls();
-});
+  const { formatToISO8601Date, useGetBattlesQuery } = t.core;
+  const { data } = useGetBattlesQuery({
+    variables: { gameId: '1', perSize: 60, date: formatToISO8601Date(new Date()) },
+  });
+  const nodes = (data?.games?.battles?.nodes ?? []).filter((n): n is BattleItem => !!n);
+  const [card] = sortOutBattleData(nodes);
+  return card ? <BattleDayCard data={card} pageLocation="赛事首页" /> : <></>;
+}
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(within(screen.getByTestId('battle-row-3')).getByTestId(testID).props.style)?.color;
 const trackedEvents = () =>
-  growing
+  t.growing
     .getGrowingHelperCalls()
     .flatMap((c) => (c.op === 'trackEvent' ? [{ name: c.name, attributes: c.attributes }] : []));
 const theme = () => (require('@velk/design') as typeof import('@velk/design')).lightTheme.colors;
 
-const pushUntilShownOnRow = (data: object, shown: () => void) =>
-  pushUntilShown(sandbox, { battleId: '3' }, data, shown);
+const pushUntilShownOnRow = (data: object, shown: () => void) => t.pushUntil({ battleId: '3' }, data, shown);
 
 describe('battle row', () => {
   it('follows a pushed update from live to finished', async () => {
-    h.renderInApp(TodayOfGameOne);
+    const shown = await t.renderComponent(TodayOfGameOne);
     const row = await screen.findByTestId('battle-row-3');
     expect(row).toHaveTextContent(/比赛中/);
     expect(colorOf('start-time')).toBe(theme().textPrimary);
@@ -72,7 +51,7 @@ describe('battle row', () => {
 
     // Loaded as live, so the page opens without naming the post-battle tab.
     fireEvent.press(finished);
-    expect(h.topRoute()).toEqual({ name: h.core.AppRoute.BattleDetail, params: { id: '3', gameId: '1' } });
+    expect(shown.topRoute()).toEqual({ name: AppRoute.BattleDetail, params: { id: '3', gameId: '1' } });
     const events = trackedEvents();
     expect(events.map((c) => c.name)).toEqual(['seriesClick']);
     expect(events[0]?.attributes).toMatchObject({
@@ -106,7 +85,7 @@ describe('battle row', () => {
         />
       );
     }
-    h.renderInApp(Lonely);
+    await t.renderComponent(Lonely);
     expect(await screen.findByTestId('home-team')).toHaveTextContent('-');
     expect(screen.getByTestId('away-team')).toHaveTextContent('远方战队');
     expect(screen.getAllByTestId('icon-team-default-avatar')).toHaveLength(2);
@@ -130,7 +109,9 @@ describe('battle row', () => {
       series: null,
       game: null,
     };
-    h.renderInApp(() => <BattleCard pageLocation="赛事首页" data={finished} />);
+    await t.renderComponent(function Finished() {
+      return <BattleCard pageLocation="赛事首页" data={finished} />;
+    });
     const window = Dimensions.get('window').width;
     const expected = (window - 24 - 36 - 68 - 52) / 2 - 24 - 8 - 6;
     const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
@@ -166,16 +147,16 @@ describe('prediction button', () => {
         />
       );
     }
-    h.renderInApp(Button);
+    return t.renderComponent(Button);
   }
-  afterEach(() => h.core.setAppModuleConfig({}));
+  afterEach(() => act(() => t.core.setAppModuleConfig({})));
 
   it('opens the topic tab, then sends the click events with fallbacks for missing names', async () => {
-    renderButton({});
+    const shown = await renderButton({});
     fireEvent.press(await screen.findByTestId('topic-button'));
-    expect(h.topRoute()).toEqual({
-      name: h.core.AppRoute.BattleDetail,
-      params: { id: '8', gameId: '2', screen: h.core.AppRoute.BattleDetailTopic },
+    expect(shown.topRoute()).toEqual({
+      name: AppRoute.BattleDetail,
+      params: { id: '8', gameId: '2', screen: AppRoute.BattleDetailTopic },
     });
     expect(trackedEvents()).toEqual([
       {
@@ -195,11 +176,11 @@ describe('prediction button', () => {
   });
 
   it('shows the topic count only without the flag, and a cancelled battle takes no press', async () => {
-    act(() => h.core.setAppModuleConfig({ TopicButtonNoTopic: false }));
-    renderButton({ battleStatus: 'canceled', topicStatus: 'on_going' });
+    act(() => t.core.setAppModuleConfig({ TopicButtonNoTopic: false }));
+    const shown = await renderButton({ battleStatus: 'canceled', topicStatus: 'on_going' });
     const button = await screen.findByTestId('topic-button');
     expect(button).toHaveTextContent('竞猜6');
     fireEvent.press(button);
-    expect(h.topRoute()?.name).toBe('Home');
+    expect(shown.topRoute()?.name).toBe(TESTED);
   });
 });

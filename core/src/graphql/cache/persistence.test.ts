@@ -76,8 +76,6 @@ describe('the persisted cache on phones', () => {
     ['an unreadable file is reported', 'not json at all', 1],
     ['an empty file is skipped silently', '', 0],
   ])('%s and start-up goes on with an empty cache', async (_name, content, reported) => {
-    // The persistor logs the failure to the console as well.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fs.dirs.add(`cache/${PERSIST_FOLDER}`);
     fs.files.set(FILE, content);
     const { cache } = await startApp(createFileCacheStorage());
@@ -124,7 +122,6 @@ describe('a restore that ends after answers came in', () => {
   });
 
   it('keeps those answers when the stored copy turns out unreadable', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fs.dirs.add(`cache/${PERSIST_FOLDER}`);
     fs.files.set(FILE, 'not json at all');
     const storage = createFileCacheStorage();

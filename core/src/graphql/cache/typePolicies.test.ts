@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { clearErrorReportLog, getErrorReportLog } from '../../errors';
+import { expectConsoleError } from '../../testing/consoleGuard';
 import { createGraphqlCache } from './graphqlCache';
 import { isBattleTodayVisible } from './isBattleTodayVisible';
 
@@ -129,8 +130,8 @@ describe('cursor lists', () => {
   });
 
   it('keeps the cached hasNextPage for a page without pageInfo, and a first page shows true', () => {
-    // Writing a page without the selected pageInfo makes Apollo warn about the missing field.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Writing a page without the selected pageInfo makes Apollo log the missing field, once per page.
+    expectConsoleError(/go\.apollo\.dev\/c\/err.*%22pageInfo%22/);
     expect(readComments(commentsCache([{ ids: ['1'], pageInfo: null }])).pageInfo).toMatchObject({
       hasNextPage: true,
     });

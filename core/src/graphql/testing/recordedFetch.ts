@@ -16,10 +16,16 @@ export const operationOf = (request: SentRequest) =>
   typeof request.body === 'object' ? request.body.operationName : undefined;
 
 /**
+ * Answers a request in place of the server, or holds it before `send` passes it on; undefined lets
+ * it go to the server at once.
+ */
+export type Divert = (request: SentRequest, send: () => Promise<Response>) => Promise<Response> | undefined;
+
+/**
  * fetch that records what leaves the app (headers lower-cased, JSON bodies parsed) and, beside it, each
  * answer once it is whole, so a test can wait for the answer rather than for time to pass.
  */
-export function createRecordedFetch(): {
+export function createRecordedFetch(divert?: Divert): {
   fetch: typeof fetch;
   sent: SentRequest[];
   answered: AnsweredRequest[];
@@ -40,7 +46,8 @@ export function createRecordedFetch(): {
     }
     const request: SentRequest = { url: String(input), headers, body };
     sent.push(request);
-    return nodeFetch(input, init).then(
+    const send = () => nodeFetch(input, init);
+    return (divert?.(request, send) ?? send()).then(
       (response) => {
         answered.push({ request, status: response.status });
         return response;

@@ -1,14 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
-
-async function signIn(mobile = '13800138000') {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens(mobile);
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
-}
 
 const teamPages = () =>
   t.variablesOf('GetTeamList').filter((v) => (v as { gameId?: string }).gameId === '1') as Array<{
@@ -102,7 +96,7 @@ describe('search', () => {
 
 describe('following from the list', () => {
   it('rolls a refused follow back to the cache with the server text, then follows on the next tap', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     await t.renderScreen(AppRoute.AddFavoriteTeams);
     await screen.findByTestId('team-search');
     // The marks mirror the cached followed list (1, 9 and 17).

@@ -13,12 +13,6 @@ const tileText = (index: number) =>
     .queryAllByText(/.+/)
     .map((node) => node.props.children as string);
 
-async function signIn() {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens('13800138000');
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
-}
-
 describe('schedule by date', () => {
   it('asks for one game and day with its levels, 999 a page, and steps days on the strip', async () => {
     const now = new Date(t.clock.now());
@@ -81,7 +75,7 @@ describe('schedule by date', () => {
   });
 
   it('for the following pseudo-game asks for the followed teams’ battles of the day', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     const now = new Date(t.clock.now());
     await t.renderScreen(AppRoute.BattleByDate, { dateString: now.toISOString(), gameId: '关注' });
     await waitFor(() =>

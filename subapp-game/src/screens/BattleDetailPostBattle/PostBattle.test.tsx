@@ -1,48 +1,14 @@
-import { configure, screen, waitFor, within } from '@testing-library/react-native';
-import type { Sandbox } from '@velk/sandbox';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../testing/gameHarness';
+import { setupScreenTests } from '@velk/core/testing';
 
-configure({ asyncUtilTimeout: 15000 });
-
-jest.mock('@velk/design/icons', () => ({
-  Icon: jest.requireActual('@velk/design/testing').IconStub,
-}));
-
-let sandbox: Sandbox;
-let h: ReturnType<typeof createGameHarness>;
-// GetMobaPostBattleDetail is answered from `answer` when set, by the match id asked for.
-let answer: ((id: string) => object) | null = null;
-const asked: string[] = [];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  const toSandbox = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {};
-    if (body.operationName !== 'GetMobaPostBattleDetail' || !answer) return toSandbox(input, init);
-    const id = String((body.variables as { id?: string }).id);
-    asked.push(id);
-    return new Response(JSON.stringify({ data: { matches: [answer(id)] } }), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  };
-  h = (
-    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
-  ).createGameHarness();
-});
-afterAll(async () => {
-  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
-  await stopTestSandbox(sandbox);
-});
-beforeEach(async () => {
-  await control(sandbox, 'POST', 'reset');
-  await h.core.graphqlClient.clearStore();
-  answer = null;
-  asked.length = 0;
-});
+const t = setupScreenTests();
+/** Answers GetMobaPostBattleDetail with `game`'s record for every match asked for. */
+const answerGames = (game: (id: string) => object) =>
+  t.answerWith('GetMobaPostBattleDetail', (variables) => ({
+    data: { matches: [game(String(variables.id))] },
+  }));
+const asked = () => (t.variablesOf('GetMobaPostBattleDetail') as Array<{ id: string }>).map((v) => v.id);
 
 const player = (damageCount: number) => ({
   __typename: 'PlayerStatsMoba',
@@ -100,18 +66,20 @@ function Tab({ matches }: { matches: Array<{ id: string; index: number }> }) {
 
 describe('post-battle tab', () => {
   it('draws the first game: gold, game time and "TOP" on every best player', async () => {
-    answer = game;
-    h.renderInApp(() => (
-      <Tab
-        matches={[
-          { id: 'm2', index: 2 },
-          { id: 'm1', index: 1 },
-        ]}
-      />
-    ));
+    answerGames(game);
+    await t.renderComponent(function TwoGames() {
+      return (
+        <Tab
+          matches={[
+            { id: 'm2', index: 2 },
+            { id: 'm1', index: 1 },
+          ]}
+        />
+      );
+    });
     const body = await screen.findByTestId('post-battle');
     await waitFor(() => expect(within(body).getByText('12.3k')).toBeTruthy());
-    expect(asked).toEqual(['m1']);
+    expect(asked()).toEqual(['m1']);
     expect(within(body).getByText('9k')).toBeTruthy();
     expect(within(body).getByText('12:34')).toBeTruthy();
     expect(within(body).getAllByText('TOP')).toHaveLength(2);
@@ -119,9 +87,11 @@ describe('post-battle tab', () => {
   });
 
   it('says "暂无数据" for a battle without games, and asks for nothing', async () => {
-    answer = game;
-    h.renderInApp(() => <Tab matches={[]} />);
+    answerGames(game);
+    await t.renderComponent(function NoGames() {
+      return <Tab matches={[]} />;
+    });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 });

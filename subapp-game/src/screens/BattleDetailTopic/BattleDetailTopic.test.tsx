@@ -35,7 +35,7 @@ describe('the whole battle’s topics', () => {
 describe('a failed load of the topics', () => {
   it('offers to ask again, not "当前场次暂无竞猜", and a retry shows the topics', async () => {
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattleTopics' });
-    const shown = await t.renderScreen(AppRoute.BattleDetail, {
+    await t.renderScreen(AppRoute.BattleDetail, {
       id: '4',
       gameId: '1',
       screen: AppRoute.BattleDetailTopic,
@@ -45,7 +45,5 @@ describe('a failed load of the topics', () => {
     fireEvent.press(retry);
     expect((await screen.findAllByTestId(/^topic-card-/)).length).toBeGreaterThan(0);
     expect(screen.queryByText('刷新页面')).toBeNull();
-    // Gone before the list's next batch of rows could draw outside the test.
-    shown.unmount();
   });
 });

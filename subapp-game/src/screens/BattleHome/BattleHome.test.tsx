@@ -46,23 +46,20 @@ const storeSettings = (settings: object) => AsyncStorage.setItem('app-settings',
 describe('match home without games', () => {
   it('draws nothing, not a loading logo, when no game is served', async () => {
     t.answer('GetGames', 200, gamesAnswer([]));
-    const shown = await t.renderScreen(AppRoute.BattleHome);
+    await t.renderScreen(AppRoute.BattleHome);
     await waitFor(() => expect(t.requests('GetGames')).toHaveLength(1));
     // The answer has arrived once the screen stops waiting for it.
     await waitFor(() => expect(t.graphql.graphqlClient.cache.extract()).toHaveProperty('ROOT_QUERY.games'));
     expect(screen.getByTestId('battle-home').children).toHaveLength(0);
     expect(screen.queryByTestId('loading-container')).toBeNull();
     expect(screen.queryByText('关注')).toBeNull();
-    shown.unmount();
   });
 
   it('shows the tabs once a game is served', async () => {
     t.answer('GetGames', 200, gamesAnswer([{ id: '1', name: 'DOTA2', logo: '' }]));
-    const shown = await t.renderScreen(AppRoute.BattleHome);
+    await t.renderScreen(AppRoute.BattleHome);
     expect(await screen.findByText('关注')).toBeTruthy();
     expect(screen.getByText('DOTA2')).toBeTruthy();
-    // Gone before the tabs' lists, still loading, could draw outside the test.
-    shown.unmount();
   });
 });
 

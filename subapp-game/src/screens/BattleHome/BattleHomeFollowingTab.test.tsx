@@ -1,14 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
-
-async function signIn(mobile = '13800138000') {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens(mobile);
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
-}
 
 async function openFollowingTab() {
   await t.renderScreen(AppRoute.BattleHome);
@@ -35,7 +29,7 @@ describe('the following tab', () => {
   });
 
   it('lists the battles of every followed team under "全部", and of one team under its chip', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     await openFollowingTab();
     await screen.findByTestId('team-chips');
     expect(chips()).toEqual(['全部', '赤焰战队', '青龙电竞', '钢铁军团']);
@@ -51,14 +45,14 @@ describe('the following tab', () => {
   });
 
   it('shows the recommendation to a signed-in user who follows nobody', async () => {
-    await signIn('13900000001');
+    await t.signIn('13900000001');
     await openFollowingTab();
     expect(await screen.findByText('关注喜欢的战队')).toBeTruthy();
     expect(screen.queryByTestId('team-chips')).toBeNull();
   });
 
   it('a failed load of the followed teams offers to ask again, not the recommendation', async () => {
-    await signIn();
+    await t.signIn('13800138000');
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetFollowingTeams' });
     await openFollowingTab();
     const retry = await within(await screen.findByTestId('following-failure')).findByText('刷新页面');

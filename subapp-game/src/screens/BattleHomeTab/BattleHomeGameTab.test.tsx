@@ -1,65 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { Sandbox } from '@velk/sandbox';
 import { FlatList, Text } from 'react-native';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../testing/gameHarness';
+import { AppRoute, setupScreenTests, TESTED } from '@velk/core/testing';
 
-let sandbox: Sandbox;
-let h: ReturnType<typeof createGameHarness>;
+const t = setupScreenTests();
 
-// GetBattles is answered from `battlePages` when set; every other request reaches the sandbox.
 type Page = { currentPage: number; totalCount: number; nodes: object[] };
-let battlePages: ((page: number) => Page | Promise<Page>) | null = null;
-const battleRequests: Array<Record<string, unknown>> = [];
+/** Answers GetBattles with the page `pages` gives for the page number asked for. */
+const answerBattles = (pages: (page: number) => Page | Promise<Page>) =>
+  t.answerWith('GetBattles', async (variables) => ({
+    data: { games: { __typename: 'Base', battles: await pages(Number(variables.currentPage ?? 1)) } },
+  }));
+const battleRequests = () => t.variablesOf('GetBattles') as Array<Record<string, unknown>>;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  const toSandbox = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {};
-    if (body.operationName !== 'GetBattles' || !battlePages) return toSandbox(input, init);
-    const variables = (body.variables ?? {}) as Record<string, unknown>;
-    battleRequests.push(variables);
-    const page = await battlePages(Number(variables.currentPage ?? 1));
-    return new Response(JSON.stringify({ data: { games: { __typename: 'Base', battles: page } } }), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  };
-  h = (
-    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
-  ).createGameHarness();
-});
-afterAll(async () => {
-  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
-  await stopTestSandbox(sandbox);
-});
-beforeEach(async () => {
-  await control(sandbox, 'POST', 'reset');
-  await h.core.graphqlClient.clearStore();
-  battlePages = null;
-  battleRequests.length = 0;
-});
+// The stored settings (league levels) and the first-visit marker start empty.
+beforeEach(() => AsyncStorage.clear());
 
 type TabScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-// The third tab: the hand-over of an empty list belongs to the second tab only.
+type Place = { gameIds?: string[]; tabIndex?: number };
+
+// DOTA2's tab, by default the second of the home's tabs, after "关注".
 function GameTabOne({ navigation, route }: TabScreenProps) {
   const { BattleHomeGameTab } = require('./index') as typeof import('./index');
+  const { gameIds = ['关注', '1'], tabIndex = 1 } = (route.params ?? {}) as Place;
   return (
     <BattleHomeGameTab
       navigation={navigation}
       route={route}
       bottomNavigation={navigation}
       gameId="1"
-      gameIds={['关注', '2', '1']}
-      tabIndex={2}
+      gameIds={gameIds}
+      tabIndex={tabIndex}
     />
   );
 }
+const EMPTY_PAGE = { currentPage: 1, totalCount: 0, nodes: [] };
 
 function battle(n: number) {
   const day = new Date();
@@ -93,7 +71,7 @@ describe('battle list of a game tab', () => {
     const page2Held = new Promise<void>((resolve) => {
       releasePage2 = resolve;
     });
-    battlePages = async (page) => {
+    answerBattles(async (page) => {
       if (page === 2) await page2Held;
       // The second page repeats the last battle of the first, as a shifted page would.
       const slices: Record<number, object[]> = {
@@ -107,20 +85,21 @@ describe('battle list of a game tab', () => {
         totalCount: 130,
         nodes: slices[page] ?? [],
       } as Page;
-    };
+    });
 
-    h.renderInApp(GameTabOne as never);
+    await t.renderComponent(GameTabOne as never);
     // The list asks again once the game's league levels are known; paging starts from that answer.
-    await waitFor(() => expect(battleRequests.at(-1)?.levels).toEqual([3, 2, 1]));
+    await waitFor(() => expect(battleRequests().at(-1)?.levels).toEqual([3, 2, 1]));
     await waitFor(() => expect(shownBattleIds()).toHaveLength(60));
-    battleRequests.length = 0;
+    const from = battleRequests().length;
+    const pagesAsked = () => battleRequests().slice(from);
     const list = screen.getByTestId('battle-list');
     expect(screen.queryByText('没有更多内容')).toBeNull();
 
     // Two end signals while page 2 is under way ask for it once.
     act(() => fireEvent(list, 'endReached'));
     act(() => fireEvent(list, 'endReached'));
-    await waitFor(() => expect(battleRequests.filter((v) => v.currentPage === 2)).toHaveLength(1));
+    await waitFor(() => expect(pagesAsked().filter((v) => v.currentPage === 2)).toHaveLength(1));
     await act(async () => releasePage2());
     await waitFor(() => expect(new Set(shownBattleIds()).size).toBe(119));
     expect(screen.queryByText('没有更多内容')).toBeNull();
@@ -133,17 +112,30 @@ describe('battle list of a game tab', () => {
 
     // Nothing more is asked once every battle is shown.
     act(() => fireEvent(list, 'endReached'));
-    expect(battleRequests.map((v) => v.currentPage)).toEqual([2, 3]);
+    expect(pagesAsked().map((v) => v.currentPage)).toEqual([2, 3]);
   });
 
   it('shows the empty state, stores the first-visit marker and opens the calendar with the game', async () => {
-    await AsyncStorage.clear();
-    battlePages = () => ({ currentPage: 1, totalCount: 0, nodes: [] });
-    h.renderInApp(GameTabOne as never);
-    expect(await screen.findByText('近期暂无比赛')).toBeTruthy();
+    answerBattles(() => EMPTY_PAGE);
+    // The third tab: only the second hands over when empty.
+    const place: Place = { gameIds: ['关注', '2', '1'], tabIndex: 2 };
+    const shown = await t.renderComponent(GameTabOne as never, { params: place });
+    // The list asks again once the league levels are known, loading meanwhile.
+    await t.settle();
+    expect(screen.getByText('近期暂无比赛')).toBeTruthy();
     expect(await AsyncStorage.getItem('IS_NOT_FIRST_TIME_STORAGE_KEY')).toBe('1');
     fireEvent.press(screen.getByText('日期'));
-    expect(h.topRoute()).toEqual({ name: h.core.AppRoute.BattleHomeCalendar, params: { gameId: '1' } });
+    expect(shown.topRoute()).toEqual({ name: AppRoute.BattleHomeCalendar, params: { gameId: '1' } });
+  });
+
+  it('hands an empty second tab over to the next, the first after the last', async () => {
+    answerBattles(() => EMPTY_PAGE);
+    // Not the first visit.
+    const { IS_NOT_FIRST_TIME_STORAGE_KEY } = require('./index') as typeof import('./index');
+    await AsyncStorage.setItem(IS_NOT_FIRST_TIME_STORAGE_KEY, '1');
+    const following = `${AppRoute.BattleHomeTab}: 关注`;
+    const shown = await t.renderComponent(GameTabOne as never, { probes: [following] });
+    await waitFor(() => expect(shown.rootRoutes()).toBe(`Below,${TESTED},${following}`));
   });
 });
 
@@ -157,11 +149,11 @@ describe('the drawer above the list', () => {
     ['a drag released inside the drawer snaps once, not again while it settles', 50, 30, [20, 10], [0]],
     ['a release below the drawer leaves the list moving', 400, 300, [200], []],
   ])('%s', async (_, start, release, momentum, sentTo) => {
-    battlePages = () => ({ currentPage: 1, totalCount: 3, nodes: [battle(1), battle(2), battle(3)] });
+    answerBattles(() => ({ currentPage: 1, totalCount: 3, nodes: [battle(1), battle(2), battle(3)] }));
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {
-      h.renderInApp(GameTabOne as never);
-      await waitFor(() => expect(battleRequests.at(-1)?.levels).toEqual([3, 2, 1]));
+      await t.renderComponent(GameTabOne as never);
+      await waitFor(() => expect(battleRequests().at(-1)?.levels).toEqual([3, 2, 1]));
       await waitFor(() => expect(shownBattleIds()).toHaveLength(3));
       // The jump past the drawer after the load is the list's own, without animation.
       await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ offset: 100, animated: false }));
@@ -190,7 +182,7 @@ describe('the drawer above the list', () => {
 describe("today's card in view", () => {
   it('each list tells the shared flag only when its own view of today flips', () => {
     const { useShowToday } = require('../../hooks/useShowToday') as typeof import('../../hooks/useShowToday');
-    const flag = h.core.isBattleTodayVisible;
+    const flag = t.core.isBattleTodayVisible;
     act(() => flag(false));
     const lists = { a: renderHook(() => useShowToday()).result, b: renderHook(() => useShowToday()).result };
     const today = new Date();
@@ -233,7 +225,10 @@ describe('useLevels', () => {
     ['another game hidden only', { '2': [1, 2, 3] }, '[3,2,1]'],
     ['every level hidden', { '1': [1, 2, 3] }, '[]'],
   ])('%s', async (_, blacklist: Record<string, number[]>, levels) => {
-    h.renderInApp(Levels, { settings: { leagueLevelBlacklist: blacklist } });
+    const { STORAGE_KEY, defaultAppSettings } = t.core;
+    const settings = { ...defaultAppSettings, leagueLevelBlacklist: blacklist };
+    await AsyncStorage.setItem(STORAGE_KEY.APP_SETTINGS, JSON.stringify(settings));
+    await t.renderComponent(Levels);
     await waitFor(() => expect(screen.getByTestId('levels')).toHaveTextContent(levels));
   });
 });

@@ -11,12 +11,6 @@ const tomorrow = () => format(addDays(Date.now(), 1), 'yyyy-MM-dd');
 
 afterEach(() => act(() => filterData().gameAndLeagueFilterFilteredLeaguedId({})));
 
-async function signIn() {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens('13800138000');
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  t.graphql.writeLoginState(t.graphql.graphqlCache, true);
-}
-
 /** What the sandbox counts, asked outside the screen's cache. */
 async function sandboxCounts() {
   const { data } = await t.core.graphqlClient.query({
@@ -59,8 +53,10 @@ async function openTab() {
 
 describe('prediction tab', () => {
   it('shows the sandbox’s counts on the chips, and today’s list holds as many battles', async () => {
-    await openTab();
+    // Asked before the tab mounts: while the test waits on its own request, the screen's answers and
+    // timers would reach React outside act.
     const counts = await sandboxCounts();
+    await openTab();
     expect(counts.todayCount).toBeGreaterThan(0);
     const withCount = (text: string, count?: number | null) => (count ? `${text} ${count}` : text);
     await waitFor(() =>
@@ -161,12 +157,10 @@ describe('the "赛前" page', () => {
 describe('a failed list', () => {
   it('offers to ask again, not "暂无比赛", and the refresh button shows the battles', async () => {
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBetHomeBattles' });
-    const shown = await t.renderScreen(AppRoute.BetAndMiniGameTab);
+    await t.renderScreen(AppRoute.BetAndMiniGameTab);
     fireEvent.press(await screen.findByText('刷新页面'));
     expect(screen.queryByText('暂无比赛')).toBeNull();
     await waitFor(() => expect(cards('today').length).toBeGreaterThan(0));
-    // Gone before the list's next batch of rows could draw outside the test.
-    shown.unmount();
   });
 });
 
@@ -239,7 +233,7 @@ describe('a battle card', () => {
 
   it('leads an open option to staking with its id when signed in, and shows the wallet', async () => {
     const [battle] = await openToday();
-    await signIn();
+    await t.signIn('13800138000');
     const shown = await openTab();
     const bar = await screen.findByTestId('bet-wallet-bar');
     const user = world().users.get('13800138000');
@@ -333,7 +327,7 @@ describe('the mini-games', () => {
 
   it('opens the game page at game size when signed in', async () => {
     act(() => t.core.setAppModuleConfig({ MiniGames: GAMES }));
-    await signIn();
+    await t.signIn('13800138000');
     const shown = await openTab();
     fireEvent.press(screen.getByText('小游戏'));
     fireEvent.press(await screen.findByTestId('mini-game-0'));

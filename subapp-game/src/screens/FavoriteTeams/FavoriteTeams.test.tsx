@@ -8,12 +8,6 @@ import { AppRoute, setupScreenTests } from '@velk/core/testing';
 const t = setupScreenTests();
 const USER = '13800138000';
 
-async function signIn() {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens(USER);
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
-}
-
 const navigation = createNavigationContainerRef();
 function Below() {
   return <Text testID="below">below</Text>;
@@ -69,7 +63,7 @@ const drag = (key: string, toIndex: number) => act(() => dragCell(key, toIndex))
 
 describe('the followed-teams grid', () => {
   it('reorders and removes only in the edit; "保存" sends that list and the removal stays removed', async () => {
-    await signIn();
+    await t.signIn(USER);
     await openFavorites();
     expect(cellOrder()).toEqual(['1', '9', '17', 'ADD_BUTTON']);
     fireEvent.press(headerButton());
@@ -97,7 +91,7 @@ describe('the followed-teams grid', () => {
   });
 
   it('"保存" without a change sends nothing; a refused save keeps the edit open', async () => {
-    await signIn();
+    await t.signIn(USER);
     await openFavorites();
     // Outside the edit the cells stay where they are.
     drag('1', 2);
@@ -133,7 +127,7 @@ describe('leaving with an unsaved edit', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('"取消" stays on the screen, still editing, with the removal kept', async () => {
-    await signIn();
+    await t.signIn(USER);
     await openFavorites();
     fireEvent(screen.getByTestId('favorite-team-1'), 'longPress');
     fireEvent.press(screen.getByTestId('favorite-team-remove-9'));
@@ -146,7 +140,7 @@ describe('leaving with an unsaved edit', () => {
   });
 
   it('"退出" puts the saved teams back and leaves, sending nothing', async () => {
-    await signIn();
+    await t.signIn(USER);
     await openFavorites();
     fireEvent(screen.getByTestId('favorite-team-1'), 'longPress');
     fireEvent.press(screen.getByTestId('favorite-team-remove-9'));
@@ -159,7 +153,7 @@ describe('leaving with an unsaved edit', () => {
   });
 
   it('asks nothing while editing without a change', async () => {
-    await signIn();
+    await t.signIn(USER);
     await openFavorites();
     fireEvent(screen.getByTestId('favorite-team-1'), 'longPress');
     act(() => navigation.goBack());

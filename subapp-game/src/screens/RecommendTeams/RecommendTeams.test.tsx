@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
@@ -6,11 +6,6 @@ const t = setupScreenTests({ records: () => [require('../../subapp').battleSubap
 // A seeded author, who follows nobody.
 const NEW_USER = '13900000001';
 
-async function signIn(mobile: string) {
-  const { idToken, refreshToken } = t.sandbox.state.issueTokens(mobile);
-  await t.session.storeSessionTokens({ idToken, refreshToken });
-  act(() => t.graphql.writeLoginState(t.graphql.graphqlCache, true));
-}
 const followEvents = () =>
   t.growing
     .getGrowingHelperCalls()
@@ -19,7 +14,7 @@ const followEvents = () =>
 
 describe('the team recommendation', () => {
   it('asks without a game when none is chosen; "选好了" does nothing until a team is picked', async () => {
-    await signIn(NEW_USER);
+    await t.signIn(NEW_USER);
     await t.renderScreen(AppRoute.RecommendTeams);
     await screen.findByTestId('team-tile-1');
     expect(t.variablesOf('GetRecommendTeams')).toEqual([{}]);
@@ -33,7 +28,7 @@ describe('the team recommendation', () => {
   });
 
   it('follows in the order picked, merged, and reports each team only once the backend took it', async () => {
-    await signIn(NEW_USER);
+    await t.signIn(NEW_USER);
     await t.renderScreen(AppRoute.RecommendTeams);
     await screen.findByTestId('team-tile-1');
     fireEvent.press(screen.getByTestId('team-tile-3'));

@@ -84,12 +84,10 @@ describe('league page', () => {
 describe('the schedule', () => {
   it('a failed load offers to ask again, not "近期暂无比赛", and a retry shows the battles', async () => {
     await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetBattlesInSigleSeries' });
-    const shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1' });
+    await t.renderScreen(AppRoute.SeriesDetail, { id: '1' });
     fireEvent.press(await screen.findByText('刷新页面'));
     expect(screen.queryByText('近期暂无比赛')).toBeNull();
     expect((await screen.findAllByTestId('battle-day-card')).length).toBeGreaterThan(0);
-    // Gone before the list's next batch of rows could draw outside the test.
-    shown.unmount();
   });
 
   it('opens at today’s card, 400 above it', async () => {
@@ -178,23 +176,20 @@ describe('the league’s topics', () => {
   ])(
     'a failed load of the %s topics offers to ask again, not its empty text, and a retry shows them',
     async (_, operationName, emptyText, series) => {
-      let shown;
       if (series) {
-        shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
+        await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
         await screen.findAllByTestId(/^topic-card-/);
         await t.control('POST', 'faults', { status: 500, count: 1, operationName });
         fireEvent.press(screen.getByText('系列赛'));
       } else {
         await t.control('POST', 'faults', { status: 500, count: 1, operationName });
-        shown = await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
+        await t.renderScreen(AppRoute.SeriesDetail, { id: '1', screen: AppRoute.SeriesDetailTopic });
       }
       const retry = await screen.findByText('刷新页面');
       expect(screen.queryByText(emptyText)).toBeNull();
       fireEvent.press(retry);
       await waitFor(() => expect(screen.getAllByTestId(/^topic-card-/).length).toBeGreaterThan(0));
       expect(screen.queryByText('刷新页面')).toBeNull();
-      // Gone before the list's next batch of rows could draw outside the test.
-      shown.unmount();
     },
   );
 

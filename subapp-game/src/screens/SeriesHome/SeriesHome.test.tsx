@@ -1,35 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Sandbox } from '@velk/sandbox';
 import { addDays, format } from 'date-fns';
 
-import { control, startTestSandbox, stopTestSandbox } from '@velk/core/testing';
-import type { createGameHarness } from '../../testing/gameHarness';
+import { setupScreenTests } from '@velk/core/testing';
 
-let sandbox: Sandbox;
-let h: ReturnType<typeof createGameHarness>;
-const seriesRequests: Array<Record<string, unknown>> = [];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  const toSandbox = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {};
-    if (body.operationName === 'GetSeries') seriesRequests.push(body.variables as Record<string, unknown>);
-    return toSandbox(input, init);
-  };
-  h = (
-    require('../../testing/gameHarness') as typeof import('../../testing/gameHarness')
-  ).createGameHarness();
-});
-afterAll(async () => {
-  (require('@velk/core/testing') as typeof import('@velk/core/testing')).disconnectCable();
-  await stopTestSandbox(sandbox);
-});
-beforeEach(async () => {
-  await control(sandbox, 'POST', 'reset');
-  await h.core.graphqlClient.clearStore();
-  seriesRequests.length = 0;
-});
+const t = setupScreenTests();
+const seriesRequests = () => t.variablesOf('GetSeries') as Array<Record<string, unknown>>;
 
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 const list = () => screen.getByTestId('series-home-list');
@@ -54,29 +29,29 @@ describe('league home', () => {
     const [y, m, d] = first.startDate.split('-').map(Number);
     const before = addDays(new Date(y!, m! - 1, d!), -5);
     // League 1 starts 5 days before the first window, leagues 2 and 3 12 days from today (after it).
-    await control(sandbox, 'POST', 'crowd', { day: dayText(before), gameId: '1', battles: 2, leagues: 1 });
-    await control(sandbox, 'POST', 'crowd', {
+    await t.control('POST', 'crowd', { day: dayText(before), gameId: '1', battles: 2, leagues: 1 });
+    await t.control('POST', 'crowd', {
       day: dayText(addDays(new Date(), 12)),
       gameId: '1',
       battles: 2,
       leagues: 2,
     });
 
-    h.renderInApp(Home);
+    await t.renderComponent(Home);
     expect(await screen.findByText('英雄联盟')).toBeTruthy();
     await screen.findByTestId('series-home-list');
-    expect(seriesRequests).toEqual([{ gameId: '1', ...first }]);
+    expect(seriesRequests()).toEqual([{ gameId: '1', ...first }]);
     expect(screen.queryByText(/挑战赛/)).toBeNull();
     expect(screen.getAllByText('DOTA2 职业联赛').length).toBe(1);
 
     // The next page fails once; the busy mark still clears and the same window is asked again.
-    await control(sandbox, 'POST', 'faults', { status: 500, operationName: 'GetSeries' });
+    await t.control('POST', 'faults', { status: 500, operationName: 'GetSeries' });
     await waitFor(() => {
       fireEvent(list(), 'endReached');
       expect(screen.getByText('DOTA2 挑战赛 第 3 站')).toBeTruthy();
     });
     const next = generateQueryTime('next', first.endDate);
-    const nexts = seriesRequests.filter((v) => v.startDate === next.startDate);
+    const nexts = seriesRequests().filter((v) => v.startDate === next.startDate);
     expect(nexts.length).toBe(2);
     expect(nexts[0]).toEqual({ gameId: '1', ...next });
 
@@ -85,41 +60,39 @@ describe('league home', () => {
       atStart();
       expect(screen.getByText('DOTA2 挑战赛 第 1 站')).toBeTruthy();
     });
-    expect(seriesRequests).toContainEqual({ gameId: '1', ...generateQueryTime('prev', first.startDate) });
+    expect(seriesRequests()).toContainEqual({ gameId: '1', ...generateQueryTime('prev', first.startDate) });
     // Leagues delivered by several windows are listed once.
     expect(screen.getAllByText('DOTA2 职业联赛').length).toBe(1);
   });
 
   it('a level chosen reloads from a fresh first window with that level', async () => {
-    h.renderInApp(Home);
+    await t.renderComponent(Home);
     fireEvent.press(await screen.findByText('S 级赛事'));
     const { generateQueryTime } = require('../../lib/seriesHome') as typeof import('../../lib/seriesHome');
     await waitFor(() =>
-      expect(seriesRequests.at(-1)).toEqual({ gameId: '1', ...generateQueryTime('init'), level: 3 }),
+      expect(seriesRequests().at(-1)).toEqual({ gameId: '1', ...generateQueryTime('init'), level: 3 }),
     );
     await waitFor(() => expect(screen.queryByText('DOTA2 城市杯')).toBeNull());
     expect(screen.getByText('DOTA2 职业联赛')).toBeTruthy();
   });
 
   it('choosing a level, then "全部" again, asks the server each time with the level\'s number', async () => {
-    h.renderInApp(Home);
+    await t.renderComponent(Home);
     fireEvent.press(await screen.findByText('S 级赛事'));
-    await waitFor(() => expect(seriesRequests.at(-1)).toMatchObject({ level: 3 }));
+    await waitFor(() => expect(seriesRequests().at(-1)).toMatchObject({ level: 3 }));
     await waitFor(() => expect(screen.queryByText('DOTA2 城市杯')).toBeNull());
-    const before = seriesRequests.length;
+    const before = seriesRequests().length;
     fireEvent.press(screen.getByText('全部'));
-    await waitFor(() => expect(seriesRequests.length).toBe(before + 1));
-    expect(seriesRequests.at(-1)).not.toHaveProperty('level');
+    await waitFor(() => expect(seriesRequests().length).toBe(before + 1));
+    expect(seriesRequests().at(-1)).not.toHaveProperty('level');
     expect(await screen.findByText('DOTA2 城市杯')).toBeTruthy();
   });
 
   it('a failed load offers to ask again, not "近期暂无比赛", and a retry lists the leagues', async () => {
-    await control(sandbox, 'POST', 'faults', { status: 500, count: 1, operationName: 'GetSeries' });
-    const shown = h.renderInApp(Home);
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetSeries' });
+    await t.renderComponent(Home);
     fireEvent.press(await screen.findByText('刷新页面'));
     expect(screen.queryByText('近期暂无比赛')).toBeNull();
     expect(await screen.findByText('DOTA2 职业联赛')).toBeTruthy();
-    // Gone before the list's next batch of rows could draw outside the test.
-    shown.unmount();
   });
 });

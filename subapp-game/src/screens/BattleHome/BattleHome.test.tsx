@@ -81,7 +81,10 @@ describe('the favourite tab without battles', () => {
     await refreshWith([BATTLE]);
     await screen.findByTestId('battle-row-900');
     await refreshWith([]);
-    await within(await screen.findByTestId('battle-tab-2')).findByText('近期暂无比赛');
+    // The tab's view is found afresh on each try: the list under it is drawn anew as it empties.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('battle-tab-2')).getByText('近期暂无比赛')).toBeTruthy(),
+    );
     await t.settle();
     expect(focusedTab()).toBe(tabRoute('2'));
   });

@@ -38,7 +38,7 @@ export function stateViewOf(phase: PlaceholderPhase, views: StateViewsProps): Re
     return views.renderLoading ? (
       views.renderLoading()
     ) : (
-      <Loading type="logo" testID="list-loading" {...views.loadingProps} />
+      <Loading type="logo" {...views.loadingProps} />
     );
   }
   if (shown === 'failed') {

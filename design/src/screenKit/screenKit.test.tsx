@@ -58,10 +58,10 @@ describe('list frame', () => {
 
   it('draws the first load, then the rows, never both', () => {
     const view = render(frame({ phase: 'loading' }));
-    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
     expect(screen.queryByText('甲')).toBeNull();
     view.rerender(frame({ phase: 'ready' }));
-    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
     expect(screen.getByText('乙')).toBeTruthy();
   });
 
@@ -111,7 +111,7 @@ describe('state views', () => {
 
   it('draw each state with the kit’s view or the screen’s own, and the content once ready', () => {
     const view = render(<StateView state={phase('loading')}>{<Text>内容</Text>}</StateView>);
-    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
     view.rerender(
       <StateView state={phase('loading')} renderLoading={() => <Text>骨架</Text>}>
         <Text>内容</Text>
@@ -173,7 +173,7 @@ describe('list frame states', () => {
         statesOutside={['loading']}
       />,
     );
-    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
     expect(screen.queryByText('头部')).toBeNull();
     view.rerender(
       <ListFrame

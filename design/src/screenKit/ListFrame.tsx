@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { isValidElement, useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Box } from '../box/Box';
 import { Loading } from '../controls/Loading';
@@ -101,11 +101,14 @@ export function ListFrame<T>({
   const callerFooter =
     typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : (ListFooterComponent ?? null);
 
+  // The list lays out its empty element itself (it hands it a layout callback and a style), so the
+  // state's view goes in as it is.
+  const placeholder = phase === 'ready' ? null : stateViewOf(phase, views);
   const flatListProps: FlatListProps<T> = {
     ...listProps,
     data: rows,
     contentContainerStyle: [{ flexGrow: 1 }, contentContainerStyle],
-    ListEmptyComponent: phase === 'ready' ? null : <>{stateViewOf(phase, views)}</>,
+    ListEmptyComponent: isValidElement(placeholder) ? placeholder : null,
     ListFooterComponent:
       pagingFooter || callerFooter ? (
         <>

@@ -21,7 +21,10 @@ export interface ListFrameProps<T> extends PassedListProps<T>, StateViewsProps {
   renderItem: ListRenderItem<T>;
   /** Pull to refresh; the list has none without it. */
   onRefresh?: () => void;
-  /** The next page; called near the end only while more exist and none is under way. */
+  /**
+   * The next page; called near the end unless the state says no more exist (`hasMore` false) or one
+   * is under way. A list whose state does not tell (`hasMore` undefined) keeps its own guard.
+   */
   onEndReached?: () => void;
   /** The screen's large title: the list then scrolls under the header frame. */
   title?: string;
@@ -90,7 +93,7 @@ export function ListFrame<T>({
   const { phase, hasMore, loadingMore } = state;
   const rows = phase === 'ready' ? data : [];
   const endReached = useCallback(() => {
-    if (hasMore && !loadingMore) onEndReached?.();
+    if (hasMore !== false && !loadingMore) onEndReached?.();
   }, [hasMore, loadingMore, onEndReached]);
 
   let pagingFooter: ReactElement | null = null;

@@ -94,6 +94,11 @@ describe('list frame', () => {
     act(() => list().props.onEndReached());
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.getByText('没有更多内容')).toBeTruthy();
+    // A state that does not tell whether more exist leaves the guard to the screen, and draws no end.
+    view.rerender(frame({}, { onEndReached }));
+    act(() => list().props.onEndReached());
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('list-footer')).toBeNull();
   });
 
   it('pulls to refresh through the refresh control', () => {

@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Box } from '../box/Box';
 import { Loading } from '../controls/Loading';
@@ -111,7 +111,7 @@ export function ListFrame<T>({
     ...listProps,
     data: rows,
     contentContainerStyle: [{ flexGrow: 1 }, contentContainerStyle],
-    ListEmptyComponent: isValidElement(placeholder) ? placeholder : null,
+    ListEmptyComponent: placeholder,
     ListFooterComponent:
       pagingFooter || callerFooter ? (
         <>

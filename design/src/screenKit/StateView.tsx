@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Loading, type LoadingProps } from '../controls/Loading';
 import {
   EmptyIllustration,
@@ -16,23 +16,23 @@ export type PlaceholderPhase = Exclude<ListPhase, 'ready'>;
  */
 export interface StateViewsProps {
   /** The first load: the logo animation. */
-  renderLoading?: () => ReactNode;
+  renderLoading?: () => ReactElement | null;
   loadingProps?: Partial<LoadingProps>;
   /** A failed first load: the network picture with "刷新页面", which calls `onRetry`. */
-  renderFailure?: () => ReactNode;
+  renderFailure?: () => ReactElement | null;
   failureProps?: Omit<LoadFailureProps, 'onRetry'>;
   onRetry?: () => void;
   /** Draws a failed load as the empty state, where the screen's description has a failure leave it empty. */
   failureAsEmpty?: boolean;
   /** No rows: the empty picture of `emptyType` with `emptyText` (the type's own text without it). */
-  renderEmpty?: () => ReactNode;
+  renderEmpty?: () => ReactElement | null;
   emptyType?: EmptyIllustrationType;
   emptyText?: string;
   emptyProps?: Omit<EmptyIllustrationProps, 'type' | 'text'>;
 }
 
 /** The view of one state that has nothing to show. */
-export function stateViewOf(phase: PlaceholderPhase, views: StateViewsProps): ReactNode {
+export function stateViewOf(phase: PlaceholderPhase, views: StateViewsProps): ReactElement | null {
   const shown = phase === 'failed' && views.failureAsEmpty ? 'empty' : phase;
   if (shown === 'loading') {
     return views.renderLoading ? (

@@ -22,7 +22,7 @@ export interface StateViewsProps {
   renderFailure?: () => ReactElement | null;
   failureProps?: Omit<LoadFailureProps, 'onRetry'>;
   onRetry?: () => void;
-  /** Draws a failed load as the empty state, where the screen's description has a failure leave it empty. */
+  /** Draws a failed load as the empty state, for a list meant to stay empty after a failure. */
   failureAsEmpty?: boolean;
   /** No rows: the empty picture of `emptyType` with `emptyText` (the type's own text without it). */
   renderEmpty?: () => ReactElement | null;
@@ -35,11 +35,7 @@ export interface StateViewsProps {
 export function stateViewOf(phase: PlaceholderPhase, views: StateViewsProps): ReactElement | null {
   const shown = phase === 'failed' && views.failureAsEmpty ? 'empty' : phase;
   if (shown === 'loading') {
-    return views.renderLoading ? (
-      views.renderLoading()
-    ) : (
-      <Loading type="logo" {...views.loadingProps} />
-    );
+    return views.renderLoading ? views.renderLoading() : <Loading type="logo" {...views.loadingProps} />;
   }
   if (shown === 'failed') {
     return views.renderFailure ? (

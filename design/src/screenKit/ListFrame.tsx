@@ -2,43 +2,47 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Box } from '../box/Box';
 import { Loading } from '../controls/Loading';
-import { EmptyIllustration, type EmptyIllustrationType } from '../empty/EmptyIllustration';
 import { HeaderLinkedScrollView } from '../headerLinkedScroll/HeaderLinkedScrollView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography/Typography';
 import type { ListState } from './listState';
-import { LoadFailure } from './LoadFailure';
+import { StateView, stateViewOf, type PlaceholderPhase, type StateViewsProps } from './StateView';
 
 export const LIST_END_TEXT = '没有更多内容';
 
 type PassedListProps<T> = Omit<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'refreshControl' | 'onEndReached' | 'ListEmptyComponent' | 'ListFooterComponent'
+  'data' | 'renderItem' | 'refreshControl' | 'onEndReached' | 'ListEmptyComponent'
 >;
 
-export interface ListFrameProps<T> extends PassedListProps<T> {
+export interface ListFrameProps<T> extends PassedListProps<T>, StateViewsProps {
   state: ListState;
   data: readonly T[];
   renderItem: ListRenderItem<T>;
-  /** The empty picture and its text; a screen with an empty state of its own passes `renderEmpty`. */
-  emptyType?: EmptyIllustrationType;
-  emptyText?: string;
-  renderEmpty?: () => ReactElement;
-  /** Asks again after a failed first load ("刷新页面"). */
-  onRetry?: () => void;
   /** Pull to refresh; the list has none without it. */
   onRefresh?: () => void;
-  /** The next page; called near the end only while more exist and none is under way. */
+  /**
+   * The next page; called near the end unless the state says no more exist (`hasMore` false) or one
+   * is under way. A list whose state does not tell (`hasMore` undefined) keeps its own guard.
+   */
   onEndReached?: () => void;
   /** The screen's large title: the list then scrolls under the header frame. */
   title?: string;
+  /**
+   * What stands under the rows in place of the paging line (a grey logo while more exist, then
+   * "没有更多内容"); drawn only under rows. `ListFooterComponent` follows it in every state.
+   */
+  renderPagingFooter?: (state: ListState) => ReactElement | null;
+  /** The states drawn in place of the whole list (its header, footer and pull-to-refresh) rather than in it. */
+  statesOutside?: readonly PlaceholderPhase[];
+  /** Draws the list in a host of the screen's own: a header frame, a list linked to the tab header. */
+  renderList?: (props: FlatListProps<T>) => ReactElement;
 }
 
-function ListFooter({ state, rows }: { state: ListState; rows: number }) {
-  if (state.hasMore === undefined || rows === 0) return null;
+function PagingFooter({ hasMore }: { hasMore: boolean }) {
   return (
     <Box height={80} alignItems="center" justifyContent="center" testID="list-footer">
-      {state.hasMore ? (
+      {hasMore ? (
         <Loading type="logo-grey" />
       ) : (
         <Typography.Label12 color="textLabel">{LIST_END_TEXT}</Typography.Label12>
@@ -47,45 +51,74 @@ function ListFooter({ state, rows }: { state: ListState; rows: number }) {
   );
 }
 
+const NO_STATES: readonly PlaceholderPhase[] = [];
+
 /** A list with the states every list screen has: first load, failure with retry, empty, paging. */
 export function ListFrame<T>({
   state,
   data,
-  emptyType = 'my-orders-empty',
-  emptyText,
-  renderEmpty,
-  onRetry,
   onRefresh,
   onEndReached,
   title,
+  renderPagingFooter,
+  statesOutside = NO_STATES,
+  renderList,
   contentContainerStyle,
+  ListFooterComponent,
+  renderLoading,
+  loadingProps,
+  renderFailure,
+  failureProps,
+  onRetry,
+  failureAsEmpty,
+  renderEmpty,
+  emptyType,
+  emptyText,
+  emptyProps,
   ...listProps
 }: ListFrameProps<T>) {
   const theme = useAppTheme();
-  const rows = state.phase === 'ready' ? data : [];
-  const { hasMore, loadingMore } = state;
+  const views: StateViewsProps = {
+    renderLoading,
+    loadingProps,
+    renderFailure,
+    failureProps,
+    onRetry,
+    failureAsEmpty,
+    renderEmpty,
+    emptyType,
+    emptyText,
+    emptyProps,
+  };
+  const { phase, hasMore, loadingMore } = state;
+  const rows = phase === 'ready' ? data : [];
   const endReached = useCallback(() => {
-    if (hasMore && !loadingMore) onEndReached?.();
+    if (hasMore !== false && !loadingMore) onEndReached?.();
   }, [hasMore, loadingMore, onEndReached]);
 
-  let placeholder: ReactElement | null = null;
-  if (state.phase === 'loading') placeholder = <Loading type="logo" testID="list-loading" />;
-  else if (state.phase === 'failed') {
-    placeholder = <LoadFailure onRetry={onRetry} />;
-  } else if (state.phase === 'empty') {
-    placeholder = renderEmpty ? (
-      renderEmpty()
-    ) : (
-      <EmptyIllustration type={emptyType} text={emptyText} fullHeight />
-    );
+  let pagingFooter: ReactElement | null = null;
+  if (rows.length > 0) {
+    if (renderPagingFooter) pagingFooter = renderPagingFooter(state);
+    else if (hasMore !== undefined) pagingFooter = <PagingFooter hasMore={hasMore} />;
   }
+  const callerFooter =
+    typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : (ListFooterComponent ?? null);
 
+  // The list lays out its empty element itself (it hands it a layout callback and a style), so the
+  // state's view goes in as it is.
+  const placeholder = phase === 'ready' ? null : stateViewOf(phase, views);
   const flatListProps: FlatListProps<T> = {
     ...listProps,
     data: rows,
     contentContainerStyle: [{ flexGrow: 1 }, contentContainerStyle],
     ListEmptyComponent: placeholder,
-    ListFooterComponent: <ListFooter state={state} rows={rows.length} />,
+    ListFooterComponent:
+      pagingFooter || callerFooter ? (
+        <>
+          {pagingFooter}
+          {callerFooter}
+        </>
+      ) : null,
     onEndReached: onEndReached ? endReached : undefined,
     refreshControl: onRefresh ? (
       <RefreshControl
@@ -96,14 +129,20 @@ export function ListFrame<T>({
       />
     ) : undefined,
   };
-  if (title !== undefined) {
-    return (
+  let list: ReactElement;
+  if (renderList) list = renderList(flatListProps);
+  else if (title !== undefined) {
+    list = (
       <HeaderLinkedScrollView
         headerTitle={title}
         collapsedHeaderTitle={title}
         flatListProps={flatListProps}
       />
     );
-  }
-  return <FlatList {...flatListProps} />;
+  } else list = <FlatList {...flatListProps} />;
+  return (
+    <StateView state={state} phases={statesOutside} {...views}>
+      {list}
+    </StateView>
+  );
 }

@@ -1,9 +1,12 @@
-// The frames screens are drawn in: headers linked to the scrolling content, top tabs and list frames.
-// They animate with reanimated, so they come from an entry of their own and stay out of start-up.
+// The frames screens are drawn in: headers linked to the scrolling content, top tabs, list frames
+// and the views of a list's or a page's states. They animate with reanimated, so they come from an
+// entry of their own and stay out of start-up.
 export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
 export { ListFrame, LIST_END_TEXT } from './ListFrame';
 export type { ListFrameProps } from './ListFrame';
+export { StateView, stateViewOf } from './StateView';
+export type { PlaceholderPhase, StateViewProps, StateViewsProps } from './StateView';
 export { LoadFailure } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
 export * from '../headerLinkedScroll';

@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import { Box, EmptyIllustration, Loading } from '@velk/design';
-import { LoadFailure } from '@velk/design/screenKit';
-
-type EmptyKind =
-  'my-coins-empty' | 'my-orders-empty' | 'network-error' | 'notification-empty' | 'shop-order-empty';
+import type { ListState } from '@velk/design';
+import { ListFrame, type StateViewsProps } from '@velk/design/screenKit';
 
 interface PageInfo {
   endCursor?: string | null;
@@ -21,10 +17,12 @@ export interface PagedListProps<Item, Extra extends object> {
   variables?: Record<string, unknown>;
   pageInfo?: PageInfo | null;
   rowProps?: Extra;
-  emptyType?: EmptyKind;
+  emptyType?: StateViewsProps['emptyType'];
   emptyText: string;
   /** The first load failed: the list offers to ask again rather than showing its empty picture. */
   failed?: boolean;
+  /** A failed load shows the empty picture (the like list's rule). */
+  failureAsEmpty?: boolean;
   onRetry?: () => void;
 }
 
@@ -35,6 +33,12 @@ function keyOf(item: unknown, index: number): string {
   }
   return String(index);
 }
+
+// While there are no items the state's view stands in place of the list, on the thread's ground
+// with 40 px above and below.
+const ROOM = { bg: 'background1', py: 5 } as const;
+const PLACEHOLDERS = ['loading', 'failed', 'empty'] as const;
+const NO_PAGING_LINE = () => null;
 
 /** A list that loads its next page at the end, with a loading logo and an empty picture. */
 export function PagedList<Item, Extra extends object = object>({
@@ -49,34 +53,45 @@ export function PagedList<Item, Extra extends object = object>({
   emptyType = 'my-orders-empty',
   emptyText,
   failed = false,
+  failureAsEmpty,
   onRetry,
 }: PagedListProps<Item, Extra>) {
+  const hasMore = !!pageInfo?.hasNextPage;
+  // Any load but a next page (a first load, a run after publishing) shows the logo while there is
+  // nothing to show.
+  let phase: ListState['phase'] = 'ready';
   if (items.length === 0) {
-    const firstLoad = loading && networkStatus !== NetworkStatus.fetchMore;
-    return (
-      <Box bg="background1" py={5}>
-        {firstLoad ? (
-          <Loading type="logo" />
-        ) : failed ? (
-          <LoadFailure fullHeight={false} onRetry={onRetry} />
-        ) : (
-          <EmptyIllustration type={emptyType} text={emptyText} />
-        )}
-      </Box>
-    );
+    if (loading && networkStatus !== NetworkStatus.fetchMore) phase = 'loading';
+    else phase = failed ? 'failed' : 'empty';
   }
+  const state: ListState = {
+    phase,
+    refreshing: false,
+    loadingMore: networkStatus === NetworkStatus.fetchMore,
+    hasMore,
+  };
   const onEndReached = () => {
     if (loading || !pageInfo?.hasNextPage) return;
     // Failures keep the list as it is; the next end reached asks again.
     fetchMore({ variables: { ...variables, cursor: pageInfo.endCursor } }).catch(() => undefined);
   };
   return (
-    <FlatList
+    <ListFrame
+      state={state}
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => <Row data={item} {...(rowProps as Extra)} />}
       onEndReached={onEndReached}
+      renderPagingFooter={NO_PAGING_LINE}
       nestedScrollEnabled
+      statesOutside={PLACEHOLDERS}
+      loadingProps={{ flex: 0, ...ROOM }}
+      onRetry={onRetry}
+      failureAsEmpty={failureAsEmpty}
+      failureProps={{ fullHeight: false, ...ROOM }}
+      emptyType={emptyType}
+      emptyText={emptyText}
+      emptyProps={{ fullHeight: false, ...ROOM }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Constants, useGetLikesQuery, type CommentableEnum, type GetLikesQuery } from '@velk/core';
-import { Avatar, Box, Typography } from '@velk/design';
+import { Avatar, Box, listStateOf, Typography } from '@velk/design';
 
 import { PagedList } from '../comments/PagedList';
 import { convertCommentableEnumToLikeableTargetEnum } from '../lib/commentTarget';
@@ -45,6 +45,7 @@ export function LikeList({ targetId, type }: LikeListProps) {
   const connection = data?.likes;
   const nodes = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const items: readonly LikeNode[] = nodes.length ? nodes : Constants.EMPTY_LIST;
+  const failed = listStateOf(result, { rowCount: nodes.length }).phase === 'failed';
   return (
     <PagedList
       items={items}
@@ -55,6 +56,9 @@ export function LikeList({ targetId, type }: LikeListProps) {
       variables={variables}
       pageInfo={connection?.pageInfo}
       emptyText="暂无点赞"
+      // A failed load leaves the list empty with its empty text, and offers no retry.
+      failed={failed}
+      failureAsEmpty
     />
   );
 }

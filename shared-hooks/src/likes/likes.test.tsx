@@ -87,6 +87,13 @@ describe('the like list', () => {
     expect(screen.getAllByText(liker!.nickname!).length).toBeGreaterThan(0);
   });
 
+  it('leaves a failed load empty with "暂无点赞"', async () => {
+    t.sandbox.state.faults.push({ status: 500, count: 10, operationName: 'GetLikes' });
+    await open('Likes', { id: '1', type: 'post' });
+    expect(await screen.findByText('暂无点赞')).toBeTruthy();
+    expect(screen.queryByText('刷新页面')).toBeNull();
+  });
+
   it('keeps the likes of a news article and of a post with the same id apart', async () => {
     // One user likes post 1 only; news 1 gets no likes at all.
     world().likes.length = 0;

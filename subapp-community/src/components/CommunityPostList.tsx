@@ -2,13 +2,17 @@ import { useContext, useRef } from 'react';
 import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useGetPostsAuthQuery, type PostsSortEnum } from '@velk/core';
 import { listStateOf, useAppTheme } from '@velk/design';
-import { LoadFailure, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { StateView, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { PostCard } from './PostCard';
 
 const SCROLL_CHECK_MS = 300;
+const nothing = () => null;
 
-/** The posts of one sort order, newest or hottest; the next page loads near the end. */
+/**
+ * The posts of one sort order, newest or hottest; the next page loads near the end. A plain scroll
+ * view rather than the kit's list: paging reads its scroll events, at most one every 300 ms.
+ */
 export function CommunityPostList({ sortType }: { sortType: PostsSortEnum }) {
   const theme = useAppTheme();
   const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
@@ -16,8 +20,10 @@ export function CommunityPostList({ sortType }: { sortType: PostsSortEnum }) {
   const connection = result.dataState === 'complete' ? result.data.posts : undefined;
   const posts = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const lastCheck = useRef(0);
-  // A failed first load is told apart from a list without posts, and offers to ask again.
-  const failed = listStateOf(result, { rowCount: posts.length }).phase === 'failed';
+  // A failed first load is told apart from a list without posts, and offers to ask again; a first
+  // load and an empty list show only the refresh indicator.
+  const state = listStateOf(result, { rowCount: posts.length });
+  const failed = state.phase === 'failed';
   const refresh = () => void result.refetch({ sortType, cursor: undefined }).catch(() => undefined);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -45,10 +51,11 @@ export function CommunityPostList({ sortType }: { sortType: PostsSortEnum }) {
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={result.loading} onRefresh={refresh} />}
     >
-      {failed ? <LoadFailure onRetry={refresh} /> : null}
-      {posts.map((post) => (
-        <PostCard key={post.id} {...post} />
-      ))}
+      <StateView state={state} onRetry={refresh} renderLoading={nothing} renderEmpty={nothing}>
+        {posts.map((post) => (
+          <PostCard key={post.id} {...post} />
+        ))}
+      </StateView>
     </ScrollView>
   );
 }

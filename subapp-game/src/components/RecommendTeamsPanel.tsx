@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { AppRoute, gameLogoUrl, trackEvent, useAppSettings, useGetRecommendTeamsQuery } from '@velk/core';
-import { Box, Button, EmptyIllustration, Icon, StackedLogos, Typography, toast } from '@velk/design';
+import { Box, Button, Icon, StackedLogos, Typography, toast } from '@velk/design';
+import { StateView } from '@velk/design/screenKit';
 
 import { TeamPickerGrid } from './TeamPickerGrid';
 import type { TeamTile } from './TeamPickerTile';
@@ -87,67 +88,64 @@ export function RecommendTeamsPanel() {
     void toast.success({ text: '关注成功', size: 'small' });
   };
 
-  if (query.error && !CombinedGraphQLErrors.is(query.error) && !query.data) {
-    return (
-      <EmptyIllustration
-        type="network-error"
-        fullHeight
-        bg="background1"
-        onRefresh={() => {
-          query.refetch().catch(() => undefined);
-        }}
-      />
-    );
-  }
-
+  // Only a network failure takes the panel's place; other errors show the panel with what there is.
+  const networkFailure = !!query.error && !CombinedGraphQLErrors.is(query.error) && !query.data;
   return (
-    <ScrollView
-      testID="recommend-teams"
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <StateView
+      state={{ phase: networkFailure ? 'failed' : 'ready' }}
+      onRetry={() => {
+        query.refetch().catch(() => undefined);
+      }}
+      failureProps={{ bg: 'background1' }}
     >
-      <Typography.H1 mt="13px" mb={2}>
-        关注喜欢的战队
-      </Typography.H1>
-      <TeamPickerGrid
-        teams={teams}
-        selectedIds={selectedIds}
-        dispatch={dispatch}
-        uncheckButtonType="uncheck-with-bg"
-      />
-      <Pressable
-        testID="all-teams"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate(AppRoute.AddFavoriteTeams)}
+      <ScrollView
+        testID="recommend-teams"
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
       >
-        <Box
-          mt={2}
-          bg="background3"
-          borderRadius={8}
-          px={2}
-          py="12px"
-          flexDirection="row"
-          alignItems="center"
+        <Typography.H1 mt="13px" mb={2}>
+          关注喜欢的战队
+        </Typography.H1>
+        <TeamPickerGrid
+          teams={teams}
+          selectedIds={selectedIds}
+          dispatch={dispatch}
+          uncheckButtonType="uncheck-with-bg"
+        />
+        <Pressable
+          testID="all-teams"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(AppRoute.AddFavoriteTeams)}
         >
-          <StackedLogos logos={logos} />
-          <Typography.Label16 flex={1} ml={logos.length ? 2 : 0}>
-            全部战队
-          </Typography.Label16>
-          <Icon type="chevon-right" size={24} color="divider" />
-        </Box>
-      </Pressable>
-      <Box flex={1} minHeight={24} />
-      <Button
-        testID="recommend-confirm"
-        size="fullwidth"
-        color={selectedIds.length > 0 ? 'primary' : 'buttonDisabledBackground'}
-        mb={3}
-        onPress={() => void choose()}
-      >
-        选好了
-      </Button>
-    </ScrollView>
+          <Box
+            mt={2}
+            bg="background3"
+            borderRadius={8}
+            px={2}
+            py="12px"
+            flexDirection="row"
+            alignItems="center"
+          >
+            <StackedLogos logos={logos} />
+            <Typography.Label16 flex={1} ml={logos.length ? 2 : 0}>
+              全部战队
+            </Typography.Label16>
+            <Icon type="chevon-right" size={24} color="divider" />
+          </Box>
+        </Pressable>
+        <Box flex={1} minHeight={24} />
+        <Button
+          testID="recommend-confirm"
+          size="fullwidth"
+          color={selectedIds.length > 0 ? 'primary' : 'buttonDisabledBackground'}
+          mb={3}
+          onPress={() => void choose()}
+        >
+          选好了
+        </Button>
+      </ScrollView>
+    </StateView>
   );
 }
 

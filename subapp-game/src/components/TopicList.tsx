@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import isEqual from 'lodash/isEqual';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TooltipFrameContext, Typography, useAppTheme, useTooltipFrame } from '@velk/design';
-import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { ListFrame, stateViewOf, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from './TopicCard';
 
@@ -49,21 +49,23 @@ function TopicListView({ topics, ListEmptyComponent, failed, onRetry }: TopicLis
     });
   }, []);
   const allHidden = topics.length > 0 && topics.every((topic) => !!topic.id && suspended.has(topic.id));
-  const empty = failed ? (
-    <LoadFailure onRetry={onRetry} fullHeight={false} />
-  ) : (
-    (ListEmptyComponent ?? (
-      <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
-        当前场次暂无竞猜
-      </Typography.Label16>
-    ))
-  );
+  const views = {
+    onRetry,
+    failureProps: { fullHeight: false },
+    renderEmpty: () =>
+      ListEmptyComponent ?? (
+        <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
+          当前场次暂无竞猜
+        </Typography.Label16>
+      ),
+  };
+  const phase = failed ? 'failed' : topics.length > 0 ? 'ready' : 'empty';
   return (
     <TooltipFrameContext.Provider value={frame}>
       <View ref={areaRef} style={styles.area}>
-        <Animated.FlatList
-          ref={listRef}
-          data={(failed ? [] : topics) as TopicCardProps[]}
+        <ListFrame
+          state={{ phase, refreshing: false, loadingMore: false }}
+          data={topics}
           keyExtractor={(topic, index) => String(topic.id ?? index)}
           renderItem={({ item, index }) => (
             <TopicCard
@@ -73,10 +75,18 @@ function TopicListView({ topics, ListEmptyComponent, failed, onRetry }: TopicLis
             />
           )}
           ItemSeparatorComponent={allHidden ? undefined : Divider}
-          ListHeaderComponent={allHidden ? empty : undefined}
-          ListEmptyComponent={empty}
+          // Cards of suspended topics stay mounted, hidden: with all of them hidden the list says it is empty.
+          ListHeaderComponent={allHidden ? <>{stateViewOf('empty', views)}</> : undefined}
           ListFooterComponent={<View style={{ height: insets.bottom }} />}
-          {...scrollLinkingProps}
+          {...views}
+          renderList={(props) => (
+            <Animated.FlatList
+              ref={listRef}
+              // Reanimated's list draws its own cells.
+              {...(props as Omit<typeof props, 'CellRendererComponent'>)}
+              {...scrollLinkingProps}
+            />
+          )}
         />
       </View>
     </TooltipFrameContext.Provider>

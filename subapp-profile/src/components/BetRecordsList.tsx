@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native';
+import { useWindowDimensions, type FlatListProps } from 'react-native';
 import { AppRoute, type AppNavigation, type OrderEnum, type SpentTypeEnum } from '@velk/core';
-import { Box, Button, EmptyIllustration, Loading, Typography, useAppTheme } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { Button, Typography, useAppTheme } from '@velk/design';
+import { ListFrame, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useBetRecords, type BetRecord } from '../data/useBetRecords';
 import { BetRecordCard } from './BetRecordCard';
@@ -25,7 +25,9 @@ export interface BetRecordsListProps {
   frame?: (props: FlatListProps<BetRecord>) => ReactElement;
 }
 
-const plainList = (props: FlatListProps<BetRecord>) => <FlatList {...props} />;
+const PLACEHOLDERS = ['loading', 'failed', 'empty'] as const;
+const FIRST_LOAD_AND_FAILURE = ['loading', 'failed'] as const;
+const nothing = () => null;
 
 /** A user's orders of one status, a page at a time, newest first. */
 export function BetRecordsList({
@@ -33,7 +35,7 @@ export function BetRecordsList({
   ListHeaderComponent,
   ListFooterComponent,
   emptyVisible,
-  frame = plainList,
+  frame,
 }: BetRecordsListProps) {
   const { status, spentType } = route.params;
   const theme = useAppTheme();
@@ -41,43 +43,49 @@ export function BetRecordsList({
   const { height } = useWindowDimensions();
   const tabBarHeight = useContext(TabHeaderScrollLinkingContext)?.tabBarHeight ?? 0;
   const { records, state, hasNextPage, loading, loadMore, retry } = useBetRecords(status, spentType);
+  // Without the empty picture an empty history is the host's header and footer alone.
+  const emptyShown = emptyVisible !== false;
 
-  if (state.phase === 'loading') return <Loading type="logo" testID="bet-records-loading" />;
-  if (state.phase === 'failed') {
-    return <EmptyIllustration type="network-error" fullHeight onRefresh={retry} bg="background1" />;
-  }
-  if (state.phase === 'empty' && emptyVisible !== false) {
-    return (
-      <Box flex={1} bg="background1" paddingTop={`${tabBarHeight}px`}>
-        <EmptyIllustration type="my-orders-empty" text={EMPTY_BET_TEXTS[status]} fullHeight>
-          {loading ? null : (
-            <Button size="medium" marginTop={3} onPress={() => navigation.navigate(AppRoute.BattleHome)}>
-              看看热门赛事
-            </Button>
-          )}
-        </EmptyIllustration>
-      </Box>
-    );
-  }
-  return frame({
-    testID: `bet-records:${status}`,
-    style: { backgroundColor: theme.colors.background3 },
-    contentContainerStyle: { paddingTop: tabBarHeight, paddingHorizontal: 16 },
-    data: records,
-    keyExtractor: (record, index) => record.id ?? String(index),
-    renderItem: ({ item }) => <BetRecordCard record={item} />,
-    ListHeaderComponent,
-    // A host's own footer, or none at all (null), takes the place of the paging line.
-    ListFooterComponent:
-      ListFooterComponent === undefined ? (
-        <Typography.Label12 color="textLabel" textAlign="center" marginTop="15px" marginBottom="20px">
-          {hasNextPage ? '正在加载...' : '已加载全部'}
-        </Typography.Label12>
-      ) : (
-        ListFooterComponent
-      ),
-    onEndReached: loadMore,
-    onEndReachedThreshold: 0.5,
-    initialNumToRender: Math.ceil(height / 150),
-  });
+  return (
+    <ListFrame
+      state={state}
+      renderList={frame}
+      statesOutside={emptyShown ? PLACEHOLDERS : FIRST_LOAD_AND_FAILURE}
+      loadingProps={{ testID: 'bet-records-loading' }}
+      onRetry={retry}
+      failureProps={{ bg: 'background1' }}
+      renderEmpty={emptyShown ? undefined : nothing}
+      emptyText={EMPTY_BET_TEXTS[status]}
+      emptyProps={{
+        bg: 'background1',
+        paddingTop: `${tabBarHeight}px`,
+        children: loading ? null : (
+          <Button size="medium" marginTop={3} onPress={() => navigation.navigate(AppRoute.BattleHome)}>
+            看看热门赛事
+          </Button>
+        ),
+      }}
+      testID={`bet-records:${status}`}
+      style={{ backgroundColor: theme.colors.background3 }}
+      contentContainerStyle={{ paddingTop: tabBarHeight, paddingHorizontal: 16 }}
+      data={records}
+      keyExtractor={(record, index) => record.id ?? String(index)}
+      renderItem={({ item }) => <BetRecordCard record={item} />}
+      ListHeaderComponent={ListHeaderComponent}
+      // A host's own footer, or none at all (null), takes the place of the paging line.
+      renderPagingFooter={
+        ListFooterComponent === undefined
+          ? () => (
+              <Typography.Label12 color="textLabel" textAlign="center" marginTop="15px" marginBottom="20px">
+                {hasNextPage ? '正在加载...' : '已加载全部'}
+              </Typography.Label12>
+            )
+          : nothing
+      }
+      ListFooterComponent={ListFooterComponent}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={Math.ceil(height / 150)}
+    />
+  );
 }

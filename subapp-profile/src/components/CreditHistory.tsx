@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import { Loading } from '@velk/design';
-import { HeaderLinkedScrollView, LoadFailure } from '@velk/design/screenKit';
+import type { ListState } from '@velk/design';
+import { HeaderLinkedScrollView, ListFrame, type StateViewsProps } from '@velk/design/screenKit';
 
 import { formatRecordTime, recordTitle } from '../lib/creditRecordFormat';
 import { CREDIT_HEADER_HIGHT, CreditHeader } from './CreditHeader';
@@ -15,18 +14,18 @@ export interface CreditRecord {
   createdAt?: string | null;
 }
 
-interface CreditHistoryProps {
+type EmptyViews = Pick<StateViewsProps, 'renderEmpty' | 'emptyType' | 'emptyProps'>;
+
+interface CreditHistoryProps extends EmptyViews {
   title: string;
   hint: string;
   headerColor: string;
   balance?: number | null;
   records: CreditRecord[];
-  loading: boolean;
-  /** The first load failed: the list offers to ask again in place of its empty content. */
-  failed?: boolean;
+  /** A failed first load offers to ask again (`onRetry`) in place of the empty content. */
+  state: ListState;
   onRetry?: () => void;
   onEndReached: () => void;
-  empty: ReactNode;
   paddingTop?: number;
   paddingBottom: number;
 }
@@ -38,44 +37,50 @@ export function CreditHistory({
   headerColor,
   balance,
   records,
-  loading,
-  failed = false,
+  state,
   onRetry,
   onEndReached,
-  empty,
+  renderEmpty,
+  emptyType,
+  emptyProps,
   paddingTop = 0,
   paddingBottom,
 }: CreditHistoryProps) {
   return (
-    <HeaderLinkedScrollView
-      card
-      headerHeight={CREDIT_HEADER_HIGHT}
-      headerBackgroundColor={headerColor}
-      headerBackgroundComponent={<CreditHeaderBackground />}
-      customHeader={<CreditHeader title={title} balance={balance} hint={hint} />}
-      collapsedHeaderTitle={title}
-      flatListProps={{
-        data: records,
-        keyExtractor: (record: CreditRecord, index: number) => record.id ?? String(index),
-        renderItem: ({ item }: { item: CreditRecord }) => (
-          <CreditRecordRow
-            title={recordTitle(item.type, item.description)}
-            datetime={formatRecordTime(item.createdAt)}
-            amount={item.amount}
-          />
-        ),
-        ItemSeparatorComponent: Separator,
-        onEndReached,
-        onEndReachedThreshold: 0.2,
-        ListEmptyComponent: loading ? (
-          <Loading type="logo" />
-        ) : failed ? (
-          <LoadFailure onRetry={onRetry} />
-        ) : (
-          <>{empty}</>
-        ),
-        contentContainerStyle: { paddingTop, paddingBottom },
-      }}
+    <ListFrame
+      state={state}
+      data={records}
+      keyExtractor={(record, index) => record.id ?? String(index)}
+      renderItem={({ item }) => (
+        <CreditRecordRow
+          title={recordTitle(item.type, item.description)}
+          datetime={formatRecordTime(item.createdAt)}
+          amount={item.amount}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      // The balance pages draw no paging line.
+      renderPagingFooter={noPagingLine}
+      contentContainerStyle={{ paddingTop, paddingBottom }}
+      onRetry={onRetry}
+      renderEmpty={renderEmpty}
+      emptyType={emptyType}
+      emptyProps={emptyProps}
+      renderList={(flatListProps) => (
+        <HeaderLinkedScrollView
+          card
+          headerHeight={CREDIT_HEADER_HIGHT}
+          headerBackgroundColor={headerColor}
+          headerBackgroundComponent={<CreditHeaderBackground />}
+          customHeader={<CreditHeader title={title} balance={balance} hint={hint} />}
+          collapsedHeaderTitle={title}
+          flatListProps={flatListProps}
+        />
+      )}
     />
   );
 }
+
+const noPagingLine = () => null;

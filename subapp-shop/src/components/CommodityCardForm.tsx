@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Box } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { getTipsContent } from '../lib/tipsContent';
 import type { CommodityFormProps } from './createCommodityRedeemScreen';
@@ -11,6 +10,7 @@ import { HeaderImage, isHeaderPictureName } from './HeaderImage';
 import { FormContainer, MainAreaContainer, TipsContainer } from './pageContainers';
 import { TipsBlock } from './TipsBlock';
 import { useFaceValueForm } from './useFaceValueForm';
+import { useFormFocused } from './useFormFocused';
 
 /** A grid of face values to pick one voucher from. */
 export function CommodityCardForm({
@@ -21,13 +21,7 @@ export function CommodityCardForm({
   form,
 }: CommodityFormProps & { form?: FormApi }) {
   const items = Array.isArray(data) ? data : [];
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
+  const focused = useFormFocused();
   const { selected, setSelected } = useFaceValueForm({ items, form, createOrder, userCoin, active: focused });
   const scrollRef = useRef(null);
   // The header does not follow this form's scrolling, so its scroll handler is left out.

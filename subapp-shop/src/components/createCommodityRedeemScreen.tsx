@@ -20,7 +20,7 @@ import { CommodityFooterLayout } from './CommodityFooterLayout';
 import { BottomSafeAreaView, CommodityPageContainer } from './pageContainers';
 import { RealNameDialog } from './RealNameDialog';
 import { ShopHeader } from './ShopHeader';
-import { useCreateOrder, type LoginRecord, type OrderFields } from './useCreateOrder';
+import { useCreateOrder, type LoginRecord, type OrderFields } from '../data/useCreateOrder';
 
 interface FrameFormProps {
   channelId: number;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { CommodityItem } from '../lib/commodityItems';
 import { useShopNavigation } from '../navigation';
 import { useFooter } from './CommodityFooterLayout';
-import type { OrderFields } from './useCreateOrder';
+import type { OrderFields } from '../data/useCreateOrder';
 import type { FormApi } from './formState/Create';
 
 /**

@@ -31,7 +31,7 @@ export function useRedeemOrders(state: RedeemDemandEnum) {
     fetchMore({ variables: { state, cursor: pageInfo.endCursor } }).catch(() => undefined);
   }, [loading, pageInfo, fetchMore, state]);
   // A failed first load is not an empty history: the tab offers to ask again.
-  const failed = listStateOf(query, { rowCount: records.length }).phase === 'failed';
+  const listState = listStateOf(query, { rowCount: records.length, hasMore: !!pageInfo?.hasNextPage });
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  return { records, loading, failed, retry, loadMore };
+  return { records, listState, retry, loadMore };
 }

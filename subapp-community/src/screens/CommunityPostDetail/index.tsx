@@ -1,7 +1,6 @@
 import { ScrollView } from 'react-native';
 import { useGetPostQuery, type AppRoute, type AppScreenProps } from '@velk/core';
-import { Loading } from '@velk/design';
-import { LoadFailure } from '@velk/design/screenKit';
+import { ScreenFrame } from '@velk/design/screenKit';
 
 import { PostCard } from '../../components/PostCard';
 
@@ -9,13 +8,20 @@ import { PostCard } from '../../components/PostCard';
 export function CommunityPostDetailScreen({ route }: AppScreenProps<AppRoute.CommunityPostDetail>) {
   const result = useGetPostQuery({ variables: { id: route.params.id } });
   const post = result.dataState === 'complete' ? result.data.post : undefined;
-  if (!post && result.error && !result.loading) {
-    return <LoadFailure onRetry={() => void result.refetch().catch(() => undefined)} />;
-  }
-  if (!post) return <Loading type="logo" testID="post-loading" />;
+  // Until the post is there the page shows the logo, unless the load failed.
+  const failed = !post && !!result.error && !result.loading;
+  const phase = post ? 'ready' : failed ? 'failed' : 'loading';
   return (
-    <ScrollView testID="post-detail">
-      <PostCard {...post} />
-    </ScrollView>
+    <ScreenFrame
+      state={{ phase }}
+      loadingProps={{ testID: 'post-loading' }}
+      onRetry={() => void result.refetch().catch(() => undefined)}
+    >
+      {post ? (
+        <ScrollView testID="post-detail">
+          <PostCard {...post} />
+        </ScrollView>
+      ) : null}
+    </ScreenFrame>
   );
 }

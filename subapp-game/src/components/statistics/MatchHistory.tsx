@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { AppModuleConfig, reportException } from '@velk/core';
-import { Box, Loading, SectionHeader, SwitchBar } from '@velk/design';
-import { LoadFailure } from '@velk/design/screenKit';
+import { Box, SectionHeader, SwitchBar } from '@velk/design';
+import { StateView } from '@velk/design/screenKit';
 
 import { useMatchHistory } from '../../data/useMatchHistory';
 import {
@@ -19,6 +19,9 @@ export interface MatchHistoryProps {
   awayTeam?: TeamRef | null;
   matches?: readonly (HistoryMatch | null)[] | null;
 }
+
+// The logo stands in a band of 150 where the table goes.
+const LOADING_LOOK = { flex: 0, height: 150 } as const;
 
 const reportMissingTeam = (message: string) => reportException(new Error(message));
 
@@ -56,19 +59,19 @@ export function MatchHistory({ homeTeam, awayTeam, matches }: MatchHistoryProps)
           }}
         />
       </Box>
-      {history.loading ? (
-        <Box height="150px" alignItems="center" justifyContent="center">
-          <Loading type="logo" />
-        </Box>
-      ) : history.failed && !mocked ? (
-        <LoadFailure onRetry={history.retry} fullHeight={false} testID="match-history-failure" />
-      ) : (
+      {/* With the sample data on, a failed request leaves the sample standing. */}
+      <StateView
+        state={{ phase: history.loading ? 'loading' : history.failed && !mocked ? 'failed' : 'ready' }}
+        loadingProps={LOADING_LOOK}
+        onRetry={history.retry}
+        failureProps={{ fullHeight: false, testID: 'match-history-failure' }}
+      >
         <MatchRecordTable
           homeTeam={active === MatchHistoryTab.AwayTeamRecent ? undefined : homeTeam}
           awayTeam={active === MatchHistoryTab.HomeTeamRecent ? undefined : awayTeam}
           records={records}
         />
-      )}
+      </StateView>
     </Box>
   );
 }

@@ -2,8 +2,8 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSectionItemLayout } from '@velk/core';
-import { Box, EmptyIllustration, SearchInput, Typography, useAppTheme } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { Box, SearchInput, Typography, useAppTheme } from '@velk/design';
+import { StateView, stateViewOf, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useTeamList } from '../../data/useTeamList';
 import type { PickerTeam } from '../../lib/followReducer';
@@ -84,37 +84,38 @@ export function TeamPicker({ game }: { game: PickerGame }) {
           style={NO_BROWSER_OUTLINE}
         />
       </Box>
-      {failed ? (
-        <EmptyIllustration type="network-error" fullHeight mt={6} onRefresh={refresh} />
-      ) : term ? (
-        <SectionList
-          ref={listRef}
-          testID="team-list"
-          sections={sections}
-          keyExtractor={(team) => team.id}
-          renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
-          renderItem={({ item }) => (
-            <TeamPickerRow team={item} selected={state.followingIds.includes(item.id)} dispatch={dispatch} />
-          )}
-          ItemSeparatorComponent={RowGap}
-          getItemLayout={getItemLayout}
-          stickySectionHeadersEnabled={false}
-          ListFooterComponent={<View style={{ height: insets.bottom }} />}
-          ListEmptyComponent={
-            <EmptyIllustration
-              type="my-orders-empty"
-              fullHeight
-              mt={6}
-              text={loading ? '正在加载...' : '无战队记录'}
-            />
-          }
-          contentContainerStyle={[styles.content, sections.length ? null : styles.grow]}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          removeClippedSubviews={Platform.OS === 'android'}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        />
-      ) : null}
+      <StateView state={{ phase: failed ? 'failed' : 'ready' }} onRetry={refresh} failureProps={{ mt: 6 }}>
+        {term ? (
+          <SectionList
+            ref={listRef}
+            testID="team-list"
+            sections={sections}
+            keyExtractor={(team) => team.id}
+            renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+            renderItem={({ item }) => (
+              <TeamPickerRow
+                team={item}
+                selected={state.followingIds.includes(item.id)}
+                dispatch={dispatch}
+              />
+            )}
+            ItemSeparatorComponent={RowGap}
+            getItemLayout={getItemLayout}
+            stickySectionHeadersEnabled={false}
+            ListFooterComponent={<View style={{ height: insets.bottom }} />}
+            // The teams' first page shows as the empty picture saying it is on its way.
+            ListEmptyComponent={stateViewOf('empty', {
+              emptyText: loading ? '正在加载...' : '无战队记录',
+              emptyProps: { mt: 6 },
+            })}
+            contentContainerStyle={[styles.content, sections.length ? null : styles.grow]}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            removeClippedSubviews={Platform.OS === 'android'}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          />
+        ) : null}
+      </StateView>
     </View>
   );
 }

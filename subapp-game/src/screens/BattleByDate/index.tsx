@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { AppRoute, useGetGamesQuery, type AppScreenProps } from '@velk/core';
-import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
+import { useAppTheme } from '@velk/design';
+import { StateView } from '@velk/design/screenKit';
 
 import { BottomFilter } from '../../components/BottomFilter';
 import { useScheduleBattles } from '../../data/useScheduleBattles';
@@ -77,25 +78,20 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
     [],
   );
 
-  let body;
-  if (loading || !gameId) body = <Loading type="logo" bg="background1" testID="schedule-loading" />;
-  else if (failed)
-    body = (
-      <View style={[styles.fill, { backgroundColor: theme.colors.background1 }]}>
-        <EmptyIllustration type="network-error" fullHeight onRefresh={retry} />
-      </View>
-    );
-  else if (card) body = <DayCardList card={card} pageLocation={SCHEDULE_PAGE_LOCATION} />;
-  else
-    body = (
-      <View style={[styles.fill, { backgroundColor: theme.colors.background1 }]}>
-        <EmptyIllustration type="my-orders-empty" text="今日无比赛" fullHeight />
-      </View>
-    );
+  const phase = loading || !gameId ? 'loading' : failed ? 'failed' : card ? 'ready' : 'empty';
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background1 }]} testID="battle-by-date">
-      {body}
+      <StateView
+        state={{ phase }}
+        loadingProps={{ bg: 'background1', testID: 'schedule-loading' }}
+        onRetry={retry}
+        failureProps={ON_GROUND}
+        emptyText="今日无比赛"
+        emptyProps={ON_GROUND}
+      >
+        {card ? <DayCardList card={card} pageLocation={SCHEDULE_PAGE_LOCATION} /> : null}
+      </StateView>
       <BottomFilter bottom={78} onCalendarFilterPress={openCalendar} onLevelFilterPress={openLevelFilter} />
       <View style={styles.strip}>
         <DateStrip startDate={dates.start} currentDate={dates.current} onChange={pickDay} />
@@ -103,6 +99,8 @@ export function BattleByDateScreen({ route, navigation }: AppScreenProps<AppRout
     </View>
   );
 }
+
+const ON_GROUND = { bg: 'background1' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

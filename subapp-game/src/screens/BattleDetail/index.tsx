@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
-import { Box, Button, EmptyIllustration, Icon, useAppTheme } from '@velk/design';
-import { createTopTabNavigator } from '@velk/design/screenKit';
+import { Box, Button, Icon, useAppTheme } from '@velk/design';
+import { createTopTabNavigator, ScreenFrame, StateView } from '@velk/design/screenKit';
 
 import { useBattleLoadFailure, useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
 import { BATTLE_TAB_TITLES, battlePageType, battleTabs } from '../../lib/battleTabs';
@@ -65,35 +65,31 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
   );
 
   // A battle the server does not know has nothing to wait for: say so and offer the way back.
-  if (absent) {
+  // Without its battle the page has nothing below the header but the offer to ask again.
+  if (absent || failed || tabs.length === 0) {
     return (
-      <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="battle-detail">
+      <ScreenFrame background="background3" testID="battle-detail">
         <View style={{ height: top + BATTLE_HEADER_HEIGHT }}>
           <BattleHeaderBackground />
+          {absent ? null : header}
         </View>
         <HeaderBottom />
-        <EmptyIllustration type="my-orders-empty" text="该赛事不存在" fullHeight testID="battle-absent">
-          <Box mt={3}>
-            <Button size="medium" onPress={leave} testID="battle-absent-back">
-              返回
-            </Button>
-          </Box>
-        </EmptyIllustration>
-      </View>
-    );
-  }
-
-  if (tabs.length === 0 || failed) {
-    return (
-      <View style={[styles.root, { backgroundColor: theme.colors.background3 }]} testID="battle-detail">
-        <View style={{ height: top + BATTLE_HEADER_HEIGHT }}>
-          <BattleHeaderBackground />
-          {header}
-        </View>
-        <HeaderBottom />
-        {/* Without its battle the page has nothing below the header but the offer to ask again. */}
-        {failed ? <EmptyIllustration type="network-error" fullHeight onRefresh={retry} /> : null}
-      </View>
+        <StateView
+          state={{ phase: absent ? 'empty' : failed ? 'failed' : 'ready' }}
+          onRetry={retry}
+          emptyText="该赛事不存在"
+          emptyProps={{
+            testID: 'battle-absent',
+            children: (
+              <Box mt={3}>
+                <Button size="medium" onPress={leave} testID="battle-absent-back">
+                  返回
+                </Button>
+              </Box>
+            ),
+          }}
+        />
+      </ScreenFrame>
     );
   }
 

@@ -1,9 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Loading } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { StateView, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { Clash, RecentPerformance } from '../../components/statistics/PreviewBlocks';
 import { MapWinRates } from '../../components/statistics/MapWinRates';
@@ -18,6 +16,8 @@ export type ForesightProps = MergedBattle & { battleId: string; type: BattlePage
 /** Shooter battles carry no world ranks yet; the block shows these fixed ones. */
 const HOME_RANK = 3;
 const AWAY_RANK = 1;
+// The logo stands in a band of 200 under the header.
+const LOADING_LOOK = { flex: 0, height: 200 } as const;
 
 /** The "前瞻" tab: the two teams compared before the match. */
 export function Foresight({ homeTeam, awayTeam, series, battleId, type }: ForesightProps) {
@@ -41,42 +41,28 @@ export function Foresight({ homeTeam, awayTeam, series, battleId, type }: Foresi
       ]}
       testID="foresight"
     >
-      {!ready ? (
-        <View style={styles.loading}>
-          <Loading type="logo" />
-        </View>
-      ) : (
-        <>
-          {type === 'fps' ? (
-            <MapWinRates
-              homeTeam={homeTeam}
-              awayTeam={awayTeam}
-              homeTeamRank={HOME_RANK}
-              awayTeamRank={AWAY_RANK}
-            />
-          ) : null}
-          {moba && engage ? <Clash data={engage} /> : null}
-          {moba && recent ? <RecentPerformance data={recent} /> : null}
-          {data.matches ? (
-            <MatchHistory
-              battleId={battleId}
-              homeTeam={homeTeam}
-              awayTeam={awayTeam}
-              matches={data.matches}
-            />
-          ) : null}
-          {moba && players.length > 0 ? (
-            <PlayerComparison players={players} homeTeam={homeTeam} awayTeam={awayTeam} />
-          ) : null}
-        </>
-      )}
+      {/* The blocks wait for both teams and the league of the battle. */}
+      <StateView state={{ phase: ready ? 'ready' : 'loading' }} loadingProps={LOADING_LOOK}>
+        {type === 'fps' ? (
+          <MapWinRates
+            homeTeam={homeTeam}
+            awayTeam={awayTeam}
+            homeTeamRank={HOME_RANK}
+            awayTeamRank={AWAY_RANK}
+          />
+        ) : null}
+        {moba && engage ? <Clash data={engage} /> : null}
+        {moba && recent ? <RecentPerformance data={recent} /> : null}
+        {data.matches ? (
+          <MatchHistory battleId={battleId} homeTeam={homeTeam} awayTeam={awayTeam} matches={data.matches} />
+        ) : null}
+        {moba && players.length > 0 ? (
+          <PlayerComparison players={players} homeTeam={homeTeam} awayTeam={awayTeam} />
+        ) : null}
+      </StateView>
     </Animated.ScrollView>
   );
 }
 
 /** The tab as its own route screen reads the same props from the battle page. */
 export const BattleDetailForesightScreen = Foresight;
-
-const styles = StyleSheet.create({
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
-});

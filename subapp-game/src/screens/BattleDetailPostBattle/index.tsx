@@ -2,14 +2,17 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
-import { EmptyIllustration, Loading, RadioButtonGroup, SwitchBar, useAppTheme } from '@velk/design';
-import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { RadioButtonGroup, SwitchBar, useAppTheme } from '@velk/design';
+import { StateView, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { usePostBattleGame } from '../../data/usePostBattleGame';
 import type { MergedBattle } from '../../data/useMergedBattle';
 import { gameChips, PERFORMANCE_TABS, type PerformanceTab } from '../../lib/postBattle';
 import { PlayerPerformance } from './PlayerPerformance';
 import { PostBattleSummary } from './Summary';
+
+// The logo stands in a band of 200 under the header.
+const LOADING_LOOK = { flex: 0, height: 200 } as const;
 
 function LinkedView({ children }: { children: React.ReactNode }) {
   const ref = useRef<Animated.ScrollView>(null);
@@ -52,34 +55,22 @@ export function PostBattle({ data }: { data: MergedBattle }) {
     } as object);
   }, [navigation, chips, selected, theme]);
 
-  if (loading) {
-    return (
-      <LinkedView>
-        <View style={styles.loading}>
-          <Loading type="logo" />
-        </View>
-      </LinkedView>
-    );
-  }
-  if (failed) {
-    return (
-      <LinkedView>
-        <LoadFailure onRetry={retry} fullHeight={false} />
-      </LinkedView>
-    );
-  }
-  if (!answered) {
-    return (
-      <LinkedView>
-        <EmptyIllustration type="my-orders-empty" text="暂无数据" mt="200px" />
-      </LinkedView>
-    );
-  }
+  // Without an answer (no game, or none yet) the tab says there is no data.
+  const phase = loading ? 'loading' : failed ? 'failed' : answered ? 'ready' : 'empty';
   return (
     <LinkedView>
-      <PostBattleSummary battleData={data} matchData={game} />
-      <SwitchBar my="16px" tabs={PERFORMANCE_TABS} initialState={stat} onChange={setStat} />
-      <PlayerPerformance data={game?.matchDetail} type={stat} />
+      <StateView
+        state={{ phase }}
+        loadingProps={LOADING_LOOK}
+        onRetry={retry}
+        failureProps={{ fullHeight: false }}
+        emptyText="暂无数据"
+        emptyProps={{ fullHeight: false, mt: '200px' }}
+      >
+        <PostBattleSummary battleData={data} matchData={game} />
+        <SwitchBar my="16px" tabs={PERFORMANCE_TABS} initialState={stat} onChange={setStat} />
+        <PlayerPerformance data={game?.matchDetail} type={stat} />
+      </StateView>
     </LinkedView>
   );
 }
@@ -88,5 +79,4 @@ export const BattleDetailPostBattleScreen = PostBattle;
 
 const styles = StyleSheet.create({
   chips: { height: 60, justifyContent: 'center' },
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,14 +4,18 @@ import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetBattleTopicsLazyQuery } from '@velk/core';
-import { Loading, RadioButtonGroup, useAppTheme } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { RadioButtonGroup, useAppTheme } from '@velk/design';
+import { StateView, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { RefreshButton } from '../../components/RefreshButton';
 import { TopicList } from '../../components/TopicList';
 import type { TopicCardProps } from '../../components/TopicCard';
 import type { MergedBattle } from '../../data/useMergedBattle';
 import { topicScopes, type ScopeChip } from '../../lib/topicScopes';
+
+const LOADING = { phase: 'loading' } as const;
+// The logo stands in a band of 200 under the header.
+const LOADING_LOOK = { flex: 0, height: 200 } as const;
 
 export type BattleTopicTabProps = MergedBattle & { battleId: string };
 
@@ -22,9 +26,7 @@ function LinkedLoading() {
   const props = { ...scrollLinkingProps, onScroll: undefined };
   return (
     <Animated.ScrollView ref={ref} {...props}>
-      <View style={styles.loading}>
-        <Loading type="logo" />
-      </View>
+      <StateView state={LOADING} loadingProps={LOADING_LOOK} />
     </Animated.ScrollView>
   );
 }
@@ -85,5 +87,4 @@ export function BattleTopicTab({ bo, battleId }: BattleTopicTabProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   chips: { height: 60, justifyContent: 'center' },
-  loading: { height: 200 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
-import { EmptyIllustration } from '@velk/design';
-import { createTopTabNavigator } from '@velk/design/screenKit';
+import { createTopTabNavigator, LoadFailure } from '@velk/design/screenKit';
 
 import { Logo } from '../../components/Logo';
 import { usePrefetchHomeBattles } from '../../data/useHomeBattles';
@@ -46,13 +45,7 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   if (tabs.length < 2) {
     return (
       <View testID="battle-home" style={[styles.root, { paddingTop: insets.top }]}>
-        {error && !loading ? (
-          <EmptyIllustration
-            type="network-error"
-            fullHeight
-            onRefresh={() => void refetch().catch(() => undefined)}
-          />
-        ) : null}
+        {error && !loading ? <LoadFailure onRetry={() => void refetch().catch(() => undefined)} /> : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Box, Button, EmptyIllustration, Loading, Typography } from '@velk/design';
+import { LIST_END_TEXT } from '@velk/design/screenKit';
 
 /** The list's end: a loading mark while more battles exist, else the end text. */
 export function ListFooterComponent({ hasMore }: { hasMore: boolean }) {
@@ -8,7 +9,7 @@ export function ListFooterComponent({ hasMore }: { hasMore: boolean }) {
       {hasMore ? (
         <Loading type="logo-grey" />
       ) : (
-        <Typography.Label12 color="textLabel">没有更多内容</Typography.Label12>
+        <Typography.Label12 color="textLabel">{LIST_END_TEXT}</Typography.Label12>
       )}
     </View>
   );

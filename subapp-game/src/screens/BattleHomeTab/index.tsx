@@ -8,8 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
-import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { useAppTheme } from '@velk/design';
+import { ListFrame, StateView, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';
@@ -130,58 +130,62 @@ export function BattleHomeGameTab({
     [],
   );
 
-  if (busy) return <Loading type="logo" bg="background3" />;
+  // A load (other than a further page) or a refresh shows only the logo, in place of the list and of
+  // its floating controls.
+  const phase = busy ? 'loading' : failed ? 'failed' : cards.length > 0 ? 'ready' : 'empty';
+  // Every end reached asks for the next page while more exist, also while one is under way.
+  const state = { phase, refreshing, loadingMore: false, hasMore } as const;
 
   const openCalendar = () => navigation.navigate(AppRoute.BattleHomeCalendar, { gameId });
   const tabBarHeight = linking?.tabBarHeight ?? 0;
   return (
-    <View
-      testID={`battle-tab-${gameId}`}
-      style={[styles.root, { backgroundColor: theme.colors.background3 }]}
-    >
-      <FlatList
-        ref={listRef}
-        testID="battle-list"
-        data={cards}
-        keyExtractor={generateKey}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          cards.length > 0 ? (
-            <>
-              <BattleHomeTopDrawer gameId={gameId} />
-              {showBanner ? <BetTutorialBanner /> : null}
-            </>
-          ) : null
-        }
-        ListFooterComponent={cards.length > 0 ? <ListFooterComponent hasMore={hasMore} /> : null}
-        ListEmptyComponent={
-          failed ? (
-            <EmptyIllustration type="network-error" fullHeight onRefresh={retry} />
-          ) : (
-            <ListEmptyComponent toNextTab={toNextTab} />
-          )
-        }
-        contentContainerStyle={{
-          minHeight: WINDOW_HEIGHT + HOME_PAGE_TOP_DRAWER_HEIGHT,
-          flexGrow: 1,
-          paddingTop: tabBarHeight,
-          paddingBottom: BOTTOM_FILTER_SPACE,
-        }}
-        style={{ backgroundColor: theme.colors.background3 }}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        scrollEnabled={cards.length > 0}
-        onEndReached={loadMore}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        onContentSizeChange={jumpPastDrawer}
-        {...drawer}
-      />
-      <RefreshButton onPress={refresh} right={24} bottom={24} />
-      <BottomFilter onCalendarFilterPress={openCalendar} />
-    </View>
+    <StateView state={state} phases={FIRST_LOAD} loadingProps={{ bg: 'background3' }}>
+      <View
+        testID={`battle-tab-${gameId}`}
+        style={[styles.root, { backgroundColor: theme.colors.background3 }]}
+      >
+        <ListFrame
+          state={state}
+          data={cards}
+          keyExtractor={generateKey}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            cards.length > 0 ? (
+              <>
+                <BattleHomeTopDrawer gameId={gameId} />
+                {showBanner ? <BetTutorialBanner /> : null}
+              </>
+            ) : null
+          }
+          renderPagingFooter={() => <ListFooterComponent hasMore={hasMore} />}
+          onRetry={retry}
+          renderEmpty={() => <ListEmptyComponent toNextTab={toNextTab} />}
+          onEndReached={loadMore}
+          testID="battle-list"
+          contentContainerStyle={{
+            minHeight: WINDOW_HEIGHT + HOME_PAGE_TOP_DRAWER_HEIGHT,
+            flexGrow: 1,
+            paddingTop: tabBarHeight,
+            paddingBottom: BOTTOM_FILTER_SPACE,
+          }}
+          style={{ backgroundColor: theme.colors.background3 }}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          scrollEnabled={cards.length > 0}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onContentSizeChange={jumpPastDrawer}
+          {...drawer}
+          renderList={(props) => <FlatList ref={listRef} {...props} />}
+        />
+        <RefreshButton onPress={refresh} right={24} bottom={24} />
+        <BottomFilter onCalendarFilterPress={openCalendar} />
+      </View>
+    </StateView>
   );
 }
+
+const FIRST_LOAD = ['loading'] as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import {
   formatToISO8601Date,
   getAllGamesAsync,
   useGetLatestBattleStartAtQuery,
   type GameEntry,
 } from '@velk/core';
-import { EmptyIllustration, Loading, useAppTheme, useToast } from '@velk/design';
+import { useAppTheme, useToast } from '@velk/design';
+import { ListFrame } from '@velk/design/screenKit';
 
 import { RefreshButton } from '../../components/RefreshButton';
 import { useLeagueFilter } from '../../data/betHomeFilter';
@@ -26,6 +27,8 @@ export interface BetHomeBattleListProps {
 }
 
 const NO_MORE = '没有更多内容了';
+// A failure or an empty day is a band on the page's own ground, 40 above and below.
+const PLACEHOLDER_LOOK = { fullHeight: false, bg: 'background1', py: 5 } as const;
 
 const renderCard: ListRenderItem<BetBattle> = ({ item }) => <BetBattleCard data={item} />;
 const keyOf = (battle: BetBattle, index: number) => battle.id ?? String(index);
@@ -79,29 +82,25 @@ export function BetHomeBattleList({ type, setFilterDate, isLogin, userData }: Be
   const { battles, loading, failed, loadMore, refresh } = useBetHomeBattles(variables);
   const onEndReached = useCallback(() => loadMore(), [loadMore]);
 
+  const phase = battles.length > 0 ? 'ready' : loading ? 'loading' : failed ? 'failed' : 'empty';
+
   if (games.length === 0) return <View style={styles.root} testID={`bet-list-${type}`} />;
   return (
     <View style={styles.root} testID={`bet-list-${type}`}>
-      <FlatList
+      <ListFrame
+        // Shown battles stay while the list loads again.
+        state={{ phase, refreshing: false, loadingMore: false }}
+        loadingProps={{ style: styles.loading }}
+        onRetry={refresh}
+        failureProps={PLACEHOLDER_LOOK}
+        emptyText="暂无比赛"
+        emptyProps={PLACEHOLDER_LOOK}
         data={battles}
         keyExtractor={keyOf}
         renderItem={renderCard}
         style={{ backgroundColor: theme.colors.background3 }}
         contentContainerStyle={styles.content}
         ListHeaderComponent={isLogin ? <BetWalletBar data={userData} /> : null}
-        ListEmptyComponent={
-          loading ? (
-            <Loading type="logo" style={styles.loading} />
-          ) : failed ? (
-            <View style={{ backgroundColor: theme.colors.background1 }}>
-              <EmptyIllustration type="network-error" onRefresh={refresh} py={5} />
-            </View>
-          ) : (
-            <View style={{ backgroundColor: theme.colors.background1 }}>
-              <EmptyIllustration type="my-orders-empty" text="暂无比赛" py={5} />
-            </View>
-          )
-        }
         ListFooterComponent={loading ? null : <View style={styles.footer} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

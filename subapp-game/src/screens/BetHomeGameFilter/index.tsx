@@ -9,7 +9,8 @@ import {
   type AppScreenProps,
   type GameEntry,
 } from '@velk/core';
-import { Checkbox, EmptyIllustration, Icon, Loading, Typography, useAppTheme, useToast } from '@velk/design';
+import { Checkbox, Icon, Typography, useAppTheme, useToast, type ListPhase } from '@velk/design';
+import { StateView } from '@velk/design/screenKit';
 
 import { confirmedSelectionOf, rememberSelection, setLeagueFilter } from '../../data/betHomeFilter';
 import {
@@ -84,6 +85,10 @@ export function BetHomeGameFilterScreen({ route, navigation }: AppScreenProps<Ap
     navigation.goBack();
   };
 
+  // A failed load is not a day without leagues.
+  let leaguesPhase: ListPhase = 'ready';
+  if (leagues.length === 0) leaguesPhase = loading ? 'loading' : !data && error ? 'failed' : 'empty';
+
   const count = chosenIds(selection, games.length).length;
   const slots = selection[gameIndex];
   const isToday = date === formatToISO8601Date(Date.now());
@@ -120,42 +125,33 @@ export function BetHomeGameFilterScreen({ route, navigation }: AppScreenProps<Ap
           ))}
         </ScrollView>
         <ScrollView style={styles.leagues} contentContainerStyle={styles.leaguesContent}>
-          {leagues.length === 0 ? (
-            <View style={styles.empty}>
-              {loading ? (
-                <Loading type="logo" />
-              ) : !data && error ? (
-                // A failed load is not a day without leagues.
-                <EmptyIllustration
-                  type="network-error"
-                  onRefresh={() => void refetch().catch(() => undefined)}
-                />
-              ) : (
-                <EmptyIllustration type="my-orders-empty" text="暂无比赛" />
-              )}
-            </View>
-          ) : (
-            <>
+          <StateView
+            state={{ phase: leaguesPhase }}
+            loadingProps={{ flex: 0, ...PLACEHOLDER_LOOK }}
+            onRetry={() => void refetch().catch(() => undefined)}
+            failureProps={{ fullHeight: false, ...PLACEHOLDER_LOOK }}
+            emptyText="暂无比赛"
+            emptyProps={{ fullHeight: false, ...PLACEHOLDER_LOOK }}
+          >
+            <LeagueRow
+              testID="filter-all-leagues"
+              logo={game?.logo}
+              text={`${game?.name ?? ''} 全部联赛`}
+              bold
+              checked={allLeaguesChecked(slots, leagues, allGames)}
+              onPress={() => choose(toggleAllLeagues(selection, gameIndex, leagues, allGames))}
+            />
+            {leagues.map((league, index) => (
               <LeagueRow
-                testID="filter-all-leagues"
-                logo={game?.logo}
-                text={`${game?.name ?? ''} 全部联赛`}
-                bold
-                checked={allLeaguesChecked(slots, leagues, allGames)}
-                onPress={() => choose(toggleAllLeagues(selection, gameIndex, leagues, allGames))}
+                key={league.id}
+                testID={`filter-league-${league.id}`}
+                logo={league.logo}
+                text={league.name || '-'}
+                checked={slots?.[index + 1] === league.id}
+                onPress={() => choose(toggleLeague(selection, gameIndex, leagues, index))}
               />
-              {leagues.map((league, index) => (
-                <LeagueRow
-                  key={league.id}
-                  testID={`filter-league-${league.id}`}
-                  logo={league.logo}
-                  text={league.name || '-'}
-                  checked={slots?.[index + 1] === league.id}
-                  onPress={() => choose(toggleLeague(selection, gameIndex, leagues, index))}
-                />
-              ))}
-            </>
-          )}
+            ))}
+          </StateView>
         </ScrollView>
       </View>
       <TouchableOpacity
@@ -172,6 +168,9 @@ export function BetHomeGameFilterScreen({ route, navigation }: AppScreenProps<Ap
   );
 }
 
+// The leagues' state stands in a band at least 400 high.
+const PLACEHOLDER_LOOK = { minHeight: 400 } as const;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
@@ -181,7 +180,6 @@ const styles = StyleSheet.create({
   games: { width: 80, flexGrow: 0 },
   leagues: { flex: 1 },
   leaguesContent: { paddingHorizontal: 24, paddingBottom: 120 },
-  empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center' },
   confirm: {
     position: 'absolute',
     left: 24,

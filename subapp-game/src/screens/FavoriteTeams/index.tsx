@@ -6,8 +6,8 @@ import Sortable, {
   type SortableGridRenderItem,
 } from 'react-native-sortables';
 import { AppRoute, makeSpringConfig, useGetFollowingTeamsAuthQuery, type AppScreenProps } from '@velk/core';
-import { EmptyIllustration, Loading, Typography, showAlert, toast } from '@velk/design';
-import { HeaderLinkedScrollView } from '@velk/design/screenKit';
+import { Typography, showAlert, toast, type ListPhase } from '@velk/design';
+import { ScreenFrame } from '@velk/design/screenKit';
 
 import { followedTeamsOf, writeFollowedTeams } from '../../data/followedTeams';
 import { useFollowTeams } from '../../data/useFollowTeams';
@@ -144,20 +144,27 @@ export function FavoriteTeamsScreen({ navigation }: AppScreenProps<AppRoute.Favo
     );
 
   const containerWidth = width - 48;
-  let body;
-  if (query.loading && !query.data) body = <Loading type="logo" />;
-  else if (query.error && !query.data)
-    body = (
-      <EmptyIllustration
-        type="network-error"
-        text="关注的战队加载失败"
-        mt={5}
-        onRefresh={() => void query.refetch().catch(() => undefined)}
-      />
-    );
-  else
-    body = (
-      // Four columns over the padded width; each cell is as high as its content (90).
+  let phase: ListPhase = 'ready';
+  if (!query.data) phase = query.loading ? 'loading' : query.error ? 'failed' : 'ready';
+
+  return (
+    <ScreenFrame
+      testID="favorite-teams"
+      header={
+        <Typography.H1 mx={3} mt="13px" mb="31px">
+          关注的战队
+        </Typography.H1>
+      }
+      compactTitle="关注的战队"
+      scrollViewProps={{
+        scrollEnabled: !editing,
+        contentContainerStyle: { paddingHorizontal: 24, paddingTop: 0 },
+      }}
+      state={{ phase }}
+      onRetry={() => void query.refetch().catch(() => undefined)}
+      failureProps={{ text: '关注的战队加载失败', fullHeight: false, mt: 5 }}
+    >
+      {/* Four columns over the padded width; each cell is as high as its content (90). */}
       <View testID="favorite-teams-grid" style={{ width: containerWidth }}>
         <Sortable.Grid
           data={cells}
@@ -169,23 +176,6 @@ export function FavoriteTeamsScreen({ navigation }: AppScreenProps<AppRoute.Favo
           onDragEnd={onDragEnd}
         />
       </View>
-    );
-
-  return (
-    <HeaderLinkedScrollView
-      testID="favorite-teams"
-      customHeader={
-        <Typography.H1 mx={3} mt="13px" mb="31px">
-          关注的战队
-        </Typography.H1>
-      }
-      collapsedHeaderTitle="关注的战队"
-      scrollViewProps={{
-        scrollEnabled: !editing,
-        contentContainerStyle: { paddingHorizontal: 24, paddingTop: 0 },
-      }}
-    >
-      {body}
-    </HeaderLinkedScrollView>
+    </ScreenFrame>
   );
 }

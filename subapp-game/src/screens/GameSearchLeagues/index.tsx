@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@velk/core';
-import { Loading, SearchInput, Typography, useAppTheme } from '@velk/design';
-import { LoadFailure } from '@velk/design/screenKit';
+import { SearchInput, Typography, useAppTheme } from '@velk/design';
+import { ListFrame } from '@velk/design/screenKit';
 
 import { useLeagueSearch } from '../../data/useLeagueSearch';
 import type { LeagueSearchRow } from '../../lib/leagueSearch';
@@ -34,6 +34,9 @@ export function GameSearchLeaguesScreen() {
     });
   }, [term, rows, loading, paging, insets.bottom]);
 
+  // A new term's request hides the rows; a further page keeps them.
+  const phase = loading ? 'loading' : failed ? 'failed' : rows.length > 0 ? 'ready' : 'empty';
+
   const Divider = useCallback(
     () => <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />,
     [theme],
@@ -44,44 +47,44 @@ export function GameSearchLeaguesScreen() {
       <View style={styles.field}>
         <SearchInput value={term} onChange={setTerm} placeholder="搜索联赛" testID="league-search-input" />
       </View>
-      {loading ? (
-        <Loading type="logo" flex={0} mt={3} testID="league-search-loading" />
-      ) : failed ? (
-        <LoadFailure onRetry={retry} fullHeight={false} />
-      ) : (
-        <FlatList
-          testID="league-search-list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ItemSeparatorComponent={Divider}
-          ListHeaderComponent={
-            !searchText && loaded ? (
-              <Typography.Label14 lineHeight={30} height={30}>
-                热门联赛
-              </Typography.Label14>
-            ) : null
-          }
-          ListEmptyComponent={
-            loaded ? (
-              <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
-                {searchText ? '没有匹配的联赛' : '暂时没有热门联赛'}
-              </Typography.Label16>
-            ) : null
-          }
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={20}
-          style={styles.list}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 24, minHeight: HALF_SCREEN }}
-          keyboardShouldPersistTaps="handled"
-        />
-      )}
+      <ListFrame
+        state={{ phase, refreshing: false, loadingMore: paging }}
+        statesOutside={FIRST_LOAD_AND_FAILURE}
+        loadingProps={{ flex: 0, mt: 3, testID: 'league-search-loading' }}
+        onRetry={retry}
+        failureProps={{ fullHeight: false }}
+        renderEmpty={() =>
+          loaded ? (
+            <Typography.Label16 color="textLabel" textAlign="center" mt={3}>
+              {searchText ? '没有匹配的联赛' : '暂时没有热门联赛'}
+            </Typography.Label16>
+          ) : null
+        }
+        testID="league-search-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={
+          !searchText && loaded ? (
+            <Typography.Label14 lineHeight={30} height={30}>
+              热门联赛
+            </Typography.Label14>
+          ) : null
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={20}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24, minHeight: HALF_SCREEN }}
+        keyboardShouldPersistTaps="handled"
+      />
     </View>
   );
 }
 
 const HALF_SCREEN = Dimensions.get('window').height / 2;
+const FIRST_LOAD_AND_FAILURE = ['loading', 'failed'] as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { isToday } from 'date-fns';
 import { reportException, useGetBattlesInSigleSeriesQuery } from '@velk/core';
-import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
-import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { useAppTheme } from '@velk/design';
+import { ListFrame, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import type { BattleItem, DayCard } from '../../lib/battleTypes';
@@ -45,11 +44,16 @@ export function Schedule({ id }: { id: string }) {
     reportException(new Error('SeriesDetail - Schedule 触发 ScrollToIndexFailed'), { extra: { info } });
   }, []);
 
-  if (loading) return <Loading type="logo" />;
+  const phase = loading ? 'loading' : failed ? 'failed' : cards.length > 0 ? 'ready' : 'empty';
   return (
-    <Animated.FlatList
-      ref={listRef}
+    <ListFrame
       testID="league-schedule"
+      state={{ phase, refreshing: false, loadingMore: false }}
+      statesOutside={FIRST_LOAD}
+      onRetry={() => void refetch().catch(() => undefined)}
+      failureProps={PLACEHOLDER_LOOK}
+      emptyText="近期暂无比赛"
+      emptyProps={PLACEHOLDER_LOOK}
       data={cards}
       keyExtractor={generateKey}
       renderItem={({ item }) => (
@@ -58,18 +62,18 @@ export function Schedule({ id }: { id: string }) {
       getItemLayout={getItemLayoutWithoutSeriesTitle}
       onScrollToIndexFailed={onScrollToIndexFailed}
       style={{ backgroundColor: theme.colors.background3 }}
-      ListEmptyComponent={
-        <View style={[styles.empty, { backgroundColor: theme.colors.background1 }]}>
-          {failed ? (
-            <EmptyIllustration type="network-error" onRefresh={() => void refetch().catch(() => undefined)} />
-          ) : (
-            <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" />
-          )}
-        </View>
-      }
-      {...scrollLinkingProps}
+      renderList={(props) => (
+        <Animated.FlatList
+          ref={listRef}
+          // Reanimated's list draws its own cells.
+          {...(props as Omit<typeof props, 'CellRendererComponent'>)}
+          {...scrollLinkingProps}
+        />
+      )}
     />
   );
 }
 
-const styles = StyleSheet.create({ empty: { paddingVertical: 40 } });
+const FIRST_LOAD = ['loading'] as const;
+// A failure or an empty league is a band on the page's own ground, 40 above and below.
+const PLACEHOLDER_LOOK = { fullHeight: false, bg: 'background1', py: 5 } as const;

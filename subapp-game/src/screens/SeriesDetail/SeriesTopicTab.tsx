@@ -5,7 +5,7 @@ import { isToday } from 'date-fns';
 import { useNavigation } from '@react-navigation/native';
 import { useGetSeriesBattlesGroupQuery, useGetSeriesTopicsQuery } from '@velk/core';
 import { TileRadioList, Typography, useAppTheme } from '@velk/design';
-import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { StateView, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 
 import { TopicCard, type TopicCardProps } from '../../components/TopicCard';
 import { TopicList } from '../../components/TopicList';
@@ -16,6 +16,8 @@ const SCOPES = [
   { label: '赛季', value: 0, description: '' },
   { label: '系列赛', value: 1, description: '' },
 ];
+
+const nothing = () => null;
 
 function EmptyText({ text }: { text: string }) {
   return (
@@ -59,50 +61,56 @@ export function SeriesBattleTopics({ seriesId }: { seriesId: string }) {
       ),
     [data],
   );
+  const phase = failed ? 'failed' : groups.length > 0 ? 'ready' : loading ? 'loading' : 'empty';
   return (
     <Animated.ScrollView ref={ref} {...scrollLinkingProps}>
-      {failed ? (
-        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} fullHeight={false} />
-      ) : null}
-      {!failed && !loading && groups.length === 0 ? <EmptyText text="近期暂无比赛" /> : null}
-      {groups.map((group, index) => {
-        const first = group[0];
-        const date = first?.startAt ? new Date(first.startAt) : new Date();
-        return (
-          <View key={index} style={[styles.day, { backgroundColor: theme.colors.background3 }]}>
-            <Typography.Label14Bold
-              color={isToday(date) ? 'important' : 'textSecondary'}
-              style={styles.dayHeader}
-            >
-              {dayHeaderText(date)
-                .replace(/ 今日$/, '今日')
-                .replace(/^\d{4} /, '')}
-            </Typography.Label14Bold>
-            <View style={[styles.box, { backgroundColor: theme.colors.background1 }]}>
-              {group.map((battle, i) => {
-                const topics = (battle.topics ?? []).filter(Boolean);
-                const topic = (topics[0] ?? {}) as TopicCardProps;
-                return (
-                  <Fragment key={battle.id ?? i}>
-                    {i > 0 ? (
-                      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-                    ) : null}
-                    <TopicCard
-                      {...topic}
-                      battleId={battle.id}
-                      homeTeam={battle.homeTeam}
-                      awayTeam={battle.awayTeam}
-                      totalCount={topics.length}
-                      gameName={battle.game?.name}
-                      gameId={battle.game?.id}
-                    />
-                  </Fragment>
-                );
-              })}
+      <StateView
+        state={{ phase }}
+        // The first load shows nothing in place of the days.
+        renderLoading={nothing}
+        onRetry={() => void refetch().catch(() => undefined)}
+        failureProps={{ fullHeight: false }}
+        renderEmpty={() => <EmptyText text="近期暂无比赛" />}
+      >
+        {groups.map((group, index) => {
+          const first = group[0];
+          const date = first?.startAt ? new Date(first.startAt) : new Date();
+          return (
+            <View key={index} style={[styles.day, { backgroundColor: theme.colors.background3 }]}>
+              <Typography.Label14Bold
+                color={isToday(date) ? 'important' : 'textSecondary'}
+                style={styles.dayHeader}
+              >
+                {dayHeaderText(date)
+                  .replace(/ 今日$/, '今日')
+                  .replace(/^\d{4} /, '')}
+              </Typography.Label14Bold>
+              <View style={[styles.box, { backgroundColor: theme.colors.background1 }]}>
+                {group.map((battle, i) => {
+                  const topics = (battle.topics ?? []).filter(Boolean);
+                  const topic = (topics[0] ?? {}) as TopicCardProps;
+                  return (
+                    <Fragment key={battle.id ?? i}>
+                      {i > 0 ? (
+                        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+                      ) : null}
+                      <TopicCard
+                        {...topic}
+                        battleId={battle.id}
+                        homeTeam={battle.homeTeam}
+                        awayTeam={battle.awayTeam}
+                        totalCount={topics.length}
+                        gameName={battle.game?.name}
+                        gameId={battle.game?.id}
+                      />
+                    </Fragment>
+                  );
+                })}
+              </View>
             </View>
-          </View>
-        );
-      })}
+          );
+        })}
+      </StateView>
     </Animated.ScrollView>
   );
 }

@@ -9,14 +9,8 @@ import {
   useGetSeriesQuery,
   type GetSeriesQuery,
 } from '@velk/core';
-import {
-  BidirectionalFlatList,
-  EmptyIllustration,
-  Loading,
-  RadioButtonGroup,
-  useAppTheme,
-} from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { BidirectionalFlatList, RadioButtonGroup, useAppTheme } from '@velk/design';
+import { ListFrame, StateView, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
 
 import { useBidirectionalFetchMore } from '../../data/useBidirectionalFetchMore';
 import { useEvictGamesSeries } from '../../data/useEvictGamesSeries';
@@ -113,47 +107,51 @@ export function SeriesHomeGameTab({ gameId, navigation }: SeriesHomeGameTabProps
     [gameId, gameName],
   );
 
-  // Only a first load or new variables hide the list; a page or a re-run keeps it.
+  // Only a first load or new variables hide the tab; a page or a re-run keeps it.
   const firstLoad =
     series.loading &&
     series.networkStatus !== NetworkStatus.fetchMore &&
     series.networkStatus !== NetworkStatus.refetch;
-  if (firstLoad) return <Loading type="logo" testID="series-home-loading" />;
   // A failed load is not a month without leagues: the tab offers to ask again instead.
   const failed = !series.loading && !info && series.error !== undefined;
+  const phase = firstLoad ? 'loading' : failed ? 'failed' : groups.length > 0 ? 'ready' : 'empty';
+  const state = { phase, refreshing: false, loadingMore: false } as const;
 
   return (
-    <View
-      style={[styles.root, { backgroundColor: theme.colors.background3, paddingTop: tabBarHeight }]}
-      testID="series-home-tab"
-    >
-      <View style={styles.bar}>
-        <RadioButtonGroup canScroll radios={radios} value={chosen} onChange={choose} />
-      </View>
-      <BidirectionalFlatList
-        testID="series-home-list"
-        data={groups}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={pager.fetchMoreNextData}
-        onStartReached={pager.fetchMorePrevData}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          failed ? (
-            <EmptyIllustration
-              type="network-error"
-              fullHeight
-              onRefresh={() => void refetch().catch(() => undefined)}
+    <StateView state={state} phases={FIRST_LOAD} loadingProps={{ testID: 'series-home-loading' }}>
+      <View
+        style={[styles.root, { backgroundColor: theme.colors.background3, paddingTop: tabBarHeight }]}
+        testID="series-home-tab"
+      >
+        <View style={styles.bar}>
+          <RadioButtonGroup canScroll radios={radios} value={chosen} onChange={choose} />
+        </View>
+        <ListFrame
+          state={state}
+          data={groups}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onRetry={() => void refetch().catch(() => undefined)}
+          emptyText="近期暂无比赛"
+          testID="series-home-list"
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          // Paged both ways by date windows, each way with the pager's own guard.
+          renderList={(props) => (
+            <BidirectionalFlatList
+              // The list's own start threshold is a number where the toolkit's may be null.
+              {...(props as Omit<typeof props, 'onStartReachedThreshold'>)}
+              onEndReached={pager.fetchMoreNextData}
+              onStartReached={pager.fetchMorePrevData}
             />
-          ) : (
-            <EmptyIllustration type="my-orders-empty" text="近期暂无比赛" fullHeight />
-          )
-        }
-      />
-    </View>
+          )}
+        />
+      </View>
+    </StateView>
   );
 }
+
+const FIRST_LOAD = ['loading'] as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

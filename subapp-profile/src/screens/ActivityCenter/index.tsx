@@ -7,9 +7,9 @@ import {
   useGetTasksQuery,
   type AppNavigation,
 } from '@velk/core';
-import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { listStateOf } from '@velk/design';
-import { LoadFailure } from '@velk/design/screenKit';
+import { ListFrame } from '@velk/design/screenKit';
 
 const DEFAULT_BANNER = '/app-activity/first-preferential-banner.png';
 
@@ -30,14 +30,17 @@ export function ActivityCenterScreen() {
     navigation.navigate(AppRoute.FirstPreferential, { identifier: identify ?? undefined });
   };
 
-  const failed = listStateOf(query, { rowCount: tasks.length }).phase === 'failed';
+  // Only a failed load shows something in place of the banners: the failure with its retry.
+  const state = listStateOf(query, { rowCount: tasks.length });
 
   return (
-    <ScrollView testID="activity-center" contentContainerStyle={styles.content}>
-      {failed ? <LoadFailure onRetry={() => void query.refetch().catch(() => undefined)} /> : null}
-      {tasks.map((task, index) => (
+    <ListFrame
+      testID="activity-center"
+      state={state}
+      data={tasks}
+      keyExtractor={(task, index) => task.id ?? String(index)}
+      renderItem={({ item: task, index }) => (
         <TouchableOpacity
-          key={task.id ?? index}
           testID={`activity-${task.identify ?? index}`}
           accessibilityLabel={task.name ?? undefined}
           onPress={() => open(task.identify)}
@@ -49,13 +52,17 @@ export function ActivityCenterScreen() {
             style={styles.picture}
           />
         </TouchableOpacity>
-      ))}
-    </ScrollView>
+      )}
+      renderLoading={nothing}
+      onRetry={() => void query.refetch().catch(() => undefined)}
+      renderEmpty={nothing}
+    />
   );
 }
 
+const nothing = () => null;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   banner: { height: 134, marginVertical: 8, marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

@@ -8,8 +8,8 @@ import {
   type AppRoute,
   type AppScreenProps,
 } from '@velk/core';
-import { Box, Icon, Loading, Typography, useAppTheme } from '@velk/design';
-import { HeaderLinkedScrollView } from '@velk/design/screenKit';
+import { Box, Icon, Typography, useAppTheme } from '@velk/design';
+import { HeaderLinkedScrollView, StateView } from '@velk/design/screenKit';
 
 import { BetDetailHeader } from '../../components/BetDetailHeader';
 import { BetDetailRow } from '../../components/BetDetailRow';
@@ -18,6 +18,7 @@ import { betHeaderLook, HEADER_HEIGHT } from '../../lib/betDetailHeader';
 import { betDetailRows } from '../../lib/betDetailRows';
 
 const HELP_WAIT_MS = 300;
+const nothing = () => null;
 
 /** Opens the conversation once a burst of taps has ended. */
 function useTrailingHelp() {
@@ -68,8 +69,10 @@ export function BetDetailScreen({ route }: AppScreenProps<AppRoute.BetDetail>) {
       collapsedHeaderTitle="竞猜详情"
     >
       <Box padding={3} paddingBottom={0} testID="bet-detail-rows">
-        {!order && loading ? <Loading type="logo" /> : null}
-        {order ? betDetailRows(order).map((row) => <BetDetailRow key={row.title} {...row} />) : null}
+        {/* Without the order the rows wait for it; a failed load leaves them out. */}
+        <StateView state={{ phase: order ? 'ready' : loading ? 'loading' : 'empty' }} renderEmpty={nothing}>
+          {order ? betDetailRows(order).map((row) => <BetDetailRow key={row.title} {...row} />) : null}
+        </StateView>
       </Box>
       {AppModuleConfig.HideQiyuHelperEntrance ? null : (
         <TouchableOpacity testID="bet-detail-help" onPress={openHelp}>

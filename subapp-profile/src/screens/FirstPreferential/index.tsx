@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { AppRoute, CONFIG, type AppNavigation } from '@velk/core';
-import { Box, Loading } from '@velk/design';
+import { Box } from '@velk/design';
+import { StateView } from '@velk/design/screenKit';
 import { useCustomerService } from '@velk/shared-hooks';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -74,29 +75,37 @@ export function FirstPreferentialScreen() {
           resizeMode="cover"
           style={{ width, height: width }}
         />
-        {statusLoading || detailLoading ? (
-          <Loading type="dot" marginTop="-120px" height={60} testID="first-preferential-loading" />
-        ) : joined ? (
-          <>
-            <VuziProgressCard
-              marginTop="-182px"
-              finished={state === 'finished'}
-              reachedVuzi={detail?.reachedVuzi ?? 0}
-              targetVuzi={detail?.targetVuzi ?? 1}
-              transferedVuzi={detail?.transferedVuzi ?? 0}
-              vuziTransferingDate={detail?.vuziTransferingDate}
-              reachTargetVuziDiff={detail?.reachTargetVuziDiff ?? 0}
-            />
-            {state === 'running' ? (
-              <VuziBalanceCard
-                balance={detail?.vuziBalance ?? 0}
-                betButtonVisible={(detail?.reachTargetVuziDiff ?? 0) > 0}
+        <StateView
+          state={{ phase: statusLoading || detailLoading ? 'loading' : 'ready' }}
+          loadingProps={{
+            type: 'dot',
+            marginTop: '-120px',
+            height: 60,
+            testID: 'first-preferential-loading',
+          }}
+        >
+          {joined ? (
+            <>
+              <VuziProgressCard
+                marginTop="-182px"
+                finished={state === 'finished'}
+                reachedVuzi={detail?.reachedVuzi ?? 0}
+                targetVuzi={detail?.targetVuzi ?? 1}
+                transferedVuzi={detail?.transferedVuzi ?? 0}
+                vuziTransferingDate={detail?.vuziTransferingDate}
+                reachTargetVuziDiff={detail?.reachTargetVuziDiff ?? 0}
               />
-            ) : null}
-          </>
-        ) : (
-          <FirstPreferentialOptions onSelect={join} />
-        )}
+              {state === 'running' ? (
+                <VuziBalanceCard
+                  balance={detail?.vuziBalance ?? 0}
+                  betButtonVisible={(detail?.reachTargetVuziDiff ?? 0) > 0}
+                />
+              ) : null}
+            </>
+          ) : (
+            <FirstPreferentialOptions onSelect={join} />
+          )}
+        </StateView>
         <FirstPreferentialRules />
       </ScrollView>
       <LinearGradient pointerEvents="none" colors={['rgba(57, 0, 140, 0)', '#3900BC']} style={styles.fade} />

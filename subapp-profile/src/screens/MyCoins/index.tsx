@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { AppRoute, useGetMyCoinsAuthQuery } from '@velk/core';
-import { Button, EmptyIllustration, listStateOf } from '@velk/design';
+import { Button, listStateOf } from '@velk/design';
 
 import { BottomBar, PageWithBottomBar, useBottomInset } from '../../components/BottomBar';
 import { CreditHistory, type CreditRecord } from '../../components/CreditHistory';
@@ -18,7 +18,12 @@ export function MyCoinsScreen() {
   const records = (connection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node as CreditRecord] : [],
   );
-  const failed = listStateOf(query, { rowCount: records.length }).phase === 'failed';
+  // Every load with nothing shown shows the logo; a failed one offers to ask again.
+  const listed = listStateOf(query, {
+    rowCount: records.length,
+    hasMore: !!connection?.pageInfo?.hasNextPage,
+  });
+  const state = loading && records.length === 0 ? { ...listed, phase: 'loading' as const } : listed;
 
   return (
     <PageWithBottomBar>
@@ -28,13 +33,13 @@ export function MyCoinsScreen() {
         headerColor="important"
         balance={data?.user?.coin}
         records={records}
-        loading={loading && records.length === 0}
-        failed={failed}
+        state={state}
         onRetry={() => void refetch().catch(() => undefined)}
         onEndReached={() =>
           loadNextPage(connection, loading, (cursor) => fetchMore({ variables: { cursor } }))
         }
-        empty={<EmptyIllustration type="my-coins-empty" />}
+        emptyType="my-coins-empty"
+        emptyProps={{ fullHeight: false }}
         paddingBottom={bottom + BUTTON_ROOM}
       />
       <BottomBar>

@@ -41,7 +41,12 @@ export function MyPointsScreen() {
   );
 
   // A failed load shows the failure with its retry, never the top-up form meant for an empty history.
-  const failed = listStateOf(query, { rowCount: records.length }).phase === 'failed';
+  // Every load with nothing shown (a reload after a top-up too) shows the logo.
+  const listed = listStateOf(query, {
+    rowCount: records.length,
+    hasMore: !!connection?.pageInfo?.hasNextPage,
+  });
+  const state = loading && records.length === 0 ? { ...listed, phase: 'loading' as const } : listed;
 
   const reload = useCallback(() => {
     // Each run starts from the first page.
@@ -59,18 +64,17 @@ export function MyPointsScreen() {
         headerColor="backgroundDarkBlue"
         balance={data?.user?.point}
         records={records}
-        loading={loading && records.length === 0}
-        failed={failed}
+        state={state}
         onRetry={reload}
         onEndReached={() =>
           loadNextPage(connection, loading, (cursor) => fetchMore({ variables: { cursor } }))
         }
-        empty={
+        renderEmpty={() => (
           <Box paddingHorizontal={3} paddingVertical={2}>
             {/* Paid here, the page stays: "完成" asks for the list, and the new record takes the form's place. */}
             <TopUpForm title="快速充值" onFinish={reload} />
           </Box>
-        }
+        )}
         paddingTop={records.length === 0 ? 16 : 0}
         paddingBottom={bottom + (records.length > 0 ? BUTTON_ROOM : 0)}
       />

@@ -1,23 +1,40 @@
-import { StyleSheet } from 'react-native';
-import { useAppTheme } from '@velk/design';
-import { HeaderLinkedScrollView, type HeaderLinkedScrollViewProps } from '@velk/design/screenKit';
+import type { ReactNode } from 'react';
+import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScreenFrame } from '@velk/design/screenKit';
 
-/** A settings screen's scroll container: a column at least as high as the screen on `background1`. */
-export function SettingsContainer({ style, scrollViewProps, ...props }: HeaderLinkedScrollViewProps) {
-  const theme = useAppTheme();
+export interface SettingsContainerProps {
+  /** The compact header's title; the screen draws its large title itself (`Header`). */
+  collapsedHeaderTitle?: string;
+  scrollViewProps?: ScrollViewProps;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A settings screen's scroll container: the kit's frame as a column at least as high as the screen on `background1`. */
+export function SettingsContainer({
+  collapsedHeaderTitle,
+  scrollViewProps,
+  style,
+  testID,
+  children,
+}: SettingsContainerProps) {
   return (
-    <HeaderLinkedScrollView
-      style={[styles.screen, { backgroundColor: theme.colors.background1 }, style]}
+    <ScreenFrame
+      compactTitle={collapsedHeaderTitle ?? ''}
+      background="background1"
+      style={style}
+      testID={testID}
       scrollViewProps={{
         ...scrollViewProps,
         contentContainerStyle: [styles.column, scrollViewProps?.contentContainerStyle],
       }}
-      {...props}
-    />
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: { flexGrow: 1, flexDirection: 'column' },
 });

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, type AppRouteProp } from '@velk/core';
 import { WebView, type WebViewHandle } from '@velk/core/webview';
-import { Box, Loading, Typography } from '@velk/design';
+import { Box, Typography } from '@velk/design';
+import { StateView } from '@velk/design/screenKit';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -45,13 +46,13 @@ export function H5ShopScreen() {
       <Box height={20} mb={1} alignItems="center" justifyContent="center">
         <ShopImage name="Tovracc" width={40} height={16} />
       </Box>
-      {url ? (
-        <WebView title="" source={{ uri: url }} webViewRef={page} />
-      ) : (
-        <Box testID="mall-loading" flex={1} bg="background1" alignItems="center" justifyContent="center">
-          <Loading type="logo" />
-        </Box>
-      )}
+      {/* The mall's address waits for the partner's sign-in. */}
+      <StateView
+        state={{ phase: url ? 'ready' : 'loading' }}
+        loadingProps={{ testID: 'mall-loading', bg: 'background1' }}
+      >
+        {url ? <WebView title="" source={{ uri: url }} webViewRef={page} /> : null}
+      </StateView>
     </Box>
   );
 }

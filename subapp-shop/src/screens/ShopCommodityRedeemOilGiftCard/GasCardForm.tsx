@@ -1,8 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { AppRoute, type AppRouteProp } from '@velk/core';
 import { Box, Note, TextInput, Typography } from '@velk/design';
 import { useTabHeaderScrollLinking } from '@velk/design/screenKit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { CommodityFormProps } from '../../components/createCommodityRedeemScreen';
 import { FaceValueGrid } from '../../components/FaceValueGrid';
@@ -17,6 +17,7 @@ import {
 } from '../../components/pageContainers';
 import { TipsBlock } from '../../components/TipsBlock';
 import { useFaceValueForm } from '../../components/useFaceValueForm';
+import { useFormFocused } from '../../components/useFormFocused';
 import { MOBILE_RULE } from '../../lib/accountRules';
 import { getTipsContent } from '../../lib/tipsContent';
 import { useShopNavigation } from '../../navigation';
@@ -43,13 +44,7 @@ export function GasCardFields({ data, form, createOrder, userCoin, setup, img }:
       >
     >();
   const navigation = useShopNavigation();
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
+  const focused = useFormFocused();
   const { selected, setSelected } = useFaceValueForm({ items, form, createOrder, userCoin, active: focused });
 
   // A scanned number comes back on this tab's parameters.

@@ -7,9 +7,9 @@ import {
   type AppRouteParams,
 } from '@velk/core';
 import { Box, Checkbox, listStateOf, Typography, useAppTheme } from '@velk/design';
-import { LoadFailure } from '@velk/design/screenKit';
+import { ListFrame } from '@velk/design/screenKit';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commodityList } from '../../lib/commodityItems';
@@ -32,18 +32,16 @@ export function ShopCommodityRedeemWinePickerScreen() {
   });
   const { data } = query;
   const wines = useMemo(() => commodityList(data?.shop?.commodities), [data]);
-  const failed = listStateOf(query, { rowCount: wines.length }).phase === 'failed';
+  // Only a failed load shows something in place of the rows: the failure with its retry.
+  const state = listStateOf(query, { rowCount: wines.length });
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.background1 }}
-      contentContainerStyle={[styles.page, { paddingTop: insets.top + Constants.NAVIGATION_BAR_HEIGHT }]}
-    >
-      <Typography.H2 mb={3}>选择品类</Typography.H2>
-      {failed ? <LoadFailure onRetry={() => void query.refetch().catch(() => undefined)} /> : null}
-      {wines.map((wine) => (
+    <ListFrame
+      state={state}
+      data={wines}
+      keyExtractor={(wine, index) => wine.productNo ?? String(index)}
+      renderItem={({ item: wine }) => (
         <Box
-          key={wine.productNo}
           as={TouchableOpacity}
           testID={`wine-option-${wine.productNo}`}
           onPress={() =>
@@ -57,10 +55,18 @@ export function ShopCommodityRedeemWinePickerScreen() {
           <Typography.Label14 flex={1}>{wine.productName}</Typography.Label14>
           {wine.productNo === current ? <Checkbox checked disabled size={24} /> : null}
         </Box>
-      ))}
-    </ScrollView>
+      )}
+      ListHeaderComponent={<Typography.H2 mb={3}>选择品类</Typography.H2>}
+      renderLoading={nothing}
+      onRetry={() => void query.refetch().catch(() => undefined)}
+      renderEmpty={nothing}
+      style={{ backgroundColor: theme.colors.background1 }}
+      contentContainerStyle={[styles.page, { paddingTop: insets.top + Constants.NAVIGATION_BAR_HEIGHT }]}
+    />
   );
 }
+
+const nothing = () => null;
 
 const styles = StyleSheet.create({
   page: { padding: 24, flexGrow: 1 },

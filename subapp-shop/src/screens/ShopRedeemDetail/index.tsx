@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, type AppRouteProp, reportException, useGetRedeemDetailAuthQuery } from '@velk/core';
-import { Box, Button, EmptyIllustration, Icon, Typography, useAppTheme, useToast } from '@velk/design';
-import { HeaderLinkedScrollView } from '@velk/design/screenKit';
+import { Box, Button, Icon, Typography, useAppTheme, useToast } from '@velk/design';
+import { ScreenFrame, StateView } from '@velk/design/screenKit';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -106,32 +106,34 @@ export function ShopRedeemDetailScreen() {
   const order = data?.shop?.order ?? undefined;
   const failed = !!error && !order && !loading;
   return (
-    <HeaderLinkedScrollView collapsedHeaderTitle="兑换详情">
+    <ScreenFrame compactTitle="兑换详情">
       <Box px={3} pt={1} pb={`${24 + insets.bottom}px`}>
-        {failed ? (
-          <EmptyIllustration type="network-error" text="订单详情加载失败" my={3}>
-            <Button
-              testID="redeem-reload"
-              size="medium"
-              mt={2}
-              onPress={() => refetch().catch(() => undefined)}
-            >
-              重新加载
-            </Button>
-          </EmptyIllustration>
-        ) : (
-          <>
-            <OrderHead order={order} />
-            <Box height={4} bg="background3" my={3} mx={-3} width={width} />
-            {order
-              ? redeemDetailRows(order).map((row) => <RedeemDetailRow key={row.title} {...row} />)
-              : null}
-            {order?.cardPwd ? <CardSecret secret={order.cardPwd} /> : null}
-          </>
-        )}
+        <StateView
+          state={{ phase: failed ? 'failed' : 'ready' }}
+          failureProps={{
+            text: '订单详情加载失败',
+            fullHeight: false,
+            my: 3,
+            children: (
+              <Button
+                testID="redeem-reload"
+                size="medium"
+                mt={2}
+                onPress={() => refetch().catch(() => undefined)}
+              >
+                重新加载
+              </Button>
+            ),
+          }}
+        >
+          <OrderHead order={order} />
+          <Box height={4} bg="background3" my={3} mx={-3} width={width} />
+          {order ? redeemDetailRows(order).map((row) => <RedeemDetailRow key={row.title} {...row} />) : null}
+          {order?.cardPwd ? <CardSecret secret={order.cardPwd} /> : null}
+        </StateView>
         <HelpBox />
       </Box>
-    </HeaderLinkedScrollView>
+    </ScreenFrame>
   );
 }
 

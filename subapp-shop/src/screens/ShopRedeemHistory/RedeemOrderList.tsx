@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { AppRoute, type GetRedeemHistoryQuery } from '@velk/core';
-import { Box, EmptyIllustration, Icon, Typography } from '@velk/design';
-import { LoadFailure, useTabHeaderScrollLinking } from '@velk/design/screenKit';
+import { Box, Icon, Typography } from '@velk/design';
+import { ListFrame, useTabHeaderScrollLinking } from '@velk/design/screenKit';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
@@ -67,35 +67,45 @@ function RedeemRow({ record }: { record: RedeemRecord }) {
   );
 }
 
+const nothing = () => null;
+const Separator = () => <Box height={StyleSheet.hairlineWidth} bg="divider" mx={3} />;
+
 /** One tab of the redemption history; the state comes from the tab's own route name. */
 export function RedeemOrderList() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const state = redeemStateOfRoute(route.name);
-  const { records, loading, failed, retry, loadMore } = useRedeemOrders(state);
+  const { records, listState, retry, loadMore } = useRedeemOrders(state);
   const listRef = useRef(null);
   // The list starts under the tab bar and moves with it.
   const { scrollLinkingProps } = useTabHeaderScrollLinking(listRef);
   return (
-    <Animated.FlatList
-      ref={listRef}
-      {...scrollLinkingProps}
+    <ListFrame
+      state={listState}
       data={records}
       keyExtractor={(record, index) => record?.no ?? String(index)}
       renderItem={({ item }) => (item ? <RedeemRow record={item} /> : null)}
-      ItemSeparatorComponent={() => <Box height={StyleSheet.hairlineWidth} bg="divider" mx={3} />}
+      ItemSeparatorComponent={Separator}
       onEndReached={loadMore}
-      contentContainerStyle={[
-        scrollLinkingProps.contentContainerStyle,
-        { flexGrow: 1, paddingBottom: insets.bottom },
-      ]}
-      ListEmptyComponent={
-        loading ? null : failed ? (
-          <LoadFailure onRetry={retry} />
-        ) : (
-          <EmptyIllustration fullHeight type="shop-order-empty" text={REDEEM_STATES[state]?.empty} />
-        )
-      }
+      // The history draws no paging line.
+      renderPagingFooter={nothing}
+      renderList={(props) => (
+        <Animated.FlatList
+          ref={listRef}
+          {...scrollLinkingProps}
+          // Reanimated's list draws its own cells.
+          {...(props as Omit<typeof props, 'CellRendererComponent'>)}
+          contentContainerStyle={[
+            scrollLinkingProps.contentContainerStyle,
+            { flexGrow: 1, paddingBottom: insets.bottom },
+          ]}
+        />
+      )}
+      // The first load shows nothing in place of the rows.
+      renderLoading={nothing}
+      onRetry={retry}
+      emptyType="shop-order-empty"
+      emptyText={REDEEM_STATES[state]?.empty}
     />
   );
 }

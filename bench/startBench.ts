@@ -380,39 +380,61 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
   const blank = await startBenchServer(blankDir, RETURNING_USER_SETTINGS);
   sandbox.allowedOrigins.add(app.origin);
   const cache = syntheticCache(CACHE_BYTES);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const samples: Record<string, Sample[]> = {};
-  const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
+  const add = (name: string, sample: Sample | null) => {
+    if (sample) (samples[name] ??= []).push(sample);
+  };
   const taps: Array<Record<string, number | null>> = [];
   const blankTaps: Array<Record<string, number | null>> = [];
+  const lost = new Map<string, number>();
+  // A fresh browser for each run, and a new one when it is lost (a renderer that dies on a loaded
+  // machine takes the browser with it): the lost case loses its sample, not the whole run.
+  let browser: Browser | null = null;
+  const launch = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const inBrowser = async <T>(name: string, measure: (browser: Browser) => Promise<T>): Promise<T | null> => {
+    if (!browser?.isConnected()) browser = await launch();
+    const current = browser;
+    try {
+      return await measure(current);
+    } catch (error) {
+      if (current.isConnected() && !/has been closed/.test(String(error))) throw error;
+      lost.set(name, (lost.get(name) ?? 0) + 1);
+      console.warn(`a sample of "${name}" was lost with its browser: ${String(error).split('\n')[0]}`);
+      await current.close().catch(() => undefined);
+      return null;
+    }
+  };
   try {
     // One warm-up each, then alternate so machine noise falls on both alike.
     await coldWithoutDevTools(app);
     await coldWithoutDevTools(blank);
     for (let run = 0; run < runs; run += 1) {
+      await browser?.close();
+      browser = await launch();
       add('app cold', await coldWithoutDevTools(app));
       add('blank cold', await coldWithoutDevTools(blank));
-      const appPair = await coldAndWarm(browser, app);
-      const blankPair = await coldAndWarm(browser, blank);
-      add('app cold, DevTools', appPair.cold);
-      add('blank cold, DevTools', blankPair.cold);
-      add('app warm', appPair.warm);
-      add('blank warm', blankPair.warm);
-      add('app empty cache', await withCache(browser, app, null));
-      taps.push(await tapTimes(browser, app, TAPPED_ROW, BATTLE_TARGETS));
-      blankTaps.push(
-        await tapTimes(browser, blank, '[data-testid="open-empty"]', {
-          screen: '[data-testid="empty-screen"]',
-        }),
+      const appPair = await inBrowser('app cold, DevTools', (b) => coldAndWarm(b, app));
+      const blankPair = await inBrowser('blank cold, DevTools', (b) => coldAndWarm(b, blank));
+      add('app cold, DevTools', appPair?.cold ?? null);
+      add('blank cold, DevTools', blankPair?.cold ?? null);
+      add('app warm', appPair?.warm ?? null);
+      add('blank warm', blankPair?.warm ?? null);
+      add('app empty cache', await inBrowser('app empty cache', (b) => withCache(b, app, null)));
+      const tap = await inBrowser('row tap', (b) => tapTimes(b, app, TAPPED_ROW, BATTLE_TARGETS));
+      if (tap) taps.push(tap);
+      const blankTap = await inBrowser('blank stack push', (b) =>
+        tapTimes(b, blank, '[data-testid="open-empty"]', { screen: '[data-testid="empty-screen"]' }),
       );
-      add('app 5 MB cache', await withCache(browser, app, cache));
+      if (blankTap) blankTaps.push(blankTap);
+      add('app 5 MB cache', await inBrowser('app 5 MB cache', (b) => withCache(b, app, cache)));
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await app.close();
     await blank.close();
     await sandbox.close();
   }
+  for (const [name, count] of lost) console.warn(`${count} of ${runs} samples of "${name}" were lost`);
   const list = (name: string) => samples[name] ?? [];
   const starts = (name: string) => list(name).map((s) => s.startMs);
   const median = (name: string) => timedRow('', name, starts(name)).median;

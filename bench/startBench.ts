@@ -17,9 +17,9 @@ import { exportWeb } from '../app/scripts/exportWeb';
 import { commonChunkReport } from '../app/scripts/checkCommonChunk';
 import { bytesByPackage, commonPartScripts, upFrontScripts } from '../app/scripts/firstBundle';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
-import { startSandbox } from '../sandbox/src';
 import { startBenchServer, type BenchServer, type PageReport } from './benchServer';
 import { seedTodayBattles } from './seedBattles';
+import { exportTalksTo, keepPort, sandboxOnStablePort } from './stableSandbox';
 import { reportRows, timedRow, type BenchRow } from './table';
 
 // dist/ is ignored by git, like the app's own exports.
@@ -28,6 +28,8 @@ const BLANK_DIR = path.join(__dirname, 'blank');
 const CACHE_BYTES = 5 * 1024 * 1024;
 const DAY_CARD = '[data-testid="battle-day-card"]';
 const DAY_BATTLES = 60;
+// The sandbox the app's export talks to, so BENCH_SKIP_BUILD=1 reuses the export with a live backend.
+const PORT_FILE = path.join(OUT, 'app-sandbox-port.txt');
 
 type Sample = PageReport & { scriptBytes: number };
 
@@ -365,9 +367,10 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
   const appDir = path.join(OUT, 'app');
   const blankDir = path.join(OUT, 'blank');
   // The app talks to a sandbox that answers at once.
-  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [] });
+  const sandbox = await sandboxOnStablePort(PORT_FILE);
   seedTodayBattles(sandbox, RETURNING_USER_SETTINGS.favoriteGameId, DAY_BATTLES);
-  if (build || !existsSync(path.join(appDir, 'index.html'))) {
+  const current = existsSync(path.join(appDir, 'index.html')) && exportTalksTo(PORT_FILE, sandbox);
+  if (build || !current) {
     exportWeb({
       outputDir: appDir,
       env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url },
@@ -375,6 +378,7 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
     });
     // The same bundler settings as the app's own export, so the two bundles compare fairly.
     exportWeb({ outputDir: blankDir, projectDir: BLANK_DIR, extraArgs: ['--source-maps'] });
+    keepPort(PORT_FILE, sandbox);
   }
   const app = await startBenchServer(appDir, RETURNING_USER_SETTINGS, { watch: [DAY_CARD] });
   const blank = await startBenchServer(blankDir, RETURNING_USER_SETTINGS);

@@ -6,7 +6,7 @@
 // - memory: the page's JS heap after a collection, once the match home is drawn and again after the
 //   schedule was scrolled to its end.
 // Hands back medians with min and max over BENCH_RUNS runs (default 5) as rows of the bench table.
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { addDays, format } from 'date-fns';
@@ -16,7 +16,8 @@ import { serveStatic } from '../app/scripts/serve';
 import { chromiumArgs, findChromium } from '../e2e/src/chromium';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
 import { reportRows, stats, timedRow, type BenchRow } from './table';
-import { startSandbox, type Sandbox } from '../sandbox/src';
+import type { Sandbox } from '../sandbox/src';
+import { keepPort, sandboxOnStablePort } from './stableSandbox';
 
 // The sandbox's days are China's; the page and these dates follow the same zone, so the day asked
 // for is the day whose battles the sandbox holds.
@@ -40,16 +41,6 @@ interface Sample {
   frames: number;
   homeHeapMB: number;
   endHeapMB: number;
-}
-
-async function sandboxOnStablePort(): Promise<Sandbox> {
-  // The export holds the sandbox's address: the same port keeps a finished export current.
-  const port = existsSync(PORT_FILE) ? Number(readFileSync(PORT_FILE, 'utf8')) : 0;
-  try {
-    return await startSandbox({ port, pushIntervalMs: 0, allowedOrigins: [] });
-  } catch {
-    return startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [] });
-  }
 }
 
 async function control(sandbox: Sandbox, method: string, route: string, body?: unknown) {
@@ -146,13 +137,13 @@ async function oneRun(origin: string, dateString: string): Promise<Sample> {
 }
 
 async function main() {
-  const sandbox = await sandboxOnStablePort();
+  const sandbox = await sandboxOnStablePort(PORT_FILE);
   mkdirSync(OUT, { recursive: true });
   const server = await serveStatic({ root: OUT, port: 0 });
   try {
     exportWebUnlessCurrent({ outputDir: OUT, env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url } });
     // After the export, which empties its folder first.
-    writeFileSync(PORT_FILE, String(sandbox.port));
+    keepPort(PORT_FILE, sandbox);
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     sandbox.allowedOrigins.add(origin);
     const day = addDays(new Date(), DAY_OFFSET);

@@ -17,9 +17,9 @@ import { exportWeb } from '../app/scripts/exportWeb';
 import { commonChunkReport } from '../app/scripts/checkCommonChunk';
 import { bytesByPackage, commonPartScripts, upFrontScripts } from '../app/scripts/firstBundle';
 import { RETURNING_USER_SETTINGS } from '../e2e/src/openApp';
-import { startSandbox } from '../sandbox/src';
 import { startBenchServer, type BenchServer, type PageReport } from './benchServer';
 import { seedTodayBattles } from './seedBattles';
+import { exportTalksTo, keepPort, sandboxOnStablePort } from './stableSandbox';
 import { reportRows, timedRow, type BenchRow } from './table';
 
 // dist/ is ignored by git, like the app's own exports.
@@ -28,6 +28,8 @@ const BLANK_DIR = path.join(__dirname, 'blank');
 const CACHE_BYTES = 5 * 1024 * 1024;
 const DAY_CARD = '[data-testid="battle-day-card"]';
 const DAY_BATTLES = 60;
+// The sandbox the app's export talks to, so BENCH_SKIP_BUILD=1 reuses the export with a live backend.
+const PORT_FILE = path.join(OUT, 'app-sandbox-port.txt');
 
 type Sample = PageReport & { scriptBytes: number };
 
@@ -365,9 +367,10 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
   const appDir = path.join(OUT, 'app');
   const blankDir = path.join(OUT, 'blank');
   // The app talks to a sandbox that answers at once.
-  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [] });
+  const sandbox = await sandboxOnStablePort(PORT_FILE);
   seedTodayBattles(sandbox, RETURNING_USER_SETTINGS.favoriteGameId, DAY_BATTLES);
-  if (build || !existsSync(path.join(appDir, 'index.html'))) {
+  const current = existsSync(path.join(appDir, 'index.html')) && exportTalksTo(PORT_FILE, sandbox);
+  if (build || !current) {
     exportWeb({
       outputDir: appDir,
       env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url },
@@ -375,44 +378,67 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
     });
     // The same bundler settings as the app's own export, so the two bundles compare fairly.
     exportWeb({ outputDir: blankDir, projectDir: BLANK_DIR, extraArgs: ['--source-maps'] });
+    keepPort(PORT_FILE, sandbox);
   }
   const app = await startBenchServer(appDir, RETURNING_USER_SETTINGS, { watch: [DAY_CARD] });
   const blank = await startBenchServer(blankDir, RETURNING_USER_SETTINGS);
   sandbox.allowedOrigins.add(app.origin);
   const cache = syntheticCache(CACHE_BYTES);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const samples: Record<string, Sample[]> = {};
-  const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
+  const add = (name: string, sample: Sample | null) => {
+    if (sample) (samples[name] ??= []).push(sample);
+  };
   const taps: Array<Record<string, number | null>> = [];
   const blankTaps: Array<Record<string, number | null>> = [];
+  const lost = new Map<string, number>();
+  // A fresh browser for each run, and a new one when it is lost (a renderer that dies on a loaded
+  // machine takes the browser with it): the lost case loses its sample, not the whole run.
+  let browser: Browser | null = null;
+  const launch = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const inBrowser = async <T>(name: string, measure: (browser: Browser) => Promise<T>): Promise<T | null> => {
+    if (!browser?.isConnected()) browser = await launch();
+    const current = browser;
+    try {
+      return await measure(current);
+    } catch (error) {
+      if (current.isConnected() && !/has been closed/.test(String(error))) throw error;
+      lost.set(name, (lost.get(name) ?? 0) + 1);
+      console.warn(`a sample of "${name}" was lost with its browser: ${String(error).split('\n')[0]}`);
+      await current.close().catch(() => undefined);
+      return null;
+    }
+  };
   try {
     // One warm-up each, then alternate so machine noise falls on both alike.
     await coldWithoutDevTools(app);
     await coldWithoutDevTools(blank);
     for (let run = 0; run < runs; run += 1) {
+      await browser?.close();
+      browser = await launch();
       add('app cold', await coldWithoutDevTools(app));
       add('blank cold', await coldWithoutDevTools(blank));
-      const appPair = await coldAndWarm(browser, app);
-      const blankPair = await coldAndWarm(browser, blank);
-      add('app cold, DevTools', appPair.cold);
-      add('blank cold, DevTools', blankPair.cold);
-      add('app warm', appPair.warm);
-      add('blank warm', blankPair.warm);
-      add('app empty cache', await withCache(browser, app, null));
-      taps.push(await tapTimes(browser, app, TAPPED_ROW, BATTLE_TARGETS));
-      blankTaps.push(
-        await tapTimes(browser, blank, '[data-testid="open-empty"]', {
-          screen: '[data-testid="empty-screen"]',
-        }),
+      const appPair = await inBrowser('app cold, DevTools', (b) => coldAndWarm(b, app));
+      const blankPair = await inBrowser('blank cold, DevTools', (b) => coldAndWarm(b, blank));
+      add('app cold, DevTools', appPair?.cold ?? null);
+      add('blank cold, DevTools', blankPair?.cold ?? null);
+      add('app warm', appPair?.warm ?? null);
+      add('blank warm', blankPair?.warm ?? null);
+      add('app empty cache', await inBrowser('app empty cache', (b) => withCache(b, app, null)));
+      const tap = await inBrowser('row tap', (b) => tapTimes(b, app, TAPPED_ROW, BATTLE_TARGETS));
+      if (tap) taps.push(tap);
+      const blankTap = await inBrowser('blank stack push', (b) =>
+        tapTimes(b, blank, '[data-testid="open-empty"]', { screen: '[data-testid="empty-screen"]' }),
       );
-      add('app 5 MB cache', await withCache(browser, app, cache));
+      if (blankTap) blankTaps.push(blankTap);
+      add('app 5 MB cache', await inBrowser('app 5 MB cache', (b) => withCache(b, app, cache)));
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await app.close();
     await blank.close();
     await sandbox.close();
   }
+  for (const [name, count] of lost) console.warn(`${count} of ${runs} samples of "${name}" were lost`);
   const list = (name: string) => samples[name] ?? [];
   const starts = (name: string) => list(name).map((s) => s.startMs);
   const median = (name: string) => timedRow('', name, starts(name)).median;

@@ -112,7 +112,8 @@ async function tapTimes(
     await page.goto(`${server.origin}/`, { waitUntil: 'networkidle' });
     const row = page.locator(tap).first();
     await row.waitFor({ state: 'visible' });
-    await page.evaluate(`window.__tapped = new Promise((resolve) => {
+    // The promise is kept in the page, not handed back: an evaluated promise would be awaited here.
+    await page.evaluate(`void (window.__tapped = new Promise((resolve) => {
       const targets = ${JSON.stringify(targets)};
       const seen = {};
       const armed = performance.now();
@@ -130,7 +131,7 @@ async function tapTimes(
         requestAnimationFrame(tick);
       }
       requestAnimationFrame(tick);
-    })`);
+    }))`);
     await row.click();
     return await withDeadline(
       page.evaluate('window.__tapped') as Promise<Record<string, number | null>>,

@@ -43,6 +43,8 @@ export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
 export * from './phoneSelect';
-// Pure list-state helpers; the frames themselves come from '@velk/design/screenKit'.
+// Pure list-state helpers and the plain failure view; the frames themselves come from '@velk/design/screenKit'.
 export { listStateOf } from './screenKit/listState';
+export { LoadFailure } from './screenKit/LoadFailure';
+export type { LoadFailureProps } from './screenKit/LoadFailure';
 export type { ListPhase, ListState, ListStateOptions, QueryStateLike } from './screenKit/listState';

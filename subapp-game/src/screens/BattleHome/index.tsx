@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
 import { EmptyIllustration } from '@velk/design';
-import { createTopTabNavigator } from '@velk/design/screenKit';
+import { createFixedTopTabNavigator } from '@velk/design/topTabs';
 
 import { Logo } from '../../components/Logo';
 import { usePrefetchHomeBattles } from '../../data/useHomeBattles';
@@ -13,7 +13,8 @@ import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
 import { BattleHomeFollowingTab } from './BattleHomeFollowingTab';
 import { RECOMMEND_TAB_DATA, type HomeTabData } from './homeConstants';
 
-const Tabs = createTopTabNavigator();
+// Its tabs have no collapsing header: the first screen draws without the animation library.
+const Tabs = createFixedTopTabNavigator();
 
 /** The route name of a match-home tab. */
 export function homeTabRoute(id: string): string {

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
 import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
-import { TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { TabHeaderScrollLinkingContext } from '@velk/design/topTabs';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';

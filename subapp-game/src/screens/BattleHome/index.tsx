@@ -1,4 +1,4 @@
-import { isValidElement, useMemo } from 'react';
+import { isValidElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -35,6 +35,11 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   // The favourite game's tab opens first: its battles are asked for alongside the game list.
   usePrefetchHomeBattles(favoriteGameId);
 
+  // The neighbouring tabs are drawn ahead of a swipe, but only once the opening tab has drawn its list:
+  // until then they would compete with it for the first screen.
+  const [neighboursReady, setNeighboursReady] = useState(false);
+  const openingTabDrawn = useCallback(() => setNeighboursReady(true), []);
+
   const tabs = useMemo(() => {
     const games = (data?.games?.games ?? []).flatMap((game) =>
       game?.id ? [{ id: game.id, name: game.name, logo: game.logo }] : [],
@@ -59,12 +64,14 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   }
   const gameIds = tabs.map((tab) => tab.id);
   const initial = initialHomeTabId(tabs, favoriteGameId) ?? '';
+  // Opening on the following tab, whose list may be the recommendation, its neighbours need not wait.
+  const opensOnFollowing = tabs[0]?.id === initial;
 
   return (
     <View testID="battle-home" style={styles.root}>
       <Tabs.Navigator
         lazy
-        lazyPreloadDistance={1}
+        lazyPreloadDistance={neighboursReady || opensOnFollowing ? 1 : 0}
         backBehavior="none"
         initialRouteName={homeTabRoute(initial)}
         tabBarPaddingHorizontal={4}
@@ -93,6 +100,7 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
                   gameName={tab.name ?? undefined}
                   tabIndex={index}
                   bottomNavigation={navigation}
+                  onListDrawn={tab.id === initial ? openingTabDrawn : undefined}
                 />
               )
             }

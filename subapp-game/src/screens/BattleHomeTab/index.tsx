@@ -43,7 +43,12 @@ export interface HomeTabInputs {
   bottomNavigation: NavigationProp<ParamListBase>;
 }
 
-export type BattleHomeGameTabProps = HomeTabInputs & { isRecommend?: boolean; teamIds?: string[] };
+export type BattleHomeGameTabProps = HomeTabInputs & {
+  isRecommend?: boolean;
+  teamIds?: string[];
+  /** Called once the first load has ended and the list (or its empty or failure view) is drawn. */
+  onListDrawn?: () => void;
+};
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
 
@@ -56,6 +61,7 @@ export function BattleHomeGameTab({
   gameIds,
   navigation,
   bottomNavigation,
+  onListDrawn,
 }: BattleHomeGameTabProps) {
   const theme = useAppTheme();
   const { settings } = useAppSettings();
@@ -84,6 +90,10 @@ export function BattleHomeGameTab({
     const timer = setTimeout(jumpPastDrawer, 0);
     return () => clearTimeout(timer);
   }, [loading, refreshing, jumpPastDrawer]);
+
+  useEffect(() => {
+    if (!busy) onListDrawn?.();
+  }, [busy, onListDrawn]);
 
   const toNextTab = useCallback(() => {
     const next = gameIds[tabIndex + 1] ?? gameIds[0];

@@ -1,12 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
 import { EmptyIllustration, Loading, useAppTheme } from '@velk/design';
 import { TabHeaderScrollLinkingContext } from '@velk/design/topTabs';
@@ -117,15 +112,16 @@ export function BattleHomeGameTab({
       .catch(() => undefined);
   }, [tabIndex, loading, failed, cards.length, toNextTab]);
 
-  // A press on the focused bottom tab "赛事" brings this (focused) list back to its first card.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    return bottomNavigation.addListener('tabPress' as never, () => {
-      if (bottomNavigation.isFocused())
-        listRef.current?.scrollToOffset({ offset: DRAWER_CLOSED_OFFSET, animated: true });
-    });
-  }, [focused, bottomNavigation]);
+  // A press on the focused bottom tab "赛事" brings this list back to its first card when it is the one
+  // shown. Asked at the press, so leaving the screen does not redraw the list.
+  useEffect(
+    () =>
+      bottomNavigation.addListener('tabPress' as never, () => {
+        if (navigation.isFocused() && bottomNavigation.isFocused())
+          listRef.current?.scrollToOffset({ offset: DRAWER_CLOSED_OFFSET, animated: true });
+      }),
+    [navigation, bottomNavigation],
+  );
 
   const showBanner =
     !isRecommend &&

@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useMemo, useState } from 'react';
+import { isValidElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -26,6 +26,24 @@ function tabIcon(logo: HomeTabData['logo']) {
   return isValidElement(logo) ? logo : undefined;
 }
 
+/** Turns true once `ready` is and the frame drawn with it has been painted. */
+function useAfterNextPaint(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return painted;
+}
+
 /** The first bottom tab: the following tab, then one tab per game with the favourite second. */
 export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
@@ -35,10 +53,11 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   // The favourite game's tab opens first: its battles are asked for alongside the game list.
   usePrefetchHomeBattles(favoriteGameId);
 
-  // The neighbouring tabs are drawn ahead of a swipe, but only once the opening tab has drawn its list:
-  // until then they would compete with it for the first screen.
-  const [neighboursReady, setNeighboursReady] = useState(false);
-  const openingTabDrawn = useCallback(() => setNeighboursReady(true), []);
+  // The neighbouring tabs are drawn ahead of a swipe, but only once the opening tab's list is on screen:
+  // until then they would compete with it for the first frames.
+  const [openingListDrawn, setOpeningListDrawn] = useState(false);
+  const openingTabDrawn = useCallback(() => setOpeningListDrawn(true), []);
+  const neighboursReady = useAfterNextPaint(openingListDrawn);
 
   const tabs = useMemo(() => {
     const games = (data?.games?.games ?? []).flatMap((game) =>

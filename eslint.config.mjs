@@ -11,8 +11,6 @@ const heavyFromMainEntry = [
     name: '@velk/design',
     importNames: [
       'ScreenFrame',
-      'ListFrame',
-      'LIST_END_TEXT',
       'HeaderLinkedScrollView',
       'useHeaderLinkedScroll',
       'useTabHeaderScrollLinking',

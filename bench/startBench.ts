@@ -52,8 +52,14 @@ async function coldWithoutDevTools(server: BenchServer): Promise<Sample> {
     const report = await server.nextReport();
     return { ...report, scriptBytes: server.takeScriptBytes() };
   } finally {
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    // A browser that ended on its own has already told so: waiting for its exit would never end.
+    const running = child.exitCode === null && child.signalCode === null;
+    const exited = running ? new Promise((resolve) => child.once('exit', resolve)) : Promise.resolve();
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Its process group is gone already.
+    }
     await exited;
     rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
@@ -79,6 +85,17 @@ async function coldAndWarm(browser: Browser, server: BenchServer): Promise<{ col
   }
 }
 
+const TAP_WAIT_MS = 20_000;
+
+/** A page call that may never answer (a page that stopped drawing) fails after `ms` instead of hanging the run. */
+function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} gave no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
 // From the pointer going down on `tap` to each of `targets` being drawn, in a page started as a returning
 // user: the app's battle row to the battle page's header (with the row's teams) and to its first tab's
 // content; the blank app's button to its empty second screen. Scripts go in as text: the TypeScript runner
@@ -95,24 +112,32 @@ async function tapTimes(
     await page.goto(`${server.origin}/`, { waitUntil: 'networkidle' });
     const row = page.locator(tap).first();
     await row.waitFor({ state: 'visible' });
-    await page.evaluate(`window.__tapped = new Promise((resolve) => {
+    // The promise is kept in the page, not handed back: an evaluated promise would be awaited here.
+    await page.evaluate(`void (window.__tapped = new Promise((resolve) => {
       const targets = ${JSON.stringify(targets)};
       const seen = {};
+      const armed = performance.now();
       let start = null;
       addEventListener('pointerdown', () => { start = performance.now(); }, { capture: true, once: true });
+      const done = () => resolve(Object.fromEntries(Object.keys(targets).map((name) => [name, seen[name] ?? null])));
+      // Whatever the page does, the sample ends: a press that never arrives leaves it empty.
+      setTimeout(done, ${TAP_WAIT_MS});
       function tick() {
         if (start !== null) {
           for (const [name, selector] of Object.entries(targets))
             if (!(name in seen) && document.querySelector(selector)) seen[name] = performance.now() - start;
-          if (Object.keys(seen).length === Object.keys(targets).length || performance.now() - start > 20000)
-            return resolve(Object.fromEntries(Object.keys(targets).map((name) => [name, seen[name] ?? null])));
+          if (Object.keys(seen).length === Object.keys(targets).length) return done();
         }
         requestAnimationFrame(tick);
       }
       requestAnimationFrame(tick);
-    })`);
+    }))`);
     await row.click();
-    return (await page.evaluate('window.__tapped')) as Record<string, number | null>;
+    return await withDeadline(
+      page.evaluate('window.__tapped') as Promise<Record<string, number | null>>,
+      2 * TAP_WAIT_MS,
+      'the tap sample',
+    );
   } catch (error) {
     // A page lost on a loaded machine (a renderer crash) loses its sample, not the run.
     console.warn(`a tap sample was lost: ${String(error)}`);
@@ -173,23 +198,28 @@ async function withCache(browser: Browser, server: BenchServer, cache: string | 
     await page.goto(`${server.origin}/__bench/blank`);
     if (cache) {
       // The store the app's persisted cache lives in on the web (localforage over IndexedDB).
-      await page.evaluate(
-        (value) =>
-          new Promise<void>((resolve, reject) => {
-            const open = indexedDB.open('velk', 2);
-            open.onupgradeneeded = () => open.result.createObjectStore('persistStore');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const tx = open.result.transaction('persistStore', 'readwrite');
-              tx.objectStore('persistStore').put(value, 'apollo-cache-persist');
-              tx.oncomplete = () => {
-                open.result.close();
-                resolve();
+      await withDeadline(
+        page.evaluate(
+          (value) =>
+            new Promise<void>((resolve, reject) => {
+              const open = indexedDB.open('velk', 2);
+              open.onupgradeneeded = () => open.result.createObjectStore('persistStore');
+              open.onerror = () => reject(open.error);
+              open.onblocked = () => reject(new Error('the cache store is held open elsewhere'));
+              open.onsuccess = () => {
+                const tx = open.result.transaction('persistStore', 'readwrite');
+                tx.objectStore('persistStore').put(value, 'apollo-cache-persist');
+                tx.oncomplete = () => {
+                  open.result.close();
+                  resolve();
+                };
+                tx.onerror = () => reject(tx.error);
               };
-              tx.onerror = () => reject(tx.error);
-            };
-          }),
-        cache,
+            }),
+          cache,
+        ),
+        60_000,
+        'seeding the cache',
       );
     }
     server.takeScriptBytes();

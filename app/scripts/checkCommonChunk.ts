@@ -1,6 +1,7 @@
 // `npm test`: the common chunk (modules two screen chunks share) is cut into parts a screen loads by need
 // (deferCommonChunk.ts). Each part stays within budget, and the match home, the first screen, loads no
-// library that only other screens use. Builds a production web export with source maps.
+// more than the budget of it and no library that only other screens use. Builds a production web export
+// with source maps.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,8 +15,13 @@ export const COMMON_PART_BUDGET = Number(process.env.COMMON_PART_BUDGET ?? 800_0
 /** The screen the app opens on: what it loads with its chunk is what a fan waits for. */
 export const FIRST_SCREEN_MODULE = 'subapp-game/src/screens/BattleHome/index.tsx';
 
-/** Libraries of other screens: sample data, HTML rendering, the carousel, sheets, gestures, the camera. */
+/**
+ * Libraries of other screens: sample data, HTML rendering, the carousel, sheets, gestures, the camera, and
+ * the animation library of the collapsing headers (the match home's top tabs keep their bar fixed).
+ */
 export const OTHER_SCREENS_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-worklets',
   'chance',
   'react-native-render-html',
   'entities',
@@ -38,6 +44,10 @@ export interface CommonChunkReport {
 
 export function commonChunkProblems(report: CommonChunkReport, budget = COMMON_PART_BUDGET): string[] {
   const problems: string[] = [];
+  if (report.firstScreenBytes > budget)
+    problems.push(
+      `the match home loads ${report.firstScreenBytes - budget} bytes over budget of the common chunk`,
+    );
   for (const [part, bytes] of Object.entries(report.parts))
     if (bytes > budget) problems.push(`the common part ${part} is over budget by ${bytes - budget} bytes`);
   for (const name of OTHER_SCREENS_PACKAGES)

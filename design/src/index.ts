@@ -43,6 +43,13 @@ export * from './otpInput';
 export * from './secureKeypad';
 export * from './cardCapture';
 export * from './phoneSelect';
-// Pure list-state helpers; the frames themselves come from '@velk/design/screenKit'.
+// The parts of the screen kit that need no animation library, so a screen drawn at start can take
+// them; the header frames come from '@velk/design/screenKit'.
 export { listStateOf } from './screenKit/listState';
+export { ListFrame, LIST_END_TEXT } from './screenKit/ListFrame';
+export type { ListFrameProps } from './screenKit/ListFrame';
+export { StateView, stateViewOf } from './screenKit/StateView';
+export type { PlaceholderPhase, StateViewProps, StateViewsProps } from './screenKit/StateView';
+export { LoadFailure } from './screenKit/LoadFailure';
+export type { LoadFailureProps } from './screenKit/LoadFailure';
 export type { ListPhase, ListState, ListStateOptions, QueryStateLike } from './screenKit/listState';

@@ -13,7 +13,10 @@ const BattleHomeScreen = lazyScreen(() => import('./screens/BattleHome'), 'Battl
   early: true,
 });
 const BetTutorialScreen = lazyScreen(() => import('./screens/BetTutorial'), 'BetTutorialScreen');
-const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen');
+// A battle row is one tap away on the first screen: the battle page's code comes in once that screen is drawn.
+const BattleDetailScreen = lazyScreen(() => import('./screens/BattleDetail'), 'BattleDetailScreen', {
+  prefetch: true,
+});
 const TopicDetailScreen = lazyScreen(() => import('./screens/TopicDetail'), 'TopicDetailScreen');
 const SeriesDetailScreen = lazyScreen(() => import('./screens/SeriesDetail'), 'SeriesDetailScreen');
 const BattleByDateScreen = lazyScreen(() => import('./screens/BattleByDate'), 'BattleByDateScreen');

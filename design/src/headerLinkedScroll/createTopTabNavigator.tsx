@@ -1,39 +1,29 @@
-import {
-  CommonActions,
-  createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type NavigationProp,
-  type ParamListBase,
-  type TabActionHelpers,
-  type TabNavigationState,
-  type TabRouterOptions,
-} from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createNavigatorFactory } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { TabView } from 'react-native-tab-view';
 import { resolveColor, useAppTheme } from '../theme';
+import {
+  TabHeaderScrollLinkingContext,
+  type TabHeaderScrollLinking,
+} from '../topTabs/TabHeaderScrollLinkingContext';
+import { TopTabBar } from '../topTabs/TopTabBar';
+import type {
+  TopTabBarOptions,
+  TopTabNavigationPropOf,
+  TopTabNavigatorPropsOf,
+} from '../topTabs/topTabTypes';
+import { useMeasuredHeight, useTopTabs } from '../topTabs/useTopTabs';
 import { clamp, lerpClamped } from './headerMetrics';
-import { TabHeaderScrollLinkingContext, type TabHeaderScrollLinking } from './TabHeaderScrollLinkingContext';
-import { TopTabBar, type TopTabBarItem } from './TopTabBar';
 
-export interface TopTabNavigationOptions {
-  title?: string;
-  icon?: TopTabBarItem['icon'];
+export type { TopTabNavigationEventMap } from '../topTabs/topTabTypes';
+
+export interface TopTabNavigationOptions extends TopTabBarOptions {
   /** The navigator's collapsible header. */
   header?: ReactNode;
   /** Height of the header; measured when absent. */
@@ -47,89 +37,14 @@ export interface TopTabNavigationOptions {
   tabBarBottomAccessoryComponent?: ReactNode;
 }
 
-export type TopTabNavigationEventMap = {
-  tabPress: { data: undefined; canPreventDefault: true };
-};
+export type TopTabNavigationProp = TopTabNavigationPropOf<TopTabNavigationOptions>;
+export type TopTabNavigatorProps = TopTabNavigatorPropsOf<TopTabNavigationOptions>;
 
-export type TopTabNavigationProp<ParamList extends ParamListBase = ParamListBase> = NavigationProp<
-  ParamList,
-  keyof ParamList,
-  string | undefined,
-  TabNavigationState<ParamList>,
-  TopTabNavigationOptions,
-  TopTabNavigationEventMap
-> &
-  TabActionHelpers<ParamList>;
-
-export interface TopTabNavigatorConfig {
-  lazy?: boolean;
-  lazyPreloadDistance?: number;
-  style?: StyleProp<ViewStyle>;
-  tabBarPaddingHorizontal?: number;
-  tabBarOptions?: { separator?: boolean; style?: StyleProp<ViewStyle> };
-}
-
-export type TopTabNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  TopTabNavigationOptions,
-  TopTabNavigationEventMap,
-  TopTabNavigationProp
-> &
-  TabRouterOptions &
-  TopTabNavigatorConfig;
-
-function useMeasuredHeight(): [number, (event: LayoutChangeEvent) => void] {
-  const [height, setHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    setHeight((previous) => (previous === next ? previous : next));
-  }, []);
-  return [height, onLayout];
-}
-
-function TopTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  lazy = false,
-  lazyPreloadDistance = 0,
-  style,
-  tabBarPaddingHorizontal,
-  tabBarOptions,
-}: TopTabNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
-    TabRouterOptions,
-    TabActionHelpers<ParamListBase>,
-    TopTabNavigationOptions,
-    TopTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function TopTabNavigator(props: TopTabNavigatorProps) {
+  const { style, tabBarPaddingHorizontal, tabBarOptions } = props;
+  const { NavigationContent, options, focusedKey, items, onTabPress, pages } =
+    useTopTabs<TopTabNavigationOptions>(props);
   const theme = useAppTheme();
-  const window = useWindowDimensions();
-  // A navigator that mounts after the app has drawn hands its first state to its parent in a mount
-  // effect, and a parent's effects run after its children's: what a tab did on mount (setParams,
-  // navigate) would be overwritten by that first state. The tabs are drawn once it has been handed on.
-  const [stateHandedOn, setStateHandedOn] = useState(false);
-  useLayoutEffect(() => setStateHandedOn(true), []);
-
-  const focusedRoute = state.routes[state.index];
-  const options = (focusedRoute && descriptors[focusedRoute.key]?.options) || {};
 
   const [measuredHeaderHeight, onHeaderLayout] = useMeasuredHeight();
   const [tabBarHeight, onTabBarLayout] = useMeasuredHeight();
@@ -177,40 +92,11 @@ function TopTabNavigator({
     [headerAnim, headerHeight, tabBarHeight, collapsedHeaderHeight],
   );
 
-  const items = state.routes.map((route) => ({
-    key: route.key,
-    title: descriptors[route.key]?.options.title ?? route.name,
-    icon: descriptors[route.key]?.options.icon,
-  }));
-  const onTabPress = (key: string) => {
-    const route = state.routes.find((r) => r.key === key);
-    if (!route) return;
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (route.key !== focusedRoute?.key && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-    }
-  };
-
   return (
     <NavigationContent>
       <TabHeaderScrollLinkingContext.Provider value={linking}>
         <View style={[styles.container, style]}>
-          <TabView
-            navigationState={state}
-            renderScene={({ route }) => (stateHandedOn ? (descriptors[route.key]?.render() ?? null) : null)}
-            renderTabBar={() => null}
-            onIndexChange={(index) => {
-              const route = state.routes[index];
-              if (route)
-                navigation.dispatch({
-                  ...CommonActions.navigate(route.name, route.params),
-                  target: state.key,
-                });
-            }}
-            lazy={lazy}
-            lazyPreloadDistance={lazyPreloadDistance}
-            initialLayout={{ width: window.width }}
-          />
+          {pages}
           <Animated.View pointerEvents="box-none" style={[styles.overlay, headerStyle]}>
             <View
               onLayout={onHeaderLayout}
@@ -235,7 +121,7 @@ function TopTabNavigator({
               {options.tabBarTopAccessoryComponent}
               <TopTabBar
                 items={items}
-                focusedKey={focusedRoute?.key ?? ''}
+                focusedKey={focusedKey}
                 onPress={onTabPress}
                 paddingHorizontal={tabBarPaddingHorizontal}
                 separator={tabBarOptions?.separator}

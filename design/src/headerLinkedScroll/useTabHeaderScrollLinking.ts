@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import {
   runOnJS,
@@ -10,7 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenFocus } from '../tooltips/useScreenFocus';
 import { acceptsScroll, applyLinkedScroll, linkedOffset } from './linkedScroll';
 import { scrollListTo } from './scrollListTo';
-import { useTabHeaderScrollLinkingContext } from './TabHeaderScrollLinkingContext';
+import {
+  TabHeaderScrollLinkingContext,
+  type TabHeaderScrollLinking,
+} from '../topTabs/TabHeaderScrollLinkingContext';
 
 export interface TabHeaderScrollLinkingOptions {
   onScrolledToTopChange?: (atTop: boolean) => void;
@@ -20,11 +23,29 @@ export interface TabHeaderScrollLinkingOptions {
 
 const LIMIT_REFRESH_DELAY_MS = 160;
 
+/**
+ * The navigator's linking values, with a header position of the list's own where none collapses: under
+ * top tabs with a fixed bar, or with no top-tab navigator above.
+ */
+function useLinkingContext(): Required<TabHeaderScrollLinking> {
+  const context = useContext(TabHeaderScrollLinkingContext);
+  const ownAnim = useSharedValue(0);
+  const ownValue = useRef(0);
+  return {
+    headerAnimValue: ownValue,
+    headerHeight: 0,
+    tabBarHeight: 0,
+    collapsedHeaderHeight: 0,
+    ...context,
+    headerAnim: context?.headerAnim ?? ownAnim,
+  };
+}
+
 export function useTabHeaderScrollLinking(
   listRef: RefObject<unknown>,
   { onScrolledToTopChange, onScrolled }: TabHeaderScrollLinkingOptions = {},
 ) {
-  const context = useTabHeaderScrollLinkingContext();
+  const context = useLinkingContext();
   const { headerAnim, headerAnimValue, headerHeight, tabBarHeight, collapsedHeaderHeight } = context;
   const { top: safeTop } = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

@@ -2,7 +2,6 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Box } from '../box/Box';
 import { Loading } from '../controls/Loading';
-import { HeaderLinkedScrollView } from '../headerLinkedScroll/HeaderLinkedScrollView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography/Typography';
 import type { ListState } from './listState';
@@ -26,8 +25,6 @@ export interface ListFrameProps<T> extends PassedListProps<T>, StateViewsProps {
    * is under way. A list whose state does not tell (`hasMore` undefined) keeps its own guard.
    */
   onEndReached?: () => void;
-  /** The screen's large title: the list then scrolls under the header frame. */
-  title?: string;
   /**
    * What stands under the rows in place of the paging line (a grey logo while more exist, then
    * "没有更多内容"); drawn only under rows. `ListFooterComponent` follows it in every state.
@@ -59,7 +56,6 @@ export function ListFrame<T>({
   data,
   onRefresh,
   onEndReached,
-  title,
   renderPagingFooter,
   statesOutside = NO_STATES,
   renderList,
@@ -129,17 +125,7 @@ export function ListFrame<T>({
       />
     ) : undefined,
   };
-  let list: ReactElement;
-  if (renderList) list = renderList(flatListProps);
-  else if (title !== undefined) {
-    list = (
-      <HeaderLinkedScrollView
-        headerTitle={title}
-        collapsedHeaderTitle={title}
-        flatListProps={flatListProps}
-      />
-    );
-  } else list = <FlatList {...flatListProps} />;
+  const list = renderList ? renderList(flatListProps) : <FlatList {...flatListProps} />;
   return (
     <StateView state={state} phases={statesOutside} {...views}>
       {list}

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Image, StyleSheet, type ImageResizeMode } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { Box, Icon, type BoxProps } from '@velk/design';
 import { resizeImage } from '@velk/core';
 
 import { PlayerDefaultAvatar } from '../pictures/PlayerDefaultAvatar';
+import { LogoPicture } from './LogoPicture';
 
 export type LogoType = 'team' | 'player' | 'series' | 'game';
 
@@ -24,10 +25,8 @@ const FALLBACK_ICON: Record<Exclude<LogoType, 'player'>, string> = {
 export function Logo({ logo, type, size = 48, resize = true, ...boxProps }: LogoProps) {
   // Once a picture has loaded the flag stays, also when the address changes later.
   const [loaded, setLoaded] = useState(false);
+  const onLoad = useCallback(() => setLoaded(true), []);
   const address = logo ? (resize ? resizeImage(logo, size) : logo) : '';
-  const round = type === 'series';
-  const resizeMode: ImageResizeMode = round ? 'cover' : 'contain';
-  const pictureStyle = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
 
   let content;
   if (type === 'player') {
@@ -39,7 +38,7 @@ export function Logo({ logo, type, size = 48, resize = true, ...boxProps }: Logo
             testID="logo-picture"
             source={{ uri: address }}
             resizeMode="contain"
-            style={[StyleSheet.absoluteFill, pictureStyle]}
+            style={[StyleSheet.absoluteFill, { width: size, height: size }]}
           />
         ) : null}
       </Box>
@@ -50,21 +49,10 @@ export function Logo({ logo, type, size = 48, resize = true, ...boxProps }: Logo
       fallback
     ) : (
       <>
-        <Image
-          testID="logo-picture"
-          source={{ uri: address }}
-          resizeMode={resizeMode}
-          onLoad={() => setLoaded(true)}
-          style={[pictureStyle, loaded ? styles.shown : styles.hidden]}
-        />
+        <LogoPicture uri={address} size={size} round={type === 'series'} shown={loaded} onLoad={onLoad} />
         {loaded ? null : fallback}
       </>
     );
   }
   return <Box {...boxProps}>{content}</Box>;
 }
-
-const styles = StyleSheet.create({
-  shown: { opacity: 1 },
-  hidden: { opacity: 0, position: 'absolute' },
-});

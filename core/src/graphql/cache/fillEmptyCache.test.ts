@@ -70,6 +70,16 @@ describe('filling an unread cache from the stored copy', () => {
     stop();
   });
 
+  it('a cache holding answers from before the fill ends as the copy with those answers laid over it', () => {
+    const cache = createGraphqlCache();
+    cache.writeQuery({ query: ONE, data: { battle: { __typename: 'Battle', id: '1', status: 'upcoming' } } });
+    const copy = storedCopy();
+    fillEmptyCache(cache, copy);
+    const expected = JSON.parse(JSON.stringify(copy)) as typeof copy;
+    expected['Battle:1'] = { ...expected['Battle:1'], status: 'upcoming' };
+    expect(cache.extract()).toEqual(expected);
+  });
+
   it('lays the copy beneath a cache that already holds records: what came in since the start wins', () => {
     const cache = createGraphqlCache();
     cache.writeQuery({ query: ONE, data: { battle: { __typename: 'Battle', id: '1', status: 'upcoming' } } });

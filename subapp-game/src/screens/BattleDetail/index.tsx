@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
 import { Box, Button, Icon, useAppTheme } from '@velk/design';
 import { createTopTabNavigator, ScreenFrame, StateView } from '@velk/design/screenKit';
 
+import { NextPass } from '../../components/NextPass';
 import { useBattleLoadFailure, useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
 import { BATTLE_TAB_TITLES, battlePageType, battleTabs } from '../../lib/battleTabs';
 import { seriesTitle } from '../../lib/battleAnalytics';
@@ -30,6 +31,8 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
   const { failed, absent, retry } = useBattleLoadFailure(id);
   const type = battlePageType(typeof params.gameId === 'string' ? params.gameId : undefined);
   const tabs = battleTabs(AppModuleConfig, type, battle.status);
+  // A row's tap shows the header at once; the open tab follows a pass later, its neighbours after it.
+  const preloadDistance = useDeferredValue(1, 0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,7 +98,7 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
 
   return (
     <View style={styles.root} testID="battle-detail">
-      <Tabs.Navigator lazy lazyPreloadDistance={1} backBehavior="none">
+      <Tabs.Navigator lazy lazyPreloadDistance={preloadDistance} backBehavior="none">
         {tabs.map((tab) => (
           <Tabs.Screen
             key={tab}
@@ -119,15 +122,17 @@ export function BattleDetailScreen({ route, navigation }: AppScreenProps<AppRout
               tabBarTopAccessoryComponent: <HeaderBottom />,
             }}
           >
-            {() =>
-              tab === AppRoute.BattleDetailTopic ? (
-                <BattleTopicTab {...battle} battleId={id ?? ''} />
-              ) : tab === AppRoute.BattleDetailPostBattle ? (
-                <PostBattle data={battle} />
-              ) : (
-                <Foresight {...battle} battleId={id ?? ''} type={type} />
-              )
-            }
+            {() => (
+              <NextPass>
+                {tab === AppRoute.BattleDetailTopic ? (
+                  <BattleTopicTab {...battle} battleId={id ?? ''} />
+                ) : tab === AppRoute.BattleDetailPostBattle ? (
+                  <PostBattle data={battle} />
+                ) : (
+                  <Foresight {...battle} battleId={id ?? ''} type={type} />
+                )}
+              </NextPass>
+            )}
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>

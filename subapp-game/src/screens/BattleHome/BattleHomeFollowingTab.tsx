@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppRoute } from '@velk/core';
-import { Icon, RadioButtonGroup, useAppTheme, type RadioItem } from '@velk/design';
-import { LoadFailure, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { Icon, LoadFailure, RadioButtonGroup, useAppTheme, type RadioItem } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/topTabs';
 
 import { useFollowedTeams } from '../../data/followedTeams';
 import { RecommendTeamsPanel } from '../../components/RecommendTeamsPanel';

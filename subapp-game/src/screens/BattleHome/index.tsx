@@ -1,9 +1,10 @@
-import { isValidElement, useMemo } from 'react';
+import { isValidElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
-import { createTopTabNavigator, LoadFailure } from '@velk/design/screenKit';
+import { LoadFailure } from '@velk/design';
+import { createFixedTopTabNavigator } from '@velk/design/topTabs';
 
 import { Logo } from '../../components/Logo';
 import { usePrefetchHomeBattles } from '../../data/useHomeBattles';
@@ -12,7 +13,8 @@ import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
 import { BattleHomeFollowingTab } from './BattleHomeFollowingTab';
 import { RECOMMEND_TAB_DATA, type HomeTabData } from './homeConstants';
 
-const Tabs = createTopTabNavigator();
+// Its tabs have no collapsing header: the first screen draws without the animation library.
+const Tabs = createFixedTopTabNavigator();
 
 /** The route name of a match-home tab. */
 export function homeTabRoute(id: string): string {
@@ -24,6 +26,24 @@ function tabIcon(logo: HomeTabData['logo']) {
   return isValidElement(logo) ? logo : undefined;
 }
 
+/** Turns true once `ready` is and the frame drawn with it has been painted. */
+function useAfterNextPaint(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return painted;
+}
+
 /** The first bottom tab: the following tab, then one tab per game with the favourite second. */
 export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
@@ -32,6 +52,12 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   const favoriteGameId = settings.favoriteGameId;
   // The favourite game's tab opens first: its battles are asked for alongside the game list.
   usePrefetchHomeBattles(favoriteGameId);
+
+  // The neighbouring tabs are drawn ahead of a swipe, but only once the opening tab's list is on screen:
+  // until then they would compete with it for the first frames.
+  const [openingListDrawn, setOpeningListDrawn] = useState(false);
+  const openingTabDrawn = useCallback(() => setOpeningListDrawn(true), []);
+  const neighboursReady = useAfterNextPaint(openingListDrawn);
 
   const tabs = useMemo(() => {
     const games = (data?.games?.games ?? []).flatMap((game) =>
@@ -51,12 +77,14 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
   }
   const gameIds = tabs.map((tab) => tab.id);
   const initial = initialHomeTabId(tabs, favoriteGameId) ?? '';
+  // Opening on the following tab, whose list may be the recommendation, its neighbours need not wait.
+  const opensOnFollowing = tabs[0]?.id === initial;
 
   return (
     <View testID="battle-home" style={styles.root}>
       <Tabs.Navigator
         lazy
-        lazyPreloadDistance={1}
+        lazyPreloadDistance={neighboursReady || opensOnFollowing ? 1 : 0}
         backBehavior="none"
         initialRouteName={homeTabRoute(initial)}
         tabBarPaddingHorizontal={4}
@@ -85,6 +113,7 @@ export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<Pa
                   gameName={tab.name ?? undefined}
                   tabIndex={index}
                   bottomNavigation={navigation}
+                  onListDrawn={tab.id === initial ? openingTabDrawn : undefined}
                 />
               )
             }

@@ -1,15 +1,10 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
-import { useAppTheme } from '@velk/design';
-import { ListFrame, StateView, TabHeaderScrollLinkingContext } from '@velk/design/screenKit';
+import { ListFrame, StateView, useAppTheme } from '@velk/design';
+import { TabHeaderScrollLinkingContext } from '@velk/design/topTabs';
 
 import { BattleDayCard } from '../../components/BattleDayCard';
 import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';
@@ -43,7 +38,12 @@ export interface HomeTabInputs {
   bottomNavigation: NavigationProp<ParamListBase>;
 }
 
-export type BattleHomeGameTabProps = HomeTabInputs & { isRecommend?: boolean; teamIds?: string[] };
+export type BattleHomeGameTabProps = HomeTabInputs & {
+  isRecommend?: boolean;
+  teamIds?: string[];
+  /** Called once the first load has ended and the list (or its empty or failure view) is drawn. */
+  onListDrawn?: () => void;
+};
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
 
@@ -56,6 +56,7 @@ export function BattleHomeGameTab({
   gameIds,
   navigation,
   bottomNavigation,
+  onListDrawn,
 }: BattleHomeGameTabProps) {
   const theme = useAppTheme();
   const { settings } = useAppSettings();
@@ -85,6 +86,10 @@ export function BattleHomeGameTab({
     return () => clearTimeout(timer);
   }, [loading, refreshing, jumpPastDrawer]);
 
+  useEffect(() => {
+    if (!busy) onListDrawn?.();
+  }, [busy, onListDrawn]);
+
   const toNextTab = useCallback(() => {
     const next = gameIds[tabIndex + 1] ?? gameIds[0];
     // Merged, so the tab keeps what it set on itself (the following tab's page name).
@@ -109,15 +114,16 @@ export function BattleHomeGameTab({
       .catch(() => undefined);
   }, [tabIndex, loading, failed, cards.length, toNextTab]);
 
-  // A press on the focused bottom tab "赛事" brings this (focused) list back to its first card.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    return bottomNavigation.addListener('tabPress' as never, () => {
-      if (bottomNavigation.isFocused())
-        listRef.current?.scrollToOffset({ offset: DRAWER_CLOSED_OFFSET, animated: true });
-    });
-  }, [focused, bottomNavigation]);
+  // A press on the focused bottom tab "赛事" brings this list back to its first card when it is the one
+  // shown. Asked at the press, so leaving the screen does not redraw the list.
+  useEffect(
+    () =>
+      bottomNavigation.addListener('tabPress' as never, () => {
+        if (navigation.isFocused() && bottomNavigation.isFocused())
+          listRef.current?.scrollToOffset({ offset: DRAWER_CLOSED_OFFSET, animated: true });
+      }),
+    [navigation, bottomNavigation],
+  );
 
   const showBanner =
     !isRecommend &&

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { AppRoute, gameLogoUrl, trackEvent, useAppSettings, useGetRecommendTeamsQuery } from '@velk/core';
-import { Box, Button, Icon, StackedLogos, Typography, toast } from '@velk/design';
-import { StateView } from '@velk/design/screenKit';
+import { Box, Button, Icon, StackedLogos, StateView, Typography, toast } from '@velk/design';
 
 import { TeamPickerGrid } from './TeamPickerGrid';
 import type { TeamTile } from './TeamPickerTile';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, EmptyIllustration, Loading, Typography } from '@velk/design';
-import { LIST_END_TEXT } from '@velk/design/screenKit';
+import { Box, Button, EmptyIllustration, LIST_END_TEXT, Loading, Typography } from '@velk/design';
 
 /** The list's end: a loading mark while more battles exist, else the end text. */
 export function ListFooterComponent({ hasMore }: { hasMore: boolean }) {

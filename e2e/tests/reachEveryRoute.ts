@@ -207,9 +207,31 @@ async function settled(page: Page, openRequests: () => number): Promise<void> {
 
 // Brings the lowest text into the window; returns a fault, or how many moves it took. A list that
 // draws its rows again may replace the marked text: it is marked once more and tried again.
+// A hint's bubble lies over the content until its button is pressed, as a person does to read on.
+async function pressHintButton(page: Page, using: ScrollInput): Promise<boolean> {
+  const button = page.locator('[data-testid="tooltip-card"] [role="button"]').filter({ visible: true });
+  const box = (await button.count()) === 1 ? await button.boundingBox() : null;
+  if (!box) return false;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const bubbleAt = (wanted: boolean) =>
+    page.waitForFunction(
+      ({ x, y, wanted }) =>
+        Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="tooltip-card"]')) === wanted,
+      { ...point, wanted },
+    );
+  // The bubble takes touches once it has come in: until then a press goes through it.
+  await bubbleAt(true);
+  if (using === 'touch') await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+  // Dismissed, it fades out and lets touches through to what lies under it.
+  await bubbleAt(false);
+  return true;
+}
+
 async function reachLowest(page: Page, using: ScrollInput): Promise<string | number> {
   let fault = '';
-  for (let attempt = 0; attempt < 2; attempt += 1) {
+  let hintPressed = false;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
     const text = await markLowestText(page);
     if (text === null) return 'draws no text';
     const target = page.locator(`[${TARGET_ATTRIBUTE}]`);
@@ -217,6 +239,10 @@ async function reachLowest(page: Page, using: ScrollInput): Promise<string | num
       return await scrollUntilVisible(page, target, { using });
     } catch (error) {
       fault = `its lowest text "${text}" cannot be reached: ${(error as Error).message}`;
+      if (!hintPressed && (await pressHintButton(page, using))) {
+        hintPressed = true;
+        continue;
+      }
       if ((await target.count()) > 0) return fault;
     }
   }

@@ -76,10 +76,26 @@ export function Tooltip({
   };
 
   // Scrolling moves the anchor without a new layout: inside a scrolling area that says so, the
-  // bubble is measured again on every move, so it stays on its anchor.
+  // bubble is measured again on every move, so it stays on its anchor, and once more a frame after
+  // the last move, when what moves with the content (a collapsing header) has come to rest too.
   const measureOnMove = useRef(measure);
   measureOnMove.current = measure;
-  useEffect(() => frame?.subscribe(() => measureOnMove.current()), [frame]);
+  useEffect(() => {
+    if (!frame) return undefined;
+    let trailing: number | undefined;
+    const unsubscribe = frame.subscribe(() => {
+      measureOnMove.current();
+      if (trailing !== undefined) cancelAnimationFrame(trailing);
+      trailing = requestAnimationFrame(() => {
+        trailing = undefined;
+        measureOnMove.current();
+      });
+    });
+    return () => {
+      unsubscribe();
+      if (trailing !== undefined) cancelAnimationFrame(trailing);
+    };
+  }, [frame]);
 
   // A screen drawn beside the current one (a tab page) moves into place without a new layout: the
   // anchor is measured again once its screen is the current one.

@@ -44,13 +44,26 @@ export function TooltipBubble({
   const opacity = useSharedValue(0);
   const arrowOpacity = useSharedValue(pointer ? 1 : 0);
   const wasShown = useRef(false);
+  const dismissing = useRef(false);
+  // A bubble that has faded out after its hint was hidden draws nothing, so it leaves no text behind.
+  const [faded, setFaded] = useState(!effective);
+  if (effective && faded) setFaded(false);
 
   useEffect(() => {
-    const hidingShown = !effective && wasShown.current;
+    // Remembered across redraws during the fade, so the end of the fade still reports it.
+    if (!effective && wasShown.current) dismissing.current = true;
+    if (effective) dismissing.current = false;
     wasShown.current = effective;
-    const done = () => onDismissed?.();
+    const done = () => {
+      if (effective) return;
+      setFaded(true);
+      if (dismissing.current) {
+        dismissing.current = false;
+        onDismissed?.();
+      }
+    };
     opacity.value = withSpring(drawn ? 1 : 0, spring, (finished) => {
-      if (finished && hidingShown) runOnJS(done)();
+      if (finished) runOnJS(done)();
     });
   }, [onDismissed, effective, drawn, opacity]);
 
@@ -62,6 +75,7 @@ export function TooltipBubble({
   const arrowStyle = useAnimatedStyle(() => ({ opacity: arrowOpacity.value }));
   // Android draws an elevation shadow even at zero opacity, so it is dropped while hidden.
   const shadow = elevation(Platform.OS === 'android' && !drawn);
+  if (faded && !effective) return null;
 
   return (
     <>

@@ -109,7 +109,9 @@ describe('Tooltip', () => {
     fireEvent.press(screen.getByText('知道了'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onDismissed).toHaveBeenCalledTimes(1);
-    expect(card()!.props.pointerEvents).toBe('none');
+    // Faded out, it leaves nothing behind: no text, nothing to press.
+    expect(card()).toBeNull();
+    expect(screen.queryByText('赔率会实时变化')).toBeNull();
   });
 
   it('hides while its screen is not focused and returns with it', () => {
@@ -123,7 +125,7 @@ describe('Tooltip', () => {
     layOut();
     act(() => jest.advanceTimersByTime(500));
     act(() => navigation.emit('blur'));
-    expect(card()!.props.pointerEvents).toBe('none');
+    expect(card()).toBeNull();
     act(() => navigation.emit('focus'));
     expect(card()!.props.pointerEvents).toBe('box-none');
   });

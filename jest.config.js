@@ -47,6 +47,11 @@ function withDynamicImports(transform) {
 }
 
 module.exports = {
+  // A worker that ran many screen files holds well over a gigabyte, and a process that size takes about
+  // half a second to end, past jest's grace for a worker's exit: six ending at once were reported as
+  // workers that "failed to exit gracefully". A worker grown past this after a file is replaced by a
+  // fresh one, so the last ones end at once.
+  workerIdleMemoryLimit: '600MB',
   // The time limit only catches a hung test. The first use of a module transforms it inside the test
   // that needs it, and a busy machine may take a minute for that, so no test may fail by its speed.
   testTimeout: 300000,

@@ -10,6 +10,29 @@ afterEach(async () => {
   await cleanupAsync();
 });
 
+// The cache persistor puts every write off by a second, also while it is paused before the restore,
+// so a file that loads the app's client (a helper's test through '@velk/core' too) ends with such a
+// write pending, which would hold the test worker open past its exit. Once the file's tests are over,
+// each persistor it made stops watching its cache and drops the write it has pending.
+type EndedPersistor = { trigger: { timeout?: ReturnType<typeof setTimeout> | null }; remove(): void };
+const mockPersistors: EndedPersistor[] = [];
+jest.mock('apollo3-cache-persist', () => {
+  const actual = jest.requireActual<typeof import('apollo3-cache-persist')>('apollo3-cache-persist');
+  class TrackedCachePersistor<T> extends actual.CachePersistor<T> {
+    constructor(options: ConstructorParameters<typeof actual.CachePersistor<T>>[0]) {
+      super(options);
+      mockPersistors.push(this);
+    }
+  }
+  return { __esModule: true, ...actual, CachePersistor: TrackedCachePersistor };
+});
+afterAll(() => {
+  for (const persistor of mockPersistors.splice(0)) {
+    persistor.remove();
+    clearTimeout(persistor.trigger.timeout ?? undefined);
+  }
+});
+
 const { cleanupAsync, configure } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 

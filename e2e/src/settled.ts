@@ -26,3 +26,25 @@ export async function untilStill(page: Page): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/**
+ * Turns the wheel over (x, y) and waits until the scroll it set off, and what follows the scroll
+ * (a header, a fade), has come to rest. The wheel must scroll something.
+ */
+export async function wheelUntilStill(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.evaluate(() => {
+    const marks = window as unknown as { __wheelScrolled?: boolean };
+    marks.__wheelScrolled = false;
+    document.addEventListener('scroll', () => (marks.__wheelScrolled = true), { capture: true, once: true });
+  });
+  await page.mouse.wheel(dx, dy);
+  await page.waitForFunction(() => (window as unknown as { __wheelScrolled?: boolean }).__wheelScrolled);
+  await untilStill(page);
+}

@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from '../src/openApp';
-import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { pushUntilShown } from '../src/pushUntilShown';
+import { resetSandbox } from '../src/sandbox';
 
 // Battle 3 is DOTA2's battle that started twenty minutes before the sandbox's now: always live.
 const LIVE_ROW = 'battle-row-3';
@@ -21,10 +22,12 @@ describe('battle page in the browser', () => {
 
     const score = battlePage.getByTestId('header-score').first();
     await score.waitFor({ state: 'visible' });
-    for (let attempt = 0; attempt < 20 && (await score.innerText()) !== '5 - 4'; attempt += 1) {
-      await sandboxControl('POST', 'push', { battleId: '3', data: { homeTeamScore: 5, awayTeamScore: 4 } });
-      await page.waitForTimeout(300);
-    }
+    await pushUntilShown(
+      page,
+      { battleId: '3' },
+      { homeTeamScore: 5, awayTeamScore: 4 },
+      score.filter({ hasText: '5 - 4' }),
+    );
     expect(await score.innerText()).toBe('5 - 4');
     expect(session.errors).toEqual([]);
   });
@@ -44,10 +47,12 @@ describe('battle page in the browser', () => {
     const option = card.getByTestId(/^option-\d+$/).first();
     const optionId = String(await option.getAttribute('data-testid')).replace('option-', '');
     const odds = option.getByTestId('option-odds');
-    for (let attempt = 0; attempt < 20 && !(await odds.innerText()).includes('3.33'); attempt += 1) {
-      await sandboxControl('POST', 'push', { topicId, data: { options: [{ id: optionId, odds: 3.33 }] } });
-      await page.waitForTimeout(300);
-    }
+    await pushUntilShown(
+      page,
+      { topicId },
+      { options: [{ id: optionId, odds: 3.33 }] },
+      odds.filter({ hasText: '3.33' }),
+    );
     // The tile may set the figure on a line of its own.
     expect((await odds.innerText()).replace(/\s+/g, ' ')).toBe('指数 3.33');
 

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { exportWeb } from '../../app/scripts/exportWeb';
 import { openApp, type AppSession } from '../src/openApp';
+import { untilStill } from '../src/settled';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 // Rendered only by the design gallery, so its presence in a bundle means the gallery was built in.
@@ -45,8 +46,8 @@ describe('design gallery', () => {
 
     await page.getByText('显示提示', { exact: true }).click();
     await page.getByText('复制成功', { exact: true }).waitFor({ state: 'visible' });
-    // Let the entrance spring settle before the picture is taken.
-    await page.waitForTimeout(700);
+    // The entrance spring settles before the picture is taken.
+    await untilStill(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'design-gallery.png') });
     // The default life is 2 seconds, then the toast leaves.

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
+import { untilStill, wheelUntilStill } from '../src/settled';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 // The fixture's header is 200 high and keeps a 56-high collapsed bar: it collapses by 144.
@@ -16,11 +17,7 @@ async function headerTop(page: Page): Promise<number> {
   return box.y;
 }
 
-async function wheelOver(page: Page, deltaY: number) {
-  await page.mouse.move(195, 700);
-  await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(600);
-}
+const wheelOver = (page: Page, deltaY: number) => wheelUntilStill(page, 195, 700, 0, deltaY);
 
 describe('collapsing header over linked tab lists', () => {
   let session: AppSession;
@@ -48,7 +45,7 @@ describe('collapsing header over linked tab lists', () => {
     await page.getByText('战报', { exact: true }).click();
     await page.getByRole('tab', { name: '战报', selected: true }).waitFor({ state: 'visible' });
     // The pager slides the second list in before it takes the wheel.
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await wheelOver(page, -50);
     // Scrolling up on the second list expands the header, and the first list moves with it.
     expect(await headerTop(page)).toBeCloseTo(-(COLLAPSE_LIMIT - 50), 0);
@@ -100,14 +97,12 @@ describe('bidirectional list', () => {
     await page.getByText('接近顶部 0', { exact: true }).waitFor({ state: 'visible' });
     // Without the browser's anchoring, only the list's own correction keeps the row in place.
     if (noAnchoring) await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(400);
+    await wheelUntilStill(page, 195, 500, 0, 300);
     const before = await page.getByTestId('row-10').boundingBox();
 
     await page.getByText('加载更早', { exact: true }).click();
     await page.getByTestId('row--20').waitFor({ state: 'attached' });
-    await page.waitForTimeout(400);
+    await untilStill(page);
     const after = await page.getByTestId('row-10').boundingBox();
     expect(after?.y).toBeCloseTo(before?.y ?? NaN, 0);
 
@@ -143,13 +138,10 @@ describe('header-linked scroll view in card mode', () => {
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'header-linked-scroll-open.png') });
 
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 40);
-    await page.waitForTimeout(400);
+    await wheelUntilStill(page, 195, 600, 0, 40);
     expect(await opacityOf(page, '我的澄点')).toBeCloseTo(0.5, 1);
 
-    await page.mouse.wheel(0, 260);
-    await page.waitForTimeout(400);
+    await wheelUntilStill(page, 195, 600, 0, 260);
     expect(await opacityOf(page, '我的澄点')).toBeCloseTo(0, 1);
     expect(await opacityOf(page, '澄点明细')).toBeCloseTo(1, 1);
     await page.screenshot({ path: path.join(ARTIFACTS, 'header-linked-scroll-collapsed.png') });

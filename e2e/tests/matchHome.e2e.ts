@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from '../src/openApp';
-import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { pushUntilShown } from '../src/pushUntilShown';
+import { resetSandbox } from '../src/sandbox';
 
 // Battle 3 is DOTA2's battle that started twenty minutes before the sandbox's now: always live.
 const LIVE_ROW = 'battle-row-3';
@@ -26,10 +27,12 @@ describe('match home in the browser', () => {
 
     // The row subscribes once drawn; push until the pushed score shows.
     const home = row.getByTestId('score-home');
-    for (let attempt = 0; attempt < 20 && (await home.innerText()) !== '9'; attempt += 1) {
-      await sandboxControl('POST', 'push', { battleId: '3', data: { homeTeamScore: 9, awayTeamScore: 8 } });
-      await page.waitForTimeout(300);
-    }
+    await pushUntilShown(
+      page,
+      { battleId: '3' },
+      { homeTeamScore: 9, awayTeamScore: 8 },
+      home.filter({ hasText: /^9$/ }),
+    );
     expect(await home.innerText()).toBe('9');
     expect(await row.getByTestId('score-away').innerText()).toBe('8');
     expect(session.errors).toEqual([]);

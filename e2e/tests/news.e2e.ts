@@ -41,12 +41,7 @@ describe('news in the browser', () => {
     await shot(page, 'news-home');
 
     // Scroll to the end of the list as a user would; the next page comes in below.
-    const box = await list.boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
-    for (let turn = 0; turn < 20 && (await items.count()) <= 10; turn += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntilVisible(page, items.nth(9));
     await items.nth(10).waitFor({ state: 'attached' });
     expect(await items.count()).toBeGreaterThan(10);
 

@@ -6,6 +6,7 @@ import { openApp, RETURNING_USER_SETTINGS, type AppSession } from '../src/openAp
 import { resetSandbox } from '../src/sandbox';
 import { sentCode, signIn as signInAs } from '../src/signIn';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
+import { nextFrames, untilStill } from '../src/settled';
 
 const SHOTS = process.env.SETTINGS_SHOTS_DIR ?? path.resolve(__dirname, '../../artifacts/settings');
 // A number the seeded world does not know: a new, unverified user.
@@ -133,8 +134,8 @@ describe('the settings area in the browser', () => {
     await page.getByTestId('settings-identify').click();
     await page.getByText(REAL_NAME).waitFor({ state: 'visible' });
     await page.getByTestId('identify-back').click();
-    await page.waitForTimeout(1500);
-    expect(await persistedCache(page)).toContain(REAL_NAME);
+    // The persistor writes a moment after the cache changes.
+    while (!(await persistedCache(page)).includes(REAL_NAME)) await nextFrames(page);
 
     // Logout: confirmed, and the user's records leave the cache and its persisted copy.
     await scrollUntilVisible(page, page.getByTestId('settings-logout'));
@@ -218,7 +219,7 @@ describe('the settings area in the browser', () => {
     await page.getByText('指纹支付仅针对本机有效').waitFor({ state: 'visible' });
     await page.getByText('立即开启').click();
     await page.getByText('关闭指纹支付').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shot(page, 'settings-face-id-touch-id');
     expect(pageErrors(session)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
+import { wheelUntilStill } from '../src/settled';
 import { sentCode, signInThroughSheet } from '../src/signIn';
 
 // A number the seeded world does not know: a new, unverified user.
@@ -66,10 +67,8 @@ describe('settings feedback in the browser', () => {
 
     const row = page.getByTestId('settings-cache');
     await row.waitFor({ state: 'attached' });
-    await page.mouse.move(195, 500);
     for (let turn = 0; turn < 20 && (await scrollTopAround(page, 'settings-cache')) < 100; turn += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+      await wheelUntilStill(page, 195, 500, 0, 400);
     }
     const before = await scrollTopAround(page, 'settings-cache');
     expect(before).toBeGreaterThan(0);

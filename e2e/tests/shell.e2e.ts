@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl, sandboxUrl } from '../src/sandbox';
+import { untilStill } from '../src/settled';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 
@@ -46,7 +47,7 @@ describe('app shell in the browser', () => {
     session = await openApp('/battle-home-calendar?gameId=1');
     const { page } = session;
     await page.getByTestId('battle-home-calendar').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'shell-calendar-sheet.png') });
     const box = await page.getByTestId('battle-home-calendar').boundingBox();
     // The calendar sheet is 400 high and lies at the bottom of the 844-point window.
@@ -55,12 +56,15 @@ describe('app shell in the browser', () => {
   });
 });
 
-// A page of ours in the web view: asks for the token and writes what comes back into its body.
+// A page of ours in the web view: asks for the token and writes what comes back into its body. The
+// test's "heard?" comes after anything the app sent before it, so the mark it leaves says that an
+// answer, if there was one, has been written.
 const BRIDGE_PAGE = `<!doctype html><html><head><title>桥接测试</title></head><body><pre id="out">waiting</pre><script>
 window._VELKAPP_InvokeMethodResultForr1 = function (argument) {
   document.getElementById('out').textContent = decodeURIComponent(argument);
 };
 window.addEventListener('message', function (event) {
+  if (event.data === 'heard?') return document.getElementById('out').setAttribute('data-heard', '');
   var reply = event.data || {};
   if (typeof window[reply.call] === 'function') window[reply.call](reply.argument);
 });
@@ -110,13 +114,31 @@ describe('web view bridge in the browser', () => {
     await page.route('**/bridge.html', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: BRIDGE_PAGE }),
     );
+    // Heard before the app's own listener (added once the web view mounts), and marked a task later:
+    // the app has handled the page's request by then, and sent its answer if it gives one.
+    await page.evaluate(() =>
+      window.addEventListener('message', (event) => {
+        if (String(event.data).includes('INVOKE_METHOD')) {
+          setTimeout(() => ((window as unknown as { __bridgeAsked?: boolean }).__bridgeAsked = true));
+        }
+      }),
+    );
     await page.evaluate((url) => {
       window.history.pushState({}, '', `/web-view?url=${encodeURIComponent(url)}`);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, pageUrl);
     const out = page.frameLocator('[data-testid="web-view-frame"]').locator('#out');
     await out.waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (window as unknown as { __bridgeAsked?: boolean }).__bridgeAsked);
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLIFrameElement>('[data-testid="web-view-frame"]')
+        ?.contentWindow?.postMessage('heard?', '*'),
+    );
+    await page
+      .frameLocator('[data-testid="web-view-frame"]')
+      .locator('#out[data-heard]')
+      .waitFor({ state: 'attached' });
     expect(await out.textContent()).toBe(expected);
   });
 });

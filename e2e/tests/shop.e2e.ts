@@ -5,6 +5,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, waitWithoutLimit } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { nextFrames, untilStill } from '../src/settled';
 import { signIn } from '../src/signIn';
 
 const SHOTS = process.env.SHOP_SHOTS_DIR;
@@ -129,8 +130,8 @@ describe('the redemption shop in the browser', () => {
     await page.getByText('同程会员月卡').first().waitFor();
     await page.getByText('兑换成功', { exact: true }).last().click();
     await page.getByText('同程会员月卡').last().waitFor();
-    // Let the tab's slide come to rest before the picture.
-    await page.waitForTimeout(600);
+    // The tab's slide comes to rest before the picture.
+    await untilStill(page);
     await shot(page, 'redeem-history');
   });
 
@@ -152,8 +153,7 @@ describe('the redemption shop in the browser', () => {
     await page.getByTestId('convert-submit').click();
     await page.getByText('兑换成功', { exact: true }).waitFor();
     await page.getByText('澄币兑换珀汀分').waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && mallLoads.length <= before; i += 1) await page.waitForTimeout(100);
-    expect(mallLoads.length).toBeGreaterThan(before);
+    while (mallLoads.length <= before) await nextFrames(page);
     await page.getByTestId('shop-header').getByText('4650').waitFor();
     await shot(page, 'mall-after-convert');
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
+import { wheelUntilStill } from '../src/settled';
 
 // DOTA2's battles of today: 1 began six hours before the sandbox's now (finished), 4 begins in 90 minutes.
 const FINISHED = '/battle-detail?id=1&gameId=1';
@@ -25,9 +26,7 @@ describe('battle statistics in the browser', () => {
     expect(await page.getByTestId('performance-top').count()).toBeGreaterThan(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/post-battle.png` });
     await page.getByText('经济', { exact: true }).first().click();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await wheelUntilStill(page, 195, 600, 0, 600);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/post-battle-bars.png` });
     expect(session.errors).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { chromiumArgs, findChromium, waitWithoutLimit } from '../src/chromium';
 import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
+import { nextFrames, untilStill } from '../src/settled';
 import { sentCode } from '../src/signIn';
 
 const SHOTS = process.env.WALLET_SHOTS_DIR;
@@ -75,13 +76,13 @@ describe('the wallet in the browser', () => {
     await page.getByText('快速充值', { exact: true }).waitFor();
     await page.getByText('¥6', { exact: true }).waitFor();
     expect(await page.getByTestId('points-top-up').count()).toBe(0);
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await shot(page, 'my-points-empty');
     await page.getByTestId('top-up-alipay').click();
     await page.getByText('支付成功').waitFor();
     await page.getByText('您已成功充值 60 澄点').waitFor();
     await page.getByText('当前余额 60 澄点').waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await shot(page, 'top-up-success-inline');
     const reloaded = page.waitForResponse(
       (r) => r.url().includes('/graphql') && requestIs(r.request(), 'GetMyPoints'),
@@ -94,7 +95,7 @@ describe('the wallet in the browser', () => {
     await page.getByTestId('points-top-up').waitFor();
     expect(await page.getByTestId('top-up-alipay').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/my-points');
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await shot(page, 'my-points-after-top-up');
     expect(await charges()).toEqual(['paid']);
   });
@@ -105,7 +106,7 @@ describe('the wallet in the browser', () => {
     await sheet().getByText('¥6', { exact: true }).waitFor();
     await sheet().getByTestId('top-up-alipay').click();
     await sheet().getByText('已取消购买').waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await shot(page, 'top-up-cancelled');
     await sheet().getByText('返回').click();
     await sheet().getByTestId('top-up-alipay').waitFor();
@@ -148,7 +149,7 @@ describe('the wallet in the browser', () => {
     await staking.getByText('澄点竞猜').click();
     await confirm.getByText('竞猜（10 澄点）').waitFor({ state: 'visible' });
     expect(await staking.getByTestId('go-bet-top-up').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await shot(page, 'staking-after-top-up');
     await confirm.click();
     // The live battle's confirmation delay passes before the order goes out; then its detail opens.
@@ -167,7 +168,7 @@ describe('the wallet in the browser', () => {
     await record.waitFor();
     await record.getByText('待公布').waitFor();
     await record.getByTestId('bet-column:stake').getByText('10.00').waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await shot(page, 'my-bets');
     await record.click();
     await page.getByTestId('bet-detail-title').getByText('待公布').waitFor();
@@ -188,12 +189,13 @@ describe('the wallet in the browser', () => {
     await sheet().getByTestId('top-up-wechat').click();
     expect(await (await asked).json()).toEqual({ answered: false });
     await page.clock.fastForward(29_000);
-    await page.waitForTimeout(300);
+    // Whatever the timers due by then set off has been drawn.
+    await nextFrames(page);
     expect(await sheet().getByText('支付结果获取失败').count()).toBe(0);
     await page.clock.fastForward(1_500);
     await sheet().getByText('支付结果获取失败').waitFor();
     await sheet().getByText('如已扣款但未到账请联系客服处理').waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await shot(page, 'top-up-timed-out');
     expect(await charges()).toEqual(['paid', 'pending', 'paid', 'pending']);
     expect(await pointsOnServer()).toBe(51);

@@ -1,5 +1,6 @@
 import { WebSocket } from 'ws';
 import { catalogueDocuments, startSignedSandbox } from './resolvers/testing/signedClient';
+import { until } from './testing/until';
 
 type Harness = Awaited<ReturnType<typeof startSignedSandbox>>;
 let h: Harness;
@@ -202,9 +203,6 @@ it.each(SUBSCRIPTIONS)('%s delivers a push over the cable', async (name) => {
     message?: { result: { data?: unknown; errors?: unknown } };
   }> = [];
   socket.on('message', (raw) => messages.push(JSON.parse(String(raw))));
-  const until = async (test: () => boolean) => {
-    for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 20));
-  };
   await new Promise((r) => socket.once('open', r));
   socket.send(JSON.stringify({ command: 'subscribe', identifier }));
   await until(() => messages.some((m) => m.type === 'confirm_subscription'));

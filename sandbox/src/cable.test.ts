@@ -2,6 +2,7 @@ import { execute as graphqlExecute } from 'graphql';
 import { WebSocket } from 'ws';
 import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from './cable';
 import { startSandbox, type Sandbox } from './server';
+import { until } from './testing/until';
 
 // Counts the executions the server makes on a push.
 jest.mock('graphql', () => {
@@ -24,10 +25,6 @@ interface Frame {
   message?: { result: { data?: unknown; errors?: Array<{ message: string }> }; more?: boolean };
 }
 
-const wait = async (test: () => boolean) => {
-  for (let i = 0; i < 200 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
-
 async function openCable(headers?: Record<string, string>) {
   const socket = new WebSocket(
     `${sandbox.url.replace('http', 'ws')}/cable?token=install`,
@@ -45,7 +42,7 @@ async function openCable(headers?: Record<string, string>) {
   const subscribe = async (channelId: string) => {
     const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId });
     socket.send(JSON.stringify({ command: 'subscribe', identifier }));
-    await wait(() => frames.some((f) => f.identifier === identifier && f.type?.endsWith('subscription')));
+    await until(() => frames.some((f) => f.identifier === identifier && f.type?.endsWith('subscription')));
     return {
       identifier,
       confirmed: frames.some((f) => f.identifier === identifier && f.type === 'confirm_subscription'),
@@ -75,7 +72,7 @@ describe('the websocket', () => {
       'SendSMSCode',
       { input: { mobile: '13800138000', template: 1 } },
     );
-    await wait(() => cable.frames.some((f) => f.message));
+    await until(() => cable.frames.some((f) => f.message));
     cable.socket.close();
     expect(cable.frames.find((f) => f.message)?.message).toEqual({
       result: { errors: [{ message: expect.any(String) }] },
@@ -94,7 +91,7 @@ describe('the websocket', () => {
     const cable = await openCable();
     const { identifier } = await cable.subscribe('b');
     cable.execute(identifier, BATTLE, 'BattleUpdate', { battleId: '2' });
-    await wait(() => sandbox.cable.activeSubscriptions().some((s) => s.operationName === 'BattleUpdate'));
+    await until(() => sandbox.cable.activeSubscriptions().some((s) => s.operationName === 'BattleUpdate'));
     execute.mockClear();
     expect(await sandbox.cable.push({ battleId: '3' }, { homeTeamScore: 1 })).toBe(0);
     expect(execute).not.toHaveBeenCalled();
@@ -109,7 +106,7 @@ describe('the websocket', () => {
       const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId: `c${i}` });
       cable.socket.send(JSON.stringify({ command: 'subscribe', identifier }));
     }
-    await wait(
+    await until(
       () =>
         cable.frames.filter((f) => f.type === 'confirm_subscription').length === MAX_SUBSCRIPTIONS_PER_SOCKET,
     );

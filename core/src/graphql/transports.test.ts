@@ -3,6 +3,7 @@ import type { Sandbox } from '@velk/sandbox';
 
 import { control, startTestSandbox, stopTestSandbox } from './testing/sandboxHarness';
 import { createRecordedFetch, type SentRequest } from './testing/recordedFetch';
+import { untilHolds } from '../testing/waits';
 
 type Core = typeof import('./index');
 type Errors = typeof import('../errors');
@@ -41,11 +42,6 @@ afterAll(async () => {
 
 const subscriptions = () => sandbox.cable.activeSubscriptions();
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error('condition not met in time');
-}
-
 describe('subscriptions over ActionCable', () => {
   it('opens a GraphqlChannel subscription, delivers pushes and ends on more: false', async () => {
     const received: unknown[] = [];
@@ -56,7 +52,7 @@ describe('subscriptions over ActionCable', () => {
         completed = true;
       },
     });
-    await until(() => subscriptions().some((s) => s.operationName === 'BattleUpdate'));
+    await untilHolds(() => subscriptions().some((s) => s.operationName === 'BattleUpdate'));
     const [open] = subscriptions();
     expect(JSON.parse(open!.identifier)).toEqual({
       channel: 'GraphqlChannel',
@@ -67,7 +63,7 @@ describe('subscriptions over ActionCable', () => {
 
     await control(sandbox, 'POST', 'push', { battleId: '3', data: { homeTeamScore: 2 } });
     await control(sandbox, 'POST', 'push', { battleId: '3', data: { status: 'finished' }, more: false });
-    await until(() => completed);
+    await untilHolds(() => completed);
     expect(received).toEqual([
       {
         battleUpdate: {
@@ -91,9 +87,9 @@ describe('subscriptions over ActionCable', () => {
     const handle = core.graphqlClient
       .subscribe({ query: BATTLE_UPDATE, variables: { battleId: '2' } })
       .subscribe({});
-    await until(() => subscriptions().length === 1);
+    await untilHolds(() => subscriptions().length === 1);
     handle.unsubscribe();
-    await until(() => subscriptions().length === 0);
+    await untilHolds(() => subscriptions().length === 0);
   });
 
   it('reports and toasts a pushed result that carries errors', async () => {
@@ -105,10 +101,10 @@ describe('subscriptions over ActionCable', () => {
       .subscribe({
         next: (r) => received.push(r),
       });
-    await until(() => subscriptions().length === 1);
+    await untilHolds(() => subscriptions().length === 1);
     // A score that is not an Int makes the server's execution fail for that field.
     await control(sandbox, 'POST', 'push', { battleId: '2', data: { homeTeamScore: 'many' } });
-    await until(() => received.length === 1);
+    await untilHolds(() => received.length === 1);
     expect(errors.getErrorReportLog().filter((e) => e.kind === 'exception')).toHaveLength(1);
     expect(toastError).toHaveBeenCalledWith({ text: '服务器错误，请稍后重试', size: 'small' });
     handle.unsubscribe();

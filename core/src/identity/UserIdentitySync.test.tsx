@@ -10,6 +10,7 @@ import { defaultOptions } from '../graphql/graphqlClient';
 import { writeLoginState } from '../graphql/loginState';
 import { setDeviceTokenAnswer } from '../native/NativeStorageManager';
 import { clearQiyuHelperCalls, getQiyuHelperCalls } from '../native/QiyuHelper';
+import { settleAnswers } from '../testing/waits';
 import { UserIdentitySync } from './UserIdentitySync';
 
 type User = { uuid: string; mobile: string | null; nickname: string | null; avatar: string | null };
@@ -17,22 +18,28 @@ type User = { uuid: string; mobile: string | null; nickname: string | null; avat
 const ALICE: User = { uuid: 'u-alice', mobile: '13800138000', nickname: '小澄', avatar: 'https://img/a.png' };
 const BOB: User = { uuid: 'u-bob', mobile: null, nickname: null, avatar: null };
 
-// Runs a change and lets the cache's broadcast and the effects after it run out.
-const settle = (change: () => void = () => undefined) =>
-  act(async () => {
-    change();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+// The operations the link was asked for, and those it has answered, of the test's client.
+let sent: string[] = [];
+let answered: string[] = [];
+
+// Runs a change and waits until what it set off has been asked, answered and drawn.
+async function settle(change: () => void = () => undefined) {
+  await act(async () => change());
+  await settleAnswers(sent, answered);
+}
 
 function setup(signedIn: boolean) {
   let serverUser: User = ALICE;
-  const sent: string[] = [];
+  sent = [];
+  answered = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
-        sent.push(operation.operationName ?? '');
+        const name = operation.operationName ?? '';
+        sent.push(name);
         // Answered a moment later, as a server would.
         setTimeout(() => {
+          answered.push(name);
           observer.next({ data: { user: { __typename: 'User', ...serverUser } } });
           observer.complete();
         }, 5);

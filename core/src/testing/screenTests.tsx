@@ -195,7 +195,8 @@ function entryOf(records: readonly Subapp[], name: AppRoute, context: LevelConte
 /**
  * Sets up a test file of screens against a sandbox of its own: starts it before the file, stops it
  * after, and before each test resets the sandbox, its faults, the session, the cache, the recorded
- * requests, analytics and error reports, and moves the shared clock past the toasts' windows.
+ * requests, analytics and error reports, and moves the shared clock past the toasts' windows
+ * (running again if the test before stopped it).
  * Call it once at the top of the file.
  */
 export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
@@ -261,6 +262,7 @@ export function setupScreenTests(options: ScreenTestOptions = {}): ScreenTests {
   });
 
   beforeEach(async () => {
+    clock.resume();
     clock.advance(10_000);
     clock.install();
     const { graphql, session, errors, growing } = modules;

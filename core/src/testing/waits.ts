@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import type { Sandbox } from '@velk/sandbox';
-import type { AnsweredRequest, SentRequest } from '../graphql/testing/recordedFetch';
 import { control } from '../graphql/testing/sandboxHarness';
 
 export type PushTarget = { battleId: string } | { topicId: string };
@@ -33,9 +32,10 @@ const oneTurn = () => act(nextTurn);
 
 /**
  * Waits until every request sent so far has its answer and what the answers set off has run and
- * drawn; an answer may send more, so it goes on until a turn sends nothing new.
+ * drawn; an answer may send more, so it goes on until a turn sends nothing new. Only the lengths
+ * count: a test with a link of its own may log its requests and answers in any form.
  */
-export async function settleAnswers(sent: readonly SentRequest[], answered: readonly AnsweredRequest[]) {
+export async function settleAnswers(sent: readonly unknown[], answered: readonly unknown[]) {
   await oneTurn();
   for (;;) {
     const count = sent.length;

@@ -167,25 +167,31 @@ describe('the community', () => {
     expect(screen.getByTestId('post-picture-add')).toBeTruthy();
   });
 
-  it('loads the next ten posts at the end of the list, and nothing after the last page', async () => {
+  it('loads the next ten posts at the end of the list, reading one scroll in 300 ms, and nothing after the last page', async () => {
     await t.signIn('13800138000');
     showCommunity();
     await t.renderScreen(AppRoute.CommunityHome);
     await waitFor(() => expect(cardIds()).toHaveLength(10));
+    // The list reads one scroll every 300 ms; with the clock stopped, a window passes only where
+    // the test moves it.
+    t.clock.stop();
     scrollToEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     const [, second] = t.variablesOf('GetPosts') as Array<{ cursor?: string }>;
     expect(second?.cursor).toEqual(expect.any(String));
     expect(new Set(cardIds()).size).toBe(20);
-    for (const total of [30]) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      scrollToEnd();
-      await waitFor(() => expect(cardIds()).toHaveLength(total));
-    }
-    const asked = t.requests('GetPosts').length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const paged = t.requests('GetPosts').length;
+    t.clock.advance(299);
     scrollToEnd();
-    await act(async () => undefined);
+    await t.settle();
+    expect(t.requests('GetPosts')).toHaveLength(paged);
+    t.clock.advance(1);
+    scrollToEnd();
+    await waitFor(() => expect(cardIds()).toHaveLength(30));
+    const asked = t.requests('GetPosts').length;
+    t.clock.advance(300);
+    scrollToEnd();
+    await t.settle();
     expect(t.requests('GetPosts')).toHaveLength(asked);
   });
 

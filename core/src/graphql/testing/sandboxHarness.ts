@@ -32,11 +32,7 @@ export async function control(
   return res.json();
 }
 
-// The persistor's write trigger debounces by one second even while paused; let it run out so
-// the test worker can exit cleanly.
-const PERSIST_DEBOUNCE_MS = 1000;
-
+// The cache persistor's pending write is ended by the jest setup once the file's tests are over.
 export async function stopTestSandbox(sandbox: Sandbox): Promise<void> {
   await sandbox.close();
-  await new Promise((resolve) => setTimeout(resolve, PERSIST_DEBOUNCE_MS + 100));
 }

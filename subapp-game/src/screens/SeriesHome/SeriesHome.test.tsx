@@ -72,7 +72,9 @@ describe('league home', () => {
     await waitFor(() =>
       expect(seriesRequests().at(-1)).toEqual({ gameId: '1', ...generateQueryTime('init'), level: 3 }),
     );
-    await waitFor(() => expect(screen.queryByText('DOTA2 城市杯')).toBeNull());
+    // The level's window is drawn once its answer is in; until then the list shows its loading logo.
+    await t.settle();
+    expect(screen.queryByText('DOTA2 城市杯')).toBeNull();
     expect(screen.getByText('DOTA2 职业联赛')).toBeTruthy();
   });
 

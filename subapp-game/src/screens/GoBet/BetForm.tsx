@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -48,7 +48,19 @@ const COLUMNS = 4;
 const SPACING = 8;
 
 /** The currency tabs over the amount picker, the estimate, the confirm or top-up button and the agreement. */
-export function BetForm(props: BetFormProps) {
+export function BetForm({ estimatedEarning, ...props }: BetFormProps) {
+  // New odds change the estimate alone: it reaches the estimate through the context, so the rest of
+  // the form, whose properties stay as they were, is not drawn again on every poll that moves them.
+  return (
+    <EstimateContext.Provider value={estimatedEarning}>
+      <FormBody {...props} />
+    </EstimateContext.Provider>
+  );
+}
+
+const EstimateContext = createContext<string | undefined>(undefined);
+
+const FormBody = memo(function FormBody(props: Omit<BetFormProps, 'estimatedEarning'>) {
   const insets = useSafeAreaInsets();
   const bottomInset = insets.bottom === 0 ? 24 : insets.bottom;
   const quotaUsedUp = props.minBetCost > props.maxBetCost;
@@ -82,7 +94,7 @@ export function BetForm(props: BetFormProps) {
               quotaRuleErrorMessage={props.quotaRuleErrorMessage}
               onBetCostChange={props.onBetCostChange}
             />
-            <Estimate estimate={props.estimatedEarning} vuzi={props.betMode === SpentType.Vuzi} />
+            <Estimate vuzi={props.betMode === SpentType.Vuzi} />
             <BetAction
               shortOfBalance={props.shortOfBalance}
               disabled={props.betDisabledReason !== undefined}
@@ -101,7 +113,7 @@ export function BetForm(props: BetFormProps) {
       </Box>
     </View>
   );
-}
+});
 
 interface BetActionProps {
   shortOfBalance: boolean;
@@ -242,7 +254,7 @@ function PresetTile({ value, active, overMax }: { value: number; active: boolean
   );
 }
 
-function Estimate({ estimate, vuzi }: { estimate?: string; vuzi: boolean }) {
+const Estimate = memo(function Estimate({ vuzi }: { vuzi: boolean }) {
   return (
     <Box
       bg="hintBackground"
@@ -254,10 +266,17 @@ function Estimate({ estimate, vuzi }: { estimate?: string; vuzi: boolean }) {
       mt={2}
     >
       <Icon type="info" size={16} color="important" />
-      <Typography.Label14 ml="4px" testID="go-bet-estimate">
-        {`预计可得 ${estimate ?? '-'} ${vuzi ? 'zu' : '澄币'}`}
-      </Typography.Label14>
+      <EstimateText vuzi={vuzi} />
     </Box>
+  );
+});
+
+function EstimateText({ vuzi }: { vuzi: boolean }) {
+  const estimate = useContext(EstimateContext);
+  return (
+    <Typography.Label14 ml="4px" testID="go-bet-estimate">
+      {`预计可得 ${estimate ?? '-'} ${vuzi ? 'zu' : '澄币'}`}
+    </Typography.Label14>
   );
 }
 

@@ -18,10 +18,31 @@ export const GoBetHeader = memo(function GoBetHeader({
   optionName,
   odds,
 }: GoBetHeaderProps) {
+  // A poll that moves the odds draws the odds box alone; the title and the note stay as drawn.
+  return (
+    <Box alignItems="center" testID="go-bet-header">
+      <HeaderTitle topicableType={topicableType} topicName={topicName} optionName={optionName} />
+      <OddsBox odds={odds} />
+      {NOTE}
+    </Box>
+  );
+});
+
+const NOTE = (
+  <Typography.Label12 color="textLabel" mt="8px">
+    当前指数具有时效性，以下单时间的指数为准
+  </Typography.Label12>
+);
+
+const HeaderTitle = memo(function HeaderTitle({
+  topicableType,
+  topicName,
+  optionName,
+}: Omit<GoBetHeaderProps, 'odds'>) {
   const { width } = useWindowDimensions();
   const [badgeWidth, setBadgeWidth] = useState<number>();
   return (
-    <Box alignItems="center" testID="go-bet-header">
+    <>
       <View style={styles.topRow}>
         {topicableType ? (
           <View
@@ -44,30 +65,26 @@ export const GoBetHeader = memo(function GoBetHeader({
       <Typography.Score fontSize={28} lineHeight={36} mt="8px" textAlign="center" testID="go-bet-option">
         {optionName || MISSING}
       </Typography.Score>
-      <OddsBox odds={odds} />
-      <Typography.Label12 color="textLabel" mt="8px">
-        当前指数具有时效性，以下单时间的指数为准
-      </Typography.Label12>
-    </Box>
+    </>
   );
 });
 
 // Only this box follows the odds; the rest of the header stays as drawn.
 const OddsBox = memo(function OddsBox({ odds }: { odds: string }) {
-  const changed = useOddsMoved(odds);
+  const color = useOddsMoved(odds) ? 'error' : 'textPrimary';
   return (
     <Box bg="background1" borderRadius={8} px="12px" py="4px" mt="8px" flexDirection="row">
-      <Typography.Label14 color={changed ? 'error' : 'textPrimary'}>当前指数：</Typography.Label14>
-      <Typography.Number
-        fontSize={14}
-        lineHeight={20}
-        color={changed ? 'error' : 'textPrimary'}
-        testID="go-bet-odds"
-      >
+      <OddsLabel color={color} />
+      <Typography.Number fontSize={14} lineHeight={20} color={color} testID="go-bet-odds">
         {odds || MISSING}
       </Typography.Number>
     </Box>
   );
+});
+
+// Drawn again only when it turns red.
+const OddsLabel = memo(function OddsLabel({ color }: { color: 'error' | 'textPrimary' }) {
+  return <Typography.Label14 color={color}>当前指数：</Typography.Label14>;
 });
 
 /** True from the first change of the odds text after it first appeared, for as long as the sheet is open. */

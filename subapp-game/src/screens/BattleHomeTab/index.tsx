@@ -10,6 +10,7 @@ import { BattleDayCard, FIRST_PASS_ROWS } from '../../components/BattleDayCard';
 import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';
 import { RefreshButton } from '../../components/RefreshButton';
 import { useHomeBattles } from '../../data/useHomeBattles';
+import { useAfterNextPaint } from '../../hooks/useAfterNextPaint';
 import { useShowToday } from '../../hooks/useShowToday';
 import { useTopDrawerFlatList } from '../../hooks/useTopDrawerFlatList';
 import type { DayCard } from '../../lib/battleTypes';
@@ -70,7 +71,11 @@ export function BattleHomeGameTab({
   const listRef = useRef<FlatList<DayCard>>(null);
   const drawer = useTopDrawerFlatList(listRef);
   const onViewableItemsChanged = useShowToday();
-  const busy = loading || refreshing;
+  // The tab's first frame shows the logo even when its battles are in the cache already (asked for at
+  // launch): the screen holding the tab is painted without waiting for the list, which follows. Not a
+  // deferred pass: the cards' own first pass would be skipped inside one.
+  const framed = useAfterNextPaint(true);
+  const busy = loading || refreshing || !framed;
 
   // Show the first card with the drawer hidden whenever a load ends.
   const pendingJump = useRef(true);

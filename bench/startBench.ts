@@ -147,13 +147,15 @@ async function tapTimes(
   }
 }
 
-// Battle 3 is the favourite game's live battle of the sandbox's today, with topics on its first tab.
+// Battle 3 is the favourite game's live battle of the sandbox's today. The sandbox's flags show every tab
+// of the battle page, so its first tab is the pre-match one ("前瞻"), whose first block is the head-to-head
+// figures; the topics are on the second tab and are never drawn by a plain row tap.
 const TAPPED_ROW = '[data-testid="battle-row-3"]';
 const BATTLE_TARGETS = {
   // The header's score, drawn once the battle's status is known: from the row's own record before the
   // page's data is in.
   header: '[data-testid="battle-detail"] [data-testid="battle-header"] [data-testid="header-score"]',
-  content: '[data-testid="battle-detail"] [data-testid^="topic-card-"]',
+  content: '[data-testid="battle-detail"] [data-testid="foresight"] [data-testid="comparison-bar"]',
 };
 
 // A normalised cache of about `bytes`: battles with their teams, listed from the root query.
@@ -240,7 +242,7 @@ function tapRows(taps: Array<Record<string, number | null>>, blank: Array<Record
   return [
     push,
     timedRow(group, 'battle row tap → battle header with its score', times(taps, 'header'), against, '≤ 3×'),
-    timedRow(group, 'battle row tap → first tab’s content (topics)', times(taps, 'content'), against),
+    timedRow(group, 'battle row tap → first tab’s content (前瞻 figures)', times(taps, 'content'), against),
   ];
 }
 

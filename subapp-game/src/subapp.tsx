@@ -55,6 +55,11 @@ function BattleHomeTabIcon({ focused }: { focused: boolean }) {
 
 export const battleSubapp: Subapp = {
   subappId: 'Battle',
+  // The match home's game list and favourite game's battles go out with the start-up gate's requests.
+  launchPrefetch: (context) =>
+    void import('./screens/BattleHome')
+      .then((home) => home.prefetchHomeAtLaunch(context))
+      .catch(() => undefined),
   screens: {
     bottomTab: (Screen) => (
       <>

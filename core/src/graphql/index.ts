@@ -23,3 +23,4 @@ export { useLazyAuthQuery, type LazyAuthQueryOptions } from './useLazyAuthQuery'
 export { useAuthMutation } from './useAuthMutation';
 export { useMutation } from './useMutation';
 export type { SafeMutationOptions, SafeMutationResult, SafeMutateFunction } from './useSafeMutation';
+export { prefetchAtLaunch, useLaunchFetchPolicy } from './launchPrefetch';

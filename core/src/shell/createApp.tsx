@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { setCardReader } from '@velk/design/shell';
 import { CONFIG } from '../config';
+import { graphqlClient } from '../graphql/graphqlClient';
+import { beginLaunch } from '../startup/launch';
 import { WeChatShare } from './weChatShare/WeChatShare';
 import { AppNavigationContainer } from '../routes/AppNavigationContainer';
 import { AppStatusBar } from '../routes/AppStatusBar';
@@ -49,6 +51,8 @@ export function createApp({ appId, subapps }: CreateAppOptions): ComponentType<A
   const records = [coreSubapp, ...subapps];
   assertUniqueIds(records);
   const { ModalStack, routeNames } = createNavigators(records);
+  // What the start-up gate waits for, and what the first screen asks for, go out before the first draw.
+  beginLaunch(graphqlClient, records);
 
   function AppRoot({ channel }: AppRootProps) {
     return (

@@ -7,6 +7,7 @@ export { withUpdates, DEFAULT_UPDATE_OPTIONS } from './UpdateWrapper';
 export { mainStackScreenOptions, bottomTabScreenOptions } from './screenOptions';
 export type {
   Subapp,
+  LaunchPrefetchContext,
   Level,
   LevelFunction,
   LevelContext,

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { clearErrorReportLog, getErrorReportLog } from '../errors';
 import { AppModuleConfig, setAppModuleConfig } from '../moduleConfig';
 import { AppInitializer } from './AppInitializer';
+import { beginLaunch } from './launch';
 
 jest.mock('../constants/appConstants', () => ({
   ...jest.requireActual('../constants/appConstants'),
@@ -173,5 +174,46 @@ describe('AppInitializer', () => {
     const value = JSON.stringify({ unknown: { HideNewsGameIds: [{ version: '*', value: '1' }] } });
     await act(async () => server.answer(value));
     expect(AppModuleConfig.HideNewsGameIds).toEqual([]);
+  });
+
+  describe('with its requests begun as the app loaded', () => {
+    it.each([
+      ['answered', (server: ReturnType<typeof createServer>) => server.answer(showShop()), /商城/],
+      ['failed', (server: ReturnType<typeof createServer>) => server.fail(), '赛事 新闻 我的'],
+    ])('opens on a request that %s before it mounted, without asking again', async (_, end, tabs) => {
+      const server = createServer();
+      beginLaunch(server.client, []);
+      await act(async () => end(server));
+      renderGate(server);
+      await advance(0);
+      expect(screen.getByTestId('tabs')).toHaveTextContent(tabs);
+      expect(server.pending).toHaveLength(0);
+    });
+
+    it('waits for the one still under way as it mounts', async () => {
+      const server = createServer();
+      beginLaunch(server.client, []);
+      renderGate(server);
+      await advance(100);
+      expect(screen.toJSON()).toBeNull();
+      expect(server.pending).toHaveLength(1);
+      await act(async () => server.answer(showShop()));
+      expect(screen.getByTestId('tabs')).toHaveTextContent(/商城/);
+    });
+
+    it('waits for the restore begun at load', async () => {
+      let restored: () => void = () => undefined;
+      mockRestore = () => new Promise<void>((resolve) => (restored = resolve));
+      const server = createServer();
+      beginLaunch(server.client, []);
+      // A gate restoring for itself would find this one done.
+      mockRestore = () => Promise.resolve();
+      await act(async () => server.answer(showShop()));
+      renderGate(server);
+      await advance(100);
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => restored());
+      expect(screen.getByTestId('tabs')).toHaveTextContent(/商城/);
+    });
   });
 });

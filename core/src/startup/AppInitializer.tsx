@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useGetAppInitSettingsQuery } from '../api/shellCatalogue.generated';
-import { INIT_SETTING_KEYS, VERSION } from '../constants/appConstants';
+import { GetAppInitSettingsDocument, useGetAppInitSettingsQuery } from '../api/shellCatalogue.generated';
+import { VERSION } from '../constants/appConstants';
+import { useLaunchFetchPolicy } from '../graphql/launchPrefetch';
 import { restoreCache } from '../graphql/restoreCache';
 import { setAppModuleConfig } from '../moduleConfig';
+import { INIT_SETTINGS_VARIABLES, takeBegunRestore } from './launch';
 import { launchChannel } from './launchChannel';
 import { reportFlagMismatch, resolveModuleConfigs } from './moduleConfigs';
 import { moduleConfigsText, parseModuleConfigs } from './parseModuleConfigs';
@@ -30,10 +32,13 @@ function useCapReached(): boolean {
 
 function useCacheRestored(): boolean {
   const [restored, setRestored] = useState(false);
+  // The restore begun as the app loaded, else one of the gate's own; once, also when effects run twice.
+  const restore = useRef<Promise<void> | null>(null);
   useEffect(() => {
     let mounted = true;
+    restore.current ??= takeBegunRestore() ?? restoreCache();
     // A failed restore leaves the gate to its time cap.
-    restoreCache().then(
+    restore.current.then(
       () => mounted && setRestored(true),
       () => undefined,
     );
@@ -51,7 +56,16 @@ function useCacheRestored(): boolean {
 export function AppInitializer({ channel, children }: AppInitializerProps) {
   const restored = useCacheRestored();
   const capReached = useCapReached();
-  const { data, loading } = useGetAppInitSettingsQuery({ variables: { keys: [...INIT_SETTING_KEYS] } });
+  // The request sent as the app loaded is the gate's: answered, the gate reads its answer; failed, it
+  // opens as on a failure of its own. Without one, or while it is under way, the gate's request (joining
+  // it) is the client's default.
+  const launchPolicy = useLaunchFetchPolicy(GetAppInitSettingsDocument, INIT_SETTINGS_VARIABLES, {
+    keepFailure: true,
+  });
+  const { data, loading } = useGetAppInitSettingsQuery({
+    variables: INIT_SETTINGS_VARIABLES,
+    ...(launchPolicy ? { fetchPolicy: launchPolicy } : {}),
+  });
   const opened = useRef(false);
   if (capReached || (restored && !loading)) opened.current = true;
 

@@ -1,6 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { NetworkStatus } from '@apollo/client';
-import { useGetBattlesLazyQuery, useGetBattlesQuery, type GetBattlesQueryVariables } from '@velk/core';
+import {
+  GetBattlesDocument,
+  useGetBattlesLazyQuery,
+  useGetBattlesQuery,
+  useGetSeriesLevelsQuery,
+  useLaunchFetchPolicy,
+  type GetBattlesQueryVariables,
+} from '@velk/core';
 
 import type { BattleItem } from '../lib/battleTypes';
 import { useLevels } from './useLevels';
@@ -13,21 +20,36 @@ export interface HomeBattlesInputs {
   teamIds?: string[];
 }
 
+/** A game tab's first page: what the tab asks for and what is asked for ahead of it must be equal. */
+export function gameFirstPageVariables(gameId: string, levels: number[]): GetBattlesQueryVariables {
+  return { perSize: HOME_PAGE_SIZE, gameId, levels };
+}
+
 /**
- * The battles of a match-home tab, 60 a page. One further page at a time; the list goes on until
- * every battle of `totalCount` is loaded (or a page comes back empty).
+ * A tab's first-page request, asked once the game's league levels are known (the same cached level query
+ * `useLevels` reads): not first with none and again with them, which would throw the first answer away.
  */
-/** A tab's first-page request: what the tab asks for and what is asked for ahead of it must be equal. */
-function useFirstPageVariables({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
-  const levels = useLevels(gameId, isRecommend);
+function useFirstPage({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs, skip = false) {
+  const levels = useLevels(gameId, isRecommend || skip);
+  const levelQuery = useGetSeriesLevelsQuery({
+    variables: { gameId },
+    skip: isRecommend || skip,
+    fetchPolicy: 'cache-first',
+  });
+  const levelsPending = !isRecommend && !skip && levelQuery.loading;
   const teamKey = (teamIds ?? []).join(',');
-  return useMemo<GetBattlesQueryVariables>(
+  const variables = useMemo<GetBattlesQueryVariables>(
     () =>
       isRecommend
         ? { perSize: HOME_PAGE_SIZE, teamIds: teamKey ? teamKey.split(',') : [] }
-        : { perSize: HOME_PAGE_SIZE, gameId, levels },
+        : gameFirstPageVariables(gameId, levels),
     [isRecommend, teamKey, gameId, levels],
   );
+  const waiting = skip || levelsPending;
+  // Asked with the client's default policy, or from the cache when the launch already brought it.
+  const fetchPolicy = useLaunchFetchPolicy(GetBattlesDocument, variables, { skip: waiting });
+  const options = fetchPolicy ? { variables, fetchPolicy, skip: waiting } : { variables, skip: waiting };
+  return { options, levelsPending };
 }
 
 /**
@@ -36,13 +58,17 @@ function useFirstPageVariables({ gameId, isRecommend = false, teamIds }: HomeBat
  * tab's own request then finds the answer in the cache, or shares the one in flight.
  */
 export function usePrefetchHomeBattles(gameId: string | null | undefined): void {
-  const variables = useFirstPageVariables({ gameId: gameId ?? '' });
-  useGetBattlesQuery({ variables, skip: !gameId });
+  useGetBattlesQuery(useFirstPage({ gameId: gameId ?? '' }, !gameId).options);
 }
 
+/**
+ * The battles of a match-home tab, 60 a page. One further page at a time; the list goes on until
+ * every battle of `totalCount` is loaded (or a page comes back empty).
+ */
 export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
-  const variables = useFirstPageVariables({ gameId, isRecommend, teamIds });
-  const query = useGetBattlesQuery({ variables, notifyOnNetworkStatusChange: true });
+  const { options, levelsPending } = useFirstPage({ gameId, isRecommend, teamIds });
+  const { variables } = options;
+  const query = useGetBattlesQuery({ ...options, notifyOnNetworkStatusChange: true });
   const [runRefresh, refreshState] = useGetBattlesLazyQuery({ fetchPolicy: 'network-only' });
 
   const page = query.data?.games?.battles;
@@ -95,7 +121,7 @@ export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBat
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const loading = query.loading && query.networkStatus !== NetworkStatus.fetchMore;
+  const loading = levelsPending || (query.loading && query.networkStatus !== NetworkStatus.fetchMore);
   // A first load that failed is not an empty day: the tab offers to ask again instead.
   const failed = !loading && nodes.length === 0 && query.error !== undefined;
   return { nodes, hasMore, loading, failed, refreshing: refreshState.loading, loadMore, refresh, retry };

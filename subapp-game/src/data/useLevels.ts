@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useAppSettings, useGetSeriesLevelsQuery } from '@velk/core';
 
+import { visibleLevels } from '../lib/levelBlacklist';
+
 const NO_LEVELS: readonly number[] = Object.freeze([]);
 
 /** The league levels a game's battle list is requested with: its levels minus the hidden ones. */
@@ -18,10 +20,7 @@ export function useLevels(gameId: string, skip = false): number[] {
   // Same identity while neither list changes, so the request variables stay equal.
   return useMemo(() => {
     if (!levelKey) return NO_LEVELS as number[];
-    const hiddenSet = new Set(hiddenKey ? hiddenKey.split(',') : []);
-    return levelKey
-      .split(',')
-      .filter((level) => level !== '' && !hiddenSet.has(level))
-      .map(Number);
+    const listed = levelKey.split(',').map((level) => (level === '' ? null : Number(level)));
+    return visibleLevels(listed, hiddenKey ? hiddenKey.split(',').map(Number) : []);
   }, [levelKey, hiddenKey]);
 }

@@ -14,3 +14,12 @@ export function withGameBlacklist(
   next[gameId] = [...hidden];
   return next;
 }
+
+/** A game's league levels, in the answer's order, less the hidden ones: what its battle list asks with. */
+export function visibleLevels(
+  levels: ReadonlyArray<number | null | undefined>,
+  hidden: readonly number[] | undefined,
+): number[] {
+  const hiddenSet = new Set(hidden ?? []);
+  return levels.filter((level): level is number => typeof level === 'number' && !hiddenSet.has(level));
+}

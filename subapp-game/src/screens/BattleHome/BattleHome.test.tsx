@@ -120,3 +120,38 @@ describe('the tutorial banner', () => {
     expect(stored.dismissedUserEducationContents).toEqual(['earlier', 'betTutorialBanner']);
   });
 });
+
+describe('asked ahead at launch', () => {
+  const launch = (settings: object) => {
+    const { prefetchHomeAtLaunch } = require('./index') as typeof import('./index');
+    const { settingsFromStoredText } = t.core;
+    return prefetchHomeAtLaunch({
+      client: t.graphql.graphqlClient,
+      settings: settingsFromStoredText(JSON.stringify(settings)),
+    });
+  };
+
+  it('draws the game list and the favourite game’s battles the launch brought, asking for them once', async () => {
+    const settings = { favoriteGameId: '2', leagueLevelBlacklist: { '2': [2] } };
+    await storeSettings(settings);
+    await launch(settings);
+    await t.renderScreen(AppRoute.BattleHome);
+    await within(await screen.findByTestId('battle-tab-2')).findAllByTestId(/^battle-row-/);
+    await t.settle();
+    const ofGame2 = (name: string) =>
+      t.variablesOf(name).filter((v) => (v as { gameId?: string }).gameId === '2');
+    expect(t.requests('GetGames')).toHaveLength(1);
+    expect(ofGame2('GetSeriesLevels')).toHaveLength(1);
+    // Asked once, with the game's levels less the hidden one.
+    expect(ofGame2('GetBattles')).toEqual([{ perSize: 60, gameId: '2', levels: [3, 1] }]);
+  });
+
+  it('asks again from the screen for what the launch failed to bring', async () => {
+    await t.control('POST', 'faults', { status: 500, count: 1, operationName: 'GetGames' });
+    await launch({});
+    await t.until(() => t.answered('GetGames').length === 1);
+    await t.renderScreen(AppRoute.BattleHome);
+    expect(await screen.findByText('关注')).toBeTruthy();
+    expect(t.answered('GetGames')).toHaveLength(2);
+  });
+});

@@ -68,19 +68,39 @@ describe('the following page name', () => {
   const focusedTab = () => t.core.navigationRef.getCurrentRoute()?.name;
 
   it('is "关注列表" once the tab shows, and stays when the last tab hands back to it', async () => {
+    const game = (id: string, name: string) => ({ __typename: 'Game', id, name, logo: '' });
     t.answer('GetGames', 200, {
-      data: {
-        games: { __typename: 'Base', games: [{ __typename: 'Game', id: '1', name: 'DOTA2', logo: '' }] },
-      },
+      data: { games: { __typename: 'Base', games: [game('2', '英雄联盟'), game('1', 'DOTA2')] } },
     });
-    t.answer('GetBattles', 200, {
+    // The second tab has a battle, so it stays; the last, DOTA2, has none.
+    const battle = {
+      __typename: 'Battle',
+      id: '7',
+      startAt: new Date().toISOString(),
+      endAt: null,
+      bo: 3,
+      status: 'un_start',
+      lives: [],
+      totalTopicCount: 0,
+      homeTeamScore: 0,
+      awayTeamScore: 0,
+      homeTeam: null,
+      awayTeam: null,
+      series: { __typename: 'Series', id: '1', name: '联赛', logo: '' },
+      game: { __typename: 'Game', id: '2', name: '英雄联盟' },
+    };
+    t.answerWith('GetBattles', async (variables) => ({
       data: {
         games: {
           __typename: 'Base',
-          battles: { __typename: 'BattlePage', currentPage: 1, totalCount: 0, nodes: [] },
+          battles: {
+            __typename: 'BattlePage',
+            currentPage: 1,
+            ...(variables.gameId === '2' ? { totalCount: 1, nodes: [battle] } : { totalCount: 0, nodes: [] }),
+          },
         },
       },
-    });
+    }));
     await t.renderScreen(AppRoute.BattleHome);
     await screen.findByText('关注喜欢的战队');
     await waitFor(() => expect(pageName()).toBe('关注列表'));

@@ -1,17 +1,27 @@
-import { isValidElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { isValidElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AppRoute, useAppSettings, useGetGamesQuery } from '@velk/core';
+import {
+  AppRoute,
+  GetGamesDocument,
+  useAppSettings,
+  useGetGamesQuery,
+  useLaunchFetchPolicy,
+} from '@velk/core';
 import { LoadFailure } from '@velk/design';
 import { createFixedTopTabNavigator } from '@velk/design/topTabs';
 
 import { Logo } from '../../components/Logo';
 import { usePrefetchHomeBattles } from '../../data/useHomeBattles';
+import { useAfterNextPaint } from '../../hooks/useAfterNextPaint';
 import { initialHomeTabId, orderHomeTabs } from '../../lib/homeTabs';
 import { BattleHomeGameTab, type HomeTabInputs } from '../BattleHomeTab';
 import { BattleHomeFollowingTab } from './BattleHomeFollowingTab';
 import { RECOMMEND_TAB_DATA, type HomeTabData } from './homeConstants';
+
+// Asked for by the record while the start-up gate is closed; it comes with this screen's chunk.
+export { prefetchHomeAtLaunch } from '../../data/homeLaunchPrefetch';
 
 // Its tabs have no collapsing header: the first screen draws without the animation library.
 const Tabs = createFixedTopTabNavigator();
@@ -26,29 +36,16 @@ function tabIcon(logo: HomeTabData['logo']) {
   return isValidElement(logo) ? logo : undefined;
 }
 
-/** Turns true once `ready` is and the frame drawn with it has been painted. */
-function useAfterNextPaint(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the next frame's callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
-  return painted;
-}
-
 /** The first bottom tab: the following tab, then one tab per game with the favourite second. */
 export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
   const { settings } = useAppSettings();
-  const { data, error, loading, refetch } = useGetGamesQuery({ notifyOnNetworkStatusChange: true });
+  // The list asked for at launch is not asked for again as the screen first draws.
+  const gamesPolicy = useLaunchFetchPolicy(GetGamesDocument);
+  const { data, error, loading, refetch } = useGetGamesQuery({
+    notifyOnNetworkStatusChange: true,
+    ...(gamesPolicy ? { fetchPolicy: gamesPolicy } : {}),
+  });
   const favoriteGameId = settings.favoriteGameId;
   // The favourite game's tab opens first: its battles are asked for alongside the game list.
   usePrefetchHomeBattles(favoriteGameId);

@@ -88,7 +88,7 @@ describe('battle list of a game tab', () => {
     });
 
     await t.renderComponent(GameTabOne as never);
-    // The list asks again once the game's league levels are known; paging starts from that answer.
+    // The list asks once the game's league levels are known; paging starts from that answer.
     await waitFor(() => expect(battleRequests().at(-1)?.levels).toEqual([3, 2, 1]));
     await waitFor(() => expect(shownBattleIds()).toHaveLength(60));
     const from = battleRequests().length;
@@ -120,8 +120,9 @@ describe('battle list of a game tab', () => {
     // The third tab: only the second hands over when empty.
     const place: Place = { gameIds: ['关注', '2', '1'], tabIndex: 2 };
     const shown = await t.renderComponent(GameTabOne as never, { params: place });
-    // The list asks again once the league levels are known, loading meanwhile.
+    // The list waits for the game's league levels and asks once, with them, loading meanwhile.
     await t.settle();
+    expect(battleRequests()).toEqual([{ perSize: 60, gameId: '1', levels: [3, 2, 1] }]);
     expect(screen.getByText('近期暂无比赛')).toBeTruthy();
     expect(await AsyncStorage.getItem('IS_NOT_FIRST_TIME_STORAGE_KEY')).toBe('1');
     fireEvent.press(screen.getByText('日期'));

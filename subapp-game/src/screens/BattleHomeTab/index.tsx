@@ -6,14 +6,15 @@ import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
 import { ListFrame, StateView, useAppTheme } from '@velk/design';
 import { TabHeaderScrollLinkingContext } from '@velk/design/topTabs';
 
-import { BattleDayCard } from '../../components/BattleDayCard';
+import { BattleDayCard, FIRST_PASS_ROWS } from '../../components/BattleDayCard';
 import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';
 import { RefreshButton } from '../../components/RefreshButton';
 import { useHomeBattles } from '../../data/useHomeBattles';
+import { useAfterNextPaint } from '../../hooks/useAfterNextPaint';
 import { useShowToday } from '../../hooks/useShowToday';
 import { useTopDrawerFlatList } from '../../hooks/useTopDrawerFlatList';
 import type { DayCard } from '../../lib/battleTypes';
-import { generateKey } from '../../lib/cardLayout';
+import { firstPassRows, generateKey } from '../../lib/cardLayout';
 import { sortOutBattleData } from '../../lib/sortOutBattleData';
 import { DRAWER_CLOSED_OFFSET } from '../../lib/topDrawer';
 import { HOME_PAGE_TOP_DRAWER_HEIGHT } from '../BattleHome/homeConstants';
@@ -70,7 +71,11 @@ export function BattleHomeGameTab({
   const listRef = useRef<FlatList<DayCard>>(null);
   const drawer = useTopDrawerFlatList(listRef);
   const onViewableItemsChanged = useShowToday();
-  const busy = loading || refreshing;
+  // The tab's first frame shows the logo even when its battles are in the cache already (asked for at
+  // launch): the screen holding the tab is painted without waiting for the list, which follows. Not a
+  // deferred pass: the cards' own first pass would be skipped inside one.
+  const framed = useAfterNextPaint(true);
+  const busy = loading || refreshing || !framed;
 
   // Show the first card with the drawer hidden whenever a load ends.
   const pendingJump = useRef(true);
@@ -131,9 +136,14 @@ export function BattleHomeGameTab({
     gameId === settings.favoriteGameId &&
     !AppModuleConfig.HideBattleHomeBanner;
 
+  // One screenful of rows in the list's first pass, shared by the cards from the top: the cards below
+  // the first screen draw their rows a pass later.
+  const firstPass = useMemo(() => firstPassRows(cards, FIRST_PASS_ROWS), [cards]);
   const renderItem = useCallback<ListRenderItem<DayCard>>(
-    ({ item }) => <BattleDayCard data={item} pageLocation={HOME_PAGE_LOCATION} />,
-    [],
+    ({ item, index }) => (
+      <BattleDayCard data={item} pageLocation={HOME_PAGE_LOCATION} firstPassRows={firstPass[index] ?? 0} />
+    ),
+    [firstPass],
   );
 
   // A load (other than a further page) or a refresh shows only the logo, in place of the list and of

@@ -15,6 +15,7 @@ import { resolveFontFamily } from '../box/resolveStyle';
 import { Icon } from '../icons/Icon';
 import { interpolateColors, makeSpringConfig } from '@velk/base';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useFocusWithoutScroll } from './focusWithoutScroll';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
   Omit<BoxProps, keyof PlatformTextInputProps> & {
@@ -60,14 +61,7 @@ export function TextInput({
   const theme = useAppTheme();
   const inputRef = useRef<PlatformTextInput>(null);
   const [focused, setFocused] = useState(Boolean(autoFocus));
-  // A browser scrolls every box around a field it focuses into view, which would move a sheet that is
-  // still opening (its header leaves the screen); there the field takes focus without scrolling.
-  const focusWithoutScroll = Platform.OS === 'web' && Boolean(autoFocus);
-  useEffect(() => {
-    if (!focusWithoutScroll) return;
-    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
-    node?.focus?.({ preventScroll: true });
-  }, [focusWithoutScroll]);
+  const focusWithoutScroll = useFocusWithoutScroll(inputRef, Boolean(autoFocus));
   const [ownEmpty, setOwnEmpty] = useState(!defaultValue);
   const [labelWidth, setLabelWidth] = useState(0);
   const controlled = value !== undefined;

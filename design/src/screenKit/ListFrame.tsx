@@ -5,7 +5,13 @@ import { Loading } from '../controls/Loading';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Typography } from '../typography/Typography';
 import type { ListState } from './listState';
-import { StateView, stateViewOf, type PlaceholderPhase, type StateViewsProps } from './StateView';
+import {
+  splitStateViews,
+  StateView,
+  stateViewOf,
+  type PlaceholderPhase,
+  type StateViewsProps,
+} from './StateView';
 
 export const LIST_END_TEXT = '没有更多内容';
 
@@ -51,41 +57,21 @@ function PagingFooter({ hasMore }: { hasMore: boolean }) {
 const NO_STATES: readonly PlaceholderPhase[] = [];
 
 /** A list with the states every list screen has: first load, failure with retry, empty, paging. */
-export function ListFrame<T>({
-  state,
-  data,
-  onRefresh,
-  onEndReached,
-  renderPagingFooter,
-  statesOutside = NO_STATES,
-  renderList,
-  contentContainerStyle,
-  ListFooterComponent,
-  renderLoading,
-  loadingProps,
-  renderFailure,
-  failureProps,
-  onRetry,
-  failureAsEmpty,
-  renderEmpty,
-  emptyType,
-  emptyText,
-  emptyProps,
-  ...listProps
-}: ListFrameProps<T>) {
+export function ListFrame<T>(props: ListFrameProps<T>) {
+  const { views, rest } = splitStateViews(props);
+  const {
+    state,
+    data,
+    onRefresh,
+    onEndReached,
+    renderPagingFooter,
+    statesOutside = NO_STATES,
+    renderList,
+    contentContainerStyle,
+    ListFooterComponent,
+    ...listProps
+  } = rest;
   const theme = useAppTheme();
-  const views: StateViewsProps = {
-    renderLoading,
-    loadingProps,
-    renderFailure,
-    failureProps,
-    onRetry,
-    failureAsEmpty,
-    renderEmpty,
-    emptyType,
-    emptyText,
-    emptyProps,
-  };
   const { phase, hasMore, loadingMore } = state;
   const rows = phase === 'ready' ? data : [];
   const endReached = useCallback(() => {

@@ -4,7 +4,7 @@ import { Box, type BoxProps } from '../box/Box';
 import { resolveColor, useAppTheme, type ColorKey } from '../theme';
 import { HeaderLinkedScrollView } from '../headerLinkedScroll/HeaderLinkedScrollView';
 import type { ListState } from './listState';
-import { StateView, type PlaceholderPhase, type StateViewsProps } from './StateView';
+import { splitStateViews, StateView, type PlaceholderPhase, type StateViewsProps } from './StateView';
 
 export interface ScreenFrameProps
   extends Omit<BoxProps, 'children' | 'bg' | 'backgroundColor' | 'style'>, StateViewsProps {
@@ -34,45 +34,24 @@ export interface ScreenFrameProps
 }
 
 /** The frame of a screen: its header with the title over scrolling content, or a plain column. */
-export function ScreenFrame({
-  title,
-  compactTitle,
-  header,
-  background,
-  scrollViewProps,
-  style,
-  state,
-  statePhases,
-  testID,
-  children,
-  renderLoading,
-  loadingProps,
-  renderFailure,
-  failureProps,
-  onRetry,
-  failureAsEmpty,
-  renderEmpty,
-  emptyType,
-  emptyText,
-  emptyProps,
-  ...box
-}: ScreenFrameProps) {
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { views, rest } = splitStateViews(props);
+  const {
+    title,
+    compactTitle,
+    header,
+    background,
+    scrollViewProps,
+    style,
+    state,
+    statePhases,
+    testID,
+    children,
+    ...box
+  } = rest;
   const theme = useAppTheme();
   const content = state ? (
-    <StateView
-      state={state}
-      phases={statePhases}
-      renderLoading={renderLoading}
-      loadingProps={loadingProps}
-      renderFailure={renderFailure}
-      failureProps={failureProps}
-      onRetry={onRetry}
-      failureAsEmpty={failureAsEmpty}
-      renderEmpty={renderEmpty}
-      emptyType={emptyType}
-      emptyText={emptyText}
-      emptyProps={emptyProps}
-    >
+    <StateView state={state} phases={statePhases} {...views}>
       {children}
     </StateView>
   ) : (

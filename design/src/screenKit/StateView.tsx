@@ -31,6 +31,36 @@ export interface StateViewsProps {
   emptyProps?: Omit<EmptyIllustrationProps, 'type' | 'text'>;
 }
 
+// Every state view prop once; the record's type makes a prop added above fail to compile until it is
+// listed here.
+const STATE_VIEW_KEYS: Record<keyof StateViewsProps, true> = {
+  renderLoading: true,
+  loadingProps: true,
+  renderFailure: true,
+  failureProps: true,
+  onRetry: true,
+  failureAsEmpty: true,
+  renderEmpty: true,
+  emptyType: true,
+  emptyText: true,
+  emptyProps: true,
+};
+
+/**
+ * Parts a frame's props into the state views' and the rest, so a frame hands the views to its state
+ * view as they came and its own props on to what it draws.
+ */
+export function splitStateViews<P extends StateViewsProps>(
+  props: P,
+): { views: StateViewsProps; rest: Omit<P, keyof StateViewsProps> } {
+  const views: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    (Object.hasOwn(STATE_VIEW_KEYS, key) ? views : rest)[key] = value;
+  }
+  return { views: views as StateViewsProps, rest: rest as Omit<P, keyof StateViewsProps> };
+}
+
 /** The view of one state that has nothing to show. */
 export function stateViewOf(phase: PlaceholderPhase, views: StateViewsProps): ReactElement | null {
   const shown = phase === 'failed' && views.failureAsEmpty ? 'empty' : phase;

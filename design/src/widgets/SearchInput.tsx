@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useFocusWithoutScroll } from '../controls/focusWithoutScroll';
 import { Icon } from '../icons/Icon';
 import { useAppTheme } from '../theme';
 
@@ -13,14 +14,7 @@ const CLEAR_HIT_SLOP = { top: 14, right: 14, bottom: 14, left: 14 };
 export function SearchInput({ value, onChange, style, autoFocus, ...inputProps }: SearchInputProps) {
   const theme = useAppTheme();
   const inputRef = useRef<TextInput>(null);
-  // A browser scrolls every box around a field it focuses into view: a field in a tab page that is
-  // still sliding in would leave its pager scrolled sideways for good. There it takes focus in place.
-  const focusWithoutScroll = Platform.OS === 'web' && Boolean(autoFocus);
-  useEffect(() => {
-    if (!focusWithoutScroll) return;
-    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
-    node?.focus?.({ preventScroll: true });
-  }, [focusWithoutScroll]);
+  const focusWithoutScroll = useFocusWithoutScroll(inputRef, Boolean(autoFocus));
   const [ownText, setOwnText] = useState(value ?? '');
   const text = value ?? ownText;
   const change = (next: string) => {

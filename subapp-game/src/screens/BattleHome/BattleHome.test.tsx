@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
+import { upcomingBattle } from '../../testing/upcomingBattle';
+
 jest.mock('@velk/design/icons', () => ({
   Icon: jest.requireActual('@velk/design/testing').IconStub,
 }));
@@ -23,22 +25,14 @@ const battlesAnswer = (nodes: object[]) => ({
 });
 const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
 const team = (id: string) => ({ __typename: 'Team', id, name: `战队${id}`, abbr: id, logo: '' });
-const BATTLE = {
-  __typename: 'Battle',
+const BATTLE = upcomingBattle({
   id: '900',
   startAt: tomorrow,
-  endAt: null,
-  bo: 3,
-  status: 'un_start',
-  lives: [],
-  totalTopicCount: 0,
-  homeTeamScore: 0,
-  awayTeamScore: 0,
   homeTeam: team('h900'),
   awayTeam: team('a900'),
   series: { __typename: 'Series', id: '90', name: '联赛', logo: '' },
   game: { __typename: 'Game', id: '2', name: '英雄联盟' },
-};
+});
 const tabRoute = (id: string) => `${AppRoute.BattleHomeTab}: ${id}`;
 const focusedTab = () => t.core.navigationRef.getCurrentRoute()?.name;
 const storeSettings = (settings: object) => AsyncStorage.setItem('app-settings', JSON.stringify(settings));

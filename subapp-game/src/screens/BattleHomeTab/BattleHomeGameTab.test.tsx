@@ -5,6 +5,8 @@ import { FlatList, Text } from 'react-native';
 
 import { AppRoute, setupScreenTests, TESTED } from '@velk/core/testing';
 
+import { upcomingBattle } from '../../testing/upcomingBattle';
+
 const t = setupScreenTests();
 
 type Page = { currentPage: number; totalCount: number; nodes: object[] };
@@ -43,22 +45,14 @@ function battle(n: number) {
   const day = new Date();
   day.setDate(day.getDate() + 1 + (n % 3));
   day.setHours(10, n % 60, 0, 0);
-  return {
-    __typename: 'Battle',
+  return upcomingBattle({
     id: String(n),
     startAt: day.toISOString(),
-    endAt: null,
-    bo: 3,
-    status: 'un_start',
-    lives: [],
-    totalTopicCount: 0,
-    homeTeamScore: 0,
-    awayTeamScore: 0,
     homeTeam: { __typename: 'Team', id: `h${n}`, name: `主${n}`, abbr: `H${n}`, logo: '' },
     awayTeam: { __typename: 'Team', id: `a${n}`, name: `客${n}`, abbr: `A${n}`, logo: '' },
     series: { __typename: 'Series', id: String(1 + (n % 2)), name: `联赛${1 + (n % 2)}`, logo: '' },
     game: { __typename: 'Game', id: '1', name: 'DOTA2' },
-  };
+  });
 }
 
 const shownBattleIds = () =>

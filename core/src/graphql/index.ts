@@ -23,4 +23,5 @@ export { useLazyAuthQuery, type LazyAuthQueryOptions } from './useLazyAuthQuery'
 export { useAuthMutation } from './useAuthMutation';
 export { useMutation } from './useMutation';
 export type { SafeMutationOptions, SafeMutationResult, SafeMutateFunction } from './useSafeMutation';
-export { prefetchAtLaunch, useLaunchFetchPolicy } from './launchPrefetch';
+export { prefetchAtLaunch, useLaunchRequest } from './launchPrefetch';
+export type { LaunchRequestOptions, LaunchRequestState } from './launchPrefetch';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type {
   ApolloClient,
   OperationVariables,
@@ -8,23 +8,23 @@ import type {
 import { useApolloClient } from '@apollo/client/react';
 import { canonicalStringify } from '@apollo/client/utilities';
 
-type Outcome = 'answered' | 'failed';
+type Launched = { state: 'pending'; settled: Promise<unknown> } | { state: 'answered' } | { state: 'failed' };
 
-// Per client, how the requests it sent while the app was starting ended, for the screens that ask next.
-const outcomesOf = new WeakMap<ApolloClient, Map<string, Outcome>>();
+// Per client, the requests it sent while the app was starting, for the screens that ask next.
+const launchedBy = new WeakMap<ApolloClient, Map<string, Launched>>();
 
-function outcomes(client: ApolloClient): Map<string, Outcome> {
-  let found = outcomesOf.get(client);
+function launchedOf(client: ApolloClient): Map<string, Launched> {
+  let found = launchedBy.get(client);
   if (!found) {
-    const created = new Map<string, Outcome>();
+    const created = new Map<string, Launched>();
     // The answers go with the store: a screen drawn after that asks the server again.
     const forget = () => {
-      created.clear();
+      for (const [key, entry] of created) if (entry.state !== 'pending') created.delete(key);
       return Promise.resolve();
     };
     client.onClearStore(forget);
     client.onResetStore(forget);
-    outcomesOf.set(client, created);
+    launchedBy.set(client, created);
     found = created;
   }
   return found;
@@ -41,51 +41,80 @@ function keyOf(document: TypedDocumentNode<unknown, never>, variables: object | 
  * the screen draws. Resolves with the data, or nothing when the request failed. `cache-first` for a query
  * that screen itself reads from the cache first.
  */
-export async function prefetchAtLaunch<TData, TVariables extends OperationVariables>(
+export function prefetchAtLaunch<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   fetchPolicy: 'network-only' | 'cache-first' = 'network-only',
 ): Promise<TData | undefined> {
+  const launched = launchedOf(client);
   const key = keyOf(document as TypedDocumentNode<unknown, never>, variables);
-  try {
-    const result = await client.query({
-      query: document,
-      variables,
-      fetchPolicy,
-    } as ApolloClient.QueryOptions<TData, TVariables>);
-    const data = result.error ? undefined : (result.data as TData | undefined);
-    outcomes(client).set(key, data === undefined ? 'failed' : 'answered');
+  const request = client
+    .query({ query: document, variables, fetchPolicy } as ApolloClient.QueryOptions<TData, TVariables>)
+    .then(
+      (result) => (result.error ? undefined : (result.data as TData | undefined)),
+      () => undefined,
+    );
+  const settled = request.then((data) => {
+    launched.set(key, data === undefined ? { state: 'failed' } : { state: 'answered' });
     return data;
-  } catch {
-    outcomes(client).set(key, 'failed');
-    return undefined;
-  }
+  });
+  launched.set(key, { state: 'pending', settled });
+  return settled;
 }
 
-export interface LaunchFetchPolicyOptions {
-  /** While skipped the query asks nothing yet: its policy is fixed by the first variables it asks with. */
+export interface LaunchRequestOptions {
+  /** While skipped the query asks nothing yet: what it does is fixed by the first variables it asks with. */
   skip?: boolean;
   /** A failed launch request was this query's one request: it is not sent again (`cache-only`). */
   keepFailure?: boolean;
 }
 
+export interface LaunchRequestState {
+  /** The launch's request for exactly this query is under way: the query waits for it (skip it). */
+  waiting: boolean;
+  /** For the query's first request: the cache when the launch answered it, else the client's default. */
+  fetchPolicy?: WatchQueryFetchPolicy;
+}
+
 /**
- * The fetch policy of a screen's query for its first request: the cache when the server answered exactly
- * this query at launch (a second request would ask for what just came), else the client's default, whose
- * request joins one of the launch's that is still under way. Later requests follow the client's rules.
+ * How a screen's query makes its first request when the app's launch may have sent it already: it waits
+ * while the launch's request is under way, then reads the answer from the cache (a second request would
+ * ask for what just came) or, after a failure, asks on its own. Later requests follow the client's rules.
  */
-export function useLaunchFetchPolicy<TData, TVariables extends OperationVariables>(
+export function useLaunchRequest<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-  { skip = false, keepFailure = false }: LaunchFetchPolicyOptions = {},
-): WatchQueryFetchPolicy | undefined {
+  { skip = false, keepFailure = false }: LaunchRequestOptions = {},
+): LaunchRequestState {
   const client = useApolloClient();
-  const fixed = useRef<{ policy: WatchQueryFetchPolicy | undefined } | null>(null);
-  if (fixed.current) return fixed.current.policy;
-  const outcome = outcomes(client).get(keyOf(document as TypedDocumentNode<unknown, never>, variables));
-  const policy: WatchQueryFetchPolicy | undefined =
-    outcome === 'answered' ? 'cache-first' : outcome === 'failed' && keepFailure ? 'cache-only' : undefined;
-  if (!skip) fixed.current = { policy };
-  return policy;
+  const fixed = useRef<LaunchRequestState | null>(null);
+  const launched = fixed.current
+    ? undefined
+    : launchedOf(client).get(keyOf(document as TypedDocumentNode<unknown, never>, variables));
+  const pending = launched?.state === 'pending' ? launched.settled : null;
+  // Drawn again once the launch's request has settled.
+  const [, setSettled] = useState(0);
+  useEffect(() => {
+    if (!pending) return undefined;
+    let live = true;
+    void pending.then(() => live && setSettled((count) => count + 1));
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+
+  if (fixed.current) return fixed.current;
+  if (pending) return { waiting: true };
+  const state: LaunchRequestState = {
+    waiting: false,
+    fetchPolicy:
+      launched?.state === 'answered'
+        ? 'cache-first'
+        : launched?.state === 'failed' && keepFailure
+          ? 'cache-only'
+          : undefined,
+  };
+  if (!skip) fixed.current = state;
+  return state;
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { GetAppInitSettingsDocument, useGetAppInitSettingsQuery } from '../api/shellCatalogue.generated';
 import { VERSION } from '../constants/appConstants';
-import { useLaunchFetchPolicy } from '../graphql/launchPrefetch';
+import { useLaunchRequest } from '../graphql/launchPrefetch';
 import { restoreCache } from '../graphql/restoreCache';
 import { setAppModuleConfig } from '../moduleConfig';
 import { INIT_SETTINGS_VARIABLES, takeBegunRestore } from './launch';
@@ -56,16 +56,16 @@ function useCacheRestored(): boolean {
 export function AppInitializer({ channel, children }: AppInitializerProps) {
   const restored = useCacheRestored();
   const capReached = useCapReached();
-  // The request sent as the app loaded is the gate's: answered, the gate reads its answer; failed, it
-  // opens as on a failure of its own. Without one, or while it is under way, the gate's request (joining
-  // it) is the client's default.
-  const launchPolicy = useLaunchFetchPolicy(GetAppInitSettingsDocument, INIT_SETTINGS_VARIABLES, {
-    keepFailure: true,
-  });
-  const { data, loading } = useGetAppInitSettingsQuery({
+  // The request sent as the app loaded is the gate's: the gate waits for it, then reads its answer or,
+  // after a failure, opens as on a failure of its own. Without one the gate asks with the client's default.
+  const launch = useLaunchRequest(GetAppInitSettingsDocument, INIT_SETTINGS_VARIABLES, { keepFailure: true });
+  const query = useGetAppInitSettingsQuery({
     variables: INIT_SETTINGS_VARIABLES,
-    ...(launchPolicy ? { fetchPolicy: launchPolicy } : {}),
+    skip: launch.waiting,
+    ...(launch.fetchPolicy ? { fetchPolicy: launch.fetchPolicy } : {}),
   });
+  const { data } = query;
+  const loading = launch.waiting || query.loading;
   const opened = useRef(false);
   if (capReached || (restored && !loading)) opened.current = true;
 

@@ -5,7 +5,7 @@ import {
   useGetBattlesLazyQuery,
   useGetBattlesQuery,
   useGetSeriesLevelsQuery,
-  useLaunchFetchPolicy,
+  useLaunchRequest,
   type GetBattlesQueryVariables,
 } from '@velk/core';
 
@@ -45,11 +45,15 @@ function useFirstPage({ gameId, isRecommend = false, teamIds }: HomeBattlesInput
         : gameFirstPageVariables(gameId, levels),
     [isRecommend, teamKey, gameId, levels],
   );
-  const waiting = skip || levelsPending;
   // Asked with the client's default policy, or from the cache when the launch already brought it.
-  const fetchPolicy = useLaunchFetchPolicy(GetBattlesDocument, variables, { skip: waiting });
-  const options = fetchPolicy ? { variables, fetchPolicy, skip: waiting } : { variables, skip: waiting };
-  return { options, levelsPending };
+  const launch = useLaunchRequest(GetBattlesDocument, variables, { skip: skip || levelsPending });
+  const waiting = levelsPending || launch.waiting;
+  const options = {
+    variables,
+    skip: skip || waiting,
+    ...(launch.fetchPolicy ? { fetchPolicy: launch.fetchPolicy } : {}),
+  };
+  return { options, waiting };
 }
 
 /**
@@ -66,7 +70,7 @@ export function usePrefetchHomeBattles(gameId: string | null | undefined): void 
  * every battle of `totalCount` is loaded (or a page comes back empty).
  */
 export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBattlesInputs) {
-  const { options, levelsPending } = useFirstPage({ gameId, isRecommend, teamIds });
+  const { options, waiting } = useFirstPage({ gameId, isRecommend, teamIds });
   const { variables } = options;
   const query = useGetBattlesQuery({ ...options, notifyOnNetworkStatusChange: true });
   const [runRefresh, refreshState] = useGetBattlesLazyQuery({ fetchPolicy: 'network-only' });
@@ -121,7 +125,7 @@ export function useHomeBattles({ gameId, isRecommend = false, teamIds }: HomeBat
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const loading = levelsPending || (query.loading && query.networkStatus !== NetworkStatus.fetchMore);
+  const loading = waiting || (query.loading && query.networkStatus !== NetworkStatus.fetchMore);
   // A first load that failed is not an empty day: the tab offers to ask again instead.
   const failed = !loading && nodes.length === 0 && query.error !== undefined;
   return { nodes, hasMore, loading, failed, refreshing: refreshState.loading, loadMore, refresh, retry };

@@ -2,13 +2,7 @@ import { isValidElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  AppRoute,
-  GetGamesDocument,
-  useAppSettings,
-  useGetGamesQuery,
-  useLaunchFetchPolicy,
-} from '@velk/core';
+import { AppRoute, GetGamesDocument, useAppSettings, useGetGamesQuery, useLaunchRequest } from '@velk/core';
 import { LoadFailure } from '@velk/design';
 import { createFixedTopTabNavigator } from '@velk/design/topTabs';
 
@@ -40,12 +34,15 @@ function tabIcon(logo: HomeTabData['logo']) {
 export function BattleHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
   const { settings } = useAppSettings();
-  // The list asked for at launch is not asked for again as the screen first draws.
-  const gamesPolicy = useLaunchFetchPolicy(GetGamesDocument);
-  const { data, error, loading, refetch } = useGetGamesQuery({
+  // The list asked for as the app loaded is not asked for again as the screen first draws.
+  const launch = useLaunchRequest(GetGamesDocument);
+  const games = useGetGamesQuery({
     notifyOnNetworkStatusChange: true,
-    ...(gamesPolicy ? { fetchPolicy: gamesPolicy } : {}),
+    skip: launch.waiting,
+    ...(launch.fetchPolicy ? { fetchPolicy: launch.fetchPolicy } : {}),
   });
+  const { data, error, refetch } = games;
+  const loading = launch.waiting || games.loading;
   const favoriteGameId = settings.favoriteGameId;
   // The favourite game's tab opens first: its battles are asked for alongside the game list.
   usePrefetchHomeBattles(favoriteGameId);

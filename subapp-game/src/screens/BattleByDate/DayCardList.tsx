@@ -1,44 +1,16 @@
 import { isToday } from 'date-fns';
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Typography, useAppTheme } from '@velk/design';
 
-import { BATTLE_ROW_HEIGHT, BattleCard } from '../../components/BattleCard';
+import { BattleCard } from '../../components/BattleCard';
 import { Logo } from '../../components/Logo';
-import { NextPass } from '../../components/NextPass';
 import type { DayCard } from '../../lib/battleTypes';
 import { CARD_HEIGHTS } from '../../lib/cardLayout';
 import { dayCardRows, type DayCardRow } from '../../lib/dayCardRows';
 import { dayHeaderText } from '../../lib/dayHeader';
 
 const keyOf = (row: DayCardRow) => row.key;
-
-type BattleRow = Extract<DayCardRow, { kind: 'battle' }>;
-
-/**
- * A battle's line, whose content draws in a pass of its own after the line is placed: a fast scroll
- * places many lines a frame, and their content then fills in over the next frames instead of
- * holding one frame up.
- */
-const BattleLine = memo(function BattleLine({ row, pageLocation }: { row: BattleRow; pageLocation: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={row.last ? styles.lastLine : undefined}>
-      <View
-        style={[
-          styles.block,
-          styles.line,
-          { backgroundColor: theme.colors.background1 },
-          row.last ? styles.blockEnd : undefined,
-        ]}
-      >
-        <NextPass>
-          <BattleCard data={row.battle} pageLocation={pageLocation} hasBottomBorder={!row.last} />
-        </NextPass>
-      </View>
-    </View>
-  );
-});
 
 /**
  * One day card drawn line by line in a windowed list, to the heights of the day card: a day may
@@ -79,7 +51,13 @@ export function DayCardList({ card, pageLocation }: { card: DayCard; pageLocatio
           </TouchableOpacity>
         );
       }
-      return <BattleLine row={item} pageLocation={pageLocation} />;
+      return (
+        <View style={item.last ? styles.lastLine : undefined}>
+          <View style={[styles.block, block, item.last ? styles.blockEnd : undefined]}>
+            <BattleCard data={item.battle} pageLocation={pageLocation} hasBottomBorder={!item.last} />
+          </View>
+        </View>
+      );
     },
     [theme, pageLocation],
   );
@@ -105,7 +83,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 100 + CARD_HEIGHTS.cardMargin },
   header: { height: CARD_HEIGHTS.dateHeader, paddingHorizontal: 12, justifyContent: 'center' },
   block: { marginHorizontal: 12, overflow: 'hidden' },
-  line: { height: BATTLE_ROW_HEIGHT },
   title: {
     height: CARD_HEIGHTS.seriesTitle,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { isToday } from 'date-fns';
 import { useDeferredValue } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Typography, useAppTheme } from '@velk/design';
 
 import type { DayCard } from '../lib/battleTypes';
@@ -13,24 +13,17 @@ export interface BattleDayCardProps {
   data: DayCard;
   pageLocation: string;
   showSeriesHeader?: boolean;
-  /** Rows drawn in the card's first pass (a screenful unless said); the others follow a pass later. */
-  firstPassRows?: number;
 }
 
-/** Rows a screen shows at most: what a card, or a whole list, draws in its first pass. */
-export const FIRST_PASS_ROWS = Math.ceil(Dimensions.get('window').height / BATTLE_ROW_HEIGHT);
+/** Rows a card draws in its first pass: a screenful. */
+export const FIRST_PASS_ROWS = 10;
 
 /** One day of a battle list: its date and one block per league, drawn to the fixed card heights. */
-export function BattleDayCard({
-  data,
-  pageLocation,
-  showSeriesHeader = true,
-  firstPassRows = FIRST_PASS_ROWS,
-}: BattleDayCardProps) {
+export function BattleDayCard({ data, pageLocation, showSeriesHeader = true }: BattleDayCardProps) {
   const theme = useAppTheme();
   // A day may hold dozens of battles: the first pass draws a screenful and keeps the others' places,
   // and they follow in a pass of their own, so the card shows without waiting for all of them.
-  const drawnRows = useDeferredValue(Number.POSITIVE_INFINITY, firstPassRows);
+  const drawnRows = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_PASS_ROWS);
   let row = 0;
   const today = isToday(data.date);
   const block = [styles.block, { backgroundColor: theme.colors.background1 }];

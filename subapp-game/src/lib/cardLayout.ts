@@ -22,21 +22,6 @@ export function getCardHeight(blocks: readonly SeriesBlock[], today: boolean, wi
   return H.dateHeader + blocks.length * perBlock + rows * H.battleRow + H.cardMargin;
 }
 
-const rowCount = (card: DayCard) => card.series.reduce((sum, block) => sum + block.battles.length, 0);
-
-/**
- * How many rows each card of a list draws in its first pass when the list opens: `budget` rows in all,
- * from the top, so a list shows its first screenful without drawing every card's first rows.
- */
-export function firstPassRows(cards: readonly DayCard[], budget: number): number[] {
-  let left = budget;
-  return cards.map((card) => {
-    const rows = Math.min(left, rowCount(card));
-    left -= rows;
-    return rows;
-  });
-}
-
 function heightOf(card: DayCard, withTitles: boolean): number {
   return getCardHeight(card.series, isToday(card.date), withTitles);
 }

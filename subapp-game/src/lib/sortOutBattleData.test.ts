@@ -1,5 +1,5 @@
 import type { BattleItem, DayCard } from './battleTypes';
-import { firstPassRows, getCardHeight, getItemLayout, getItemLayoutWithoutSeriesTitle } from './cardLayout';
+import { getCardHeight, getItemLayout, getItemLayoutWithoutSeriesTitle } from './cardLayout';
 import { sortOutBattleData } from './sortOutBattleData';
 
 // The clock stands at noon of 2026-05-15 in the test time zone (Asia/Shanghai).
@@ -102,14 +102,5 @@ describe('card heights and item layouts', () => {
     expect(getItemLayoutWithoutSeriesTitle(cards, 2)).toEqual({ offset: 400, length: 164, index: 2 });
     expect(getItemLayout(cards, -1)).toEqual({ offset: 0, length: 0, index: -1 });
     expect(getItemLayout([], 0)).toEqual({ offset: 0, length: 0, index: 0 });
-  });
-
-  it.each([
-    ['a budget spent by the first card', [[12], [3]], 9, [9, 0]],
-    ['a budget shared across blocks and cards', [[2, 3], [], [4], [6]], 9, [5, 0, 4, 0]],
-    ['more budget than rows', [[1], [2]], 9, [1, 2]],
-  ])('draws one screenful of rows across the cards first — %s', (_, sizes, budget, expected) => {
-    const cards = sizes.map((blocks, i) => ({ date: new Date(2026, 4, 15 + i), series: blocks.map(block) }));
-    expect(firstPassRows(cards, budget)).toEqual(expected);
   });
 });

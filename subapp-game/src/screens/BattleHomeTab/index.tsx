@@ -6,7 +6,7 @@ import { AppModuleConfig, AppRoute, useAppSettings } from '@velk/core';
 import { ListFrame, StateView, useAppTheme } from '@velk/design';
 import { TabHeaderScrollLinkingContext } from '@velk/design/topTabs';
 
-import { BattleDayCard, FIRST_PASS_ROWS } from '../../components/BattleDayCard';
+import { BattleDayCard } from '../../components/BattleDayCard';
 import { BOTTOM_FILTER_SPACE, BottomFilter } from '../../components/BottomFilter';
 import { RefreshButton } from '../../components/RefreshButton';
 import { useHomeBattles } from '../../data/useHomeBattles';
@@ -14,7 +14,7 @@ import { useAfterNextPaint } from '../../hooks/useAfterNextPaint';
 import { useShowToday } from '../../hooks/useShowToday';
 import { useTopDrawerFlatList } from '../../hooks/useTopDrawerFlatList';
 import type { DayCard } from '../../lib/battleTypes';
-import { firstPassRows, generateKey } from '../../lib/cardLayout';
+import { generateKey } from '../../lib/cardLayout';
 import { sortOutBattleData } from '../../lib/sortOutBattleData';
 import { DRAWER_CLOSED_OFFSET } from '../../lib/topDrawer';
 import { HOME_PAGE_TOP_DRAWER_HEIGHT } from '../BattleHome/homeConstants';
@@ -136,14 +136,9 @@ export function BattleHomeGameTab({
     gameId === settings.favoriteGameId &&
     !AppModuleConfig.HideBattleHomeBanner;
 
-  // One screenful of rows in the list's first pass, shared by the cards from the top: the cards below
-  // the first screen draw their rows a pass later.
-  const firstPass = useMemo(() => firstPassRows(cards, FIRST_PASS_ROWS), [cards]);
   const renderItem = useCallback<ListRenderItem<DayCard>>(
-    ({ item, index }) => (
-      <BattleDayCard data={item} pageLocation={HOME_PAGE_LOCATION} firstPassRows={firstPass[index] ?? 0} />
-    ),
-    [firstPass],
+    ({ item }) => <BattleDayCard data={item} pageLocation={HOME_PAGE_LOCATION} />,
+    [],
   );
 
   // A load (other than a further page) or a refresh shows only the logo, in place of the list and of

@@ -28,6 +28,8 @@ const BATTLES = 999;
 // Past the seeded days, so the crowd is the day's only battles and fills exactly one page.
 const DAY_OFFSET = 20;
 const OUT = path.join(__dirname, 'dist', 'schedule');
+// How long the rows at the end of the list may take to be drawn once the scroll has reached it.
+const END_DRAWN_TIMEOUT_MS = 10_000;
 const PORT_FILE = path.join(OUT, 'sandbox-port.txt');
 
 interface Sample {
@@ -101,12 +103,14 @@ async function oneRun(origin: string, dateString: string): Promise<Sample> {
       const scroller = list && [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
       if (!scroller) return reject(new Error('no scrolling schedule list'));
       const start = performance.now();
-      let last = start;
+      // A frame while scrolling runs from one scroll step to the next: the wait for the first step
+      // scrolls nothing and is the opening's, not a frame of the scroll.
+      let last;
       let longest = 0;
       let frames = 0;
       function step() {
         const now = performance.now();
-        longest = Math.max(longest, now - last);
+        if (last !== undefined) longest = Math.max(longest, now - last);
         last = now;
         frames += 1;
         scroller.scrollTop += scroller.clientHeight;
@@ -117,8 +121,10 @@ async function oneRun(origin: string, dateString: string): Promise<Sample> {
             const bottom = scroller.getBoundingClientRect().bottom;
             const rows = [...scroller.querySelectorAll('[data-testid^="battle-row-"]')];
             const shown = rows.some((row) => { const r = row.getBoundingClientRect(); return r.bottom <= bottom && r.bottom > bottom - 400; });
-            if (!shown) return requestAnimationFrame(drawn);
-            resolve({ scrollMs: reached - start, endDrawnMs: performance.now() - start, longestFrameMs: longest, frames, rows: rows.length });
+            if (shown) return resolve({ scrollMs: reached - start, endDrawnMs: performance.now() - start, longestFrameMs: longest, frames, rows: rows.length });
+            // A list that never draws its end would hold the run for ever.
+            if (performance.now() - reached > ${END_DRAWN_TIMEOUT_MS}) return reject(new Error('the rows at the end of the schedule were never drawn'));
+            requestAnimationFrame(drawn);
           });
         }
         requestAnimationFrame(step);

@@ -50,4 +50,17 @@ describe('Logo', () => {
     expect(pictureStyle().opacity).toBe(1);
     expect(screen.queryByTestId('icon-team-default-avatar')).toBeNull();
   });
+
+  it('a picture loaded once shows at once in the next logo of its address, without the fallback', () => {
+    const first = draw({ type: 'team', logo: 'https://img.example/again.png' });
+    fireEvent(picture(), 'load');
+    first.unmount();
+    draw({ type: 'team', logo: 'https://img.example/again.png' });
+    expect(pictureStyle().opacity).toBe(1);
+    expect(screen.queryByTestId('icon-team-default-avatar')).toBeNull();
+    // Another address still waits for its picture.
+    screen.unmount();
+    draw({ type: 'team', logo: 'https://img.example/other.png' });
+    expect(screen.getByTestId('icon-team-default-avatar')).toBeTruthy();
+  });
 });

@@ -21,12 +21,19 @@ const FALLBACK_ICON: Record<Exclude<LogoType, 'player'>, string> = {
   game: 'game-default',
 };
 
+// Addresses whose picture has loaded once: a list drawing the same logos row after row shows them at
+// once, without drawing the fallback first and the picture a pass later.
+const loadedAddresses = new Set<string>();
+
 /** The picture of a team, player, league or game, with the type's drawing until it has loaded. */
 export function Logo({ logo, type, size = 48, resize = true, ...boxProps }: LogoProps) {
-  // Once a picture has loaded the flag stays, also when the address changes later.
-  const [loaded, setLoaded] = useState(false);
-  const onLoad = useCallback(() => setLoaded(true), []);
   const address = logo ? (resize ? resizeImage(logo, size) : logo) : '';
+  // Once a picture has loaded the flag stays, also when the address changes later.
+  const [loaded, setLoaded] = useState(() => loadedAddresses.has(address));
+  const onLoad = useCallback(() => {
+    loadedAddresses.add(address);
+    setLoaded(true);
+  }, [address]);
 
   let content;
   if (type === 'player') {

@@ -69,6 +69,31 @@ describe('schedule by date', () => {
     expect(shown.currentRoute()?.name).toBe(AppRoute.BattleByDate);
   });
 
+  it('draws a crowded day near the screen only, and scrolled to its end the last battles in place of the first', async () => {
+    // 47 battles of one league, every half hour from 00:30 to 23:30.
+    const day = addDays(new Date(t.clock.now()), 30);
+    await t.control('POST', 'crowd', { day: dayText(day), gameId: '1', battles: 47, leagues: 1 });
+    await t.renderScreen(AppRoute.BattleByDate, { dateString: day.toISOString(), gameId: '1' });
+    const times = () => screen.queryAllByTestId('start-time').map((node) => node.props.children as string);
+    await t.until(() => times().includes('00:30'));
+    expect(times().length).toBeLessThan(47);
+
+    const list = screen.getByTestId('schedule-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    // The day's date, the league's title, the battles and the block's margin, under the list's padding.
+    const content = 12 + 32 + 40 + 47 * 96 + 16 + 120;
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - 700 },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await t.until(() => times().includes('23:30'));
+    expect(times()).not.toContain('00:30');
+    expect(times().length).toBeLessThan(47);
+  });
+
   it('opened without a game shows the first of the game list', async () => {
     await t.renderScreen(AppRoute.BattleByDate, { dateString: new Date(t.clock.now()).toISOString() });
     await waitFor(() => expect(battleVariables()[0]).toMatchObject({ gameId: '1' }));

@@ -1,6 +1,6 @@
 import { isToday } from 'date-fns';
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Typography, useAppTheme } from '@velk/design';
 
 import { BattleCard } from '../../components/BattleCard';
@@ -9,23 +9,38 @@ import type { DayCard } from '../../lib/battleTypes';
 import { CARD_HEIGHTS } from '../../lib/cardLayout';
 import { dayCardRows, type DayCardRow } from '../../lib/dayCardRows';
 import { dayHeaderText } from '../../lib/dayHeader';
+import { WindowedLines } from './WindowedLines';
 
-const keyOf = (row: DayCardRow) => row.key;
+type BattleRow = Extract<DayCardRow, { kind: 'battle' }>;
 
 /**
- * One day card drawn line by line in a windowed list, to the heights of the day card: a day may
- * hold hundreds of battles, and only those near the screen are drawn.
+ * A battle's line; it redraws only when its row changes. The last of a block is placed on a line
+ * that also holds the block's bottom margin.
+ */
+const BattleLine = memo(function BattleLine({ row, pageLocation }: { row: BattleRow; pageLocation: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.block,
+        { backgroundColor: theme.colors.background1 },
+        row.last ? styles.blockEnd : undefined,
+      ]}
+    >
+      <BattleCard data={row.battle} pageLocation={pageLocation} hasBottomBorder={!row.last} />
+    </View>
+  );
+});
+
+/**
+ * One day card drawn line by line, to the heights of the day card: a day may hold hundreds of
+ * battles, and only those near the screen are drawn.
  */
 export function DayCardList({ card, pageLocation }: { card: DayCard; pageLocation: string }) {
   const theme = useAppTheme();
   const rows = useMemo(() => dayCardRows(card), [card]);
-  const layout = useCallback((data: ArrayLike<DayCardRow> | null | undefined, index: number) => {
-    const row = data?.[index];
-    return { length: row?.height ?? 0, offset: row?.offset ?? 0, index };
-  }, []);
-  const renderItem = useCallback<ListRenderItem<DayCardRow>>(
-    ({ item }) => {
-      const block = { backgroundColor: theme.colors.background1 };
+  const renderRow = useCallback(
+    (item: DayCardRow) => {
       if (item.kind === 'header') {
         return (
           <View style={styles.header}>
@@ -42,7 +57,11 @@ export function DayCardList({ card, pageLocation }: { card: DayCard; pageLocatio
         return (
           <TouchableOpacity
             activeOpacity={1}
-            style={[styles.block, styles.title, block, { borderBottomColor: theme.colors.divider }]}
+            style={[
+              styles.block,
+              styles.title,
+              { backgroundColor: theme.colors.background1, borderBottomColor: theme.colors.divider },
+            ]}
           >
             <Logo type="series" logo={item.series?.logo} size={16} mr="8px" />
             <Typography.Label12Bold numberOfLines={1} flexShrink={1}>
@@ -51,36 +70,23 @@ export function DayCardList({ card, pageLocation }: { card: DayCard; pageLocatio
           </TouchableOpacity>
         );
       }
-      return (
-        <View style={item.last ? styles.lastLine : undefined}>
-          <View style={[styles.block, block, item.last ? styles.blockEnd : undefined]}>
-            <BattleCard data={item.battle} pageLocation={pageLocation} hasBottomBorder={!item.last} />
-          </View>
-        </View>
-      );
+      return <BattleLine row={item} pageLocation={pageLocation} />;
     },
     [theme, pageLocation],
   );
   return (
-    <FlatList
+    <WindowedLines
       testID="schedule-list"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layout}
-      initialNumToRender={12}
-      windowSize={7}
-      // Rows come in small batches: a fast scroll through a crowded day draws a few rows a frame
-      // instead of a screenful at once, so no frame runs long.
-      maxToRenderPerBatch={4}
+      lines={rows}
+      renderLine={renderRow}
+      paddingTop={12}
+      paddingBottom={100 + CARD_HEIGHTS.cardMargin}
       style={{ backgroundColor: theme.colors.background3 }}
-      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 100 + CARD_HEIGHTS.cardMargin },
   header: { height: CARD_HEIGHTS.dateHeader, paddingHorizontal: 12, justifyContent: 'center' },
   block: { marginHorizontal: 12, overflow: 'hidden' },
   title: {
@@ -93,5 +99,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   blockEnd: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  lastLine: { paddingBottom: CARD_HEIGHTS.blockMargin },
 });

@@ -7,20 +7,42 @@ export async function nextFrames(page: Page): Promise<void> {
   );
 }
 
-/** Until the marked elements stand where they stood one frame before: a sheet's rise or a fade is over. */
+/**
+ * Until the marked elements have stood where they stand, as drawn (their own and their ancestors'
+ * opacity) and as scrolled, for three frames in a row: a sheet's rise, a fade or a smooth scroll is
+ * over. One unchanged frame is not enough under load, where a frame can pass without the scroll's
+ * animation moving, nor at the turn of a loading picture's pulse.
+ */
 export async function untilStill(page: Page): Promise<void> {
+  // Counted afresh: a layout left from an earlier wait says nothing of the events sent since.
+  await page.evaluate(() => {
+    const held = window as unknown as { __lastLayout?: string; __stillFrames?: number };
+    held.__lastLayout = undefined;
+    held.__stillFrames = 0;
+  });
   await page.waitForFunction(
     () => {
-      const held = window as unknown as { __lastLayout?: string };
+      const held = window as unknown as { __lastLayout?: string; __stillFrames?: number };
+      const opacities = new Map<Element, number>();
+      const drawnOpacity = (element: Element): number => {
+        const known = opacities.get(element);
+        if (known !== undefined) return known;
+        const parent = element.parentElement;
+        const opacity = Number(getComputedStyle(element).opacity) * (parent ? drawnOpacity(parent) : 1);
+        opacities.set(element, opacity);
+        return opacity;
+      };
+      // A loading picture moves for as long as it is drawn: its place is the container's.
       const layout = [...document.querySelectorAll('[data-testid]')]
+        .filter((element) => !element.parentElement?.closest('[data-testid="loading-container"]'))
         .map((element) => {
           const box = element.getBoundingClientRect();
-          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+          return `${box.x},${box.y},${box.width},${box.height},${drawnOpacity(element)},${element.scrollTop},${element.scrollLeft}`;
         })
         .join(';');
-      const still = held.__lastLayout === layout;
+      held.__stillFrames = held.__lastLayout === layout ? (held.__stillFrames ?? 0) + 1 : 0;
       held.__lastLayout = layout;
-      return still;
+      return held.__stillFrames >= 3;
     },
     undefined,
     { polling: 'raf' },

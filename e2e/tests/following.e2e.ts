@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
-import { untilStill } from '../src/settled';
+import { nextFrames, untilStill } from '../src/settled';
 
 // A number the seeded world does not know: a new user who follows nobody.
 const NUMBER = '13912340001';
@@ -33,7 +33,12 @@ const centreOf = async (page: Page, testId: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** A finger rests on the cell until the grid lifts it, slides to the other cell's centre and lets go. */
+/**
+ * A finger rests on the cell until the grid lifts it, slides to the other cell's centre a step a
+ * frame, holds there until the grid has made room (the other cell has left its place) and lets go.
+ * Letting go at once can drop the cell where the grid last saw it, short of the place, when the page
+ * is slow to follow the finger.
+ */
 async function dragOnto(page: Page, from: string, to: string) {
   const start = await centreOf(page, from);
   const end = await centreOf(page, to);
@@ -51,7 +56,22 @@ async function dragOnto(page: Page, from: string, to: string) {
     { polling: 'raf' },
   );
   await shot(page, 'favorites-lifted');
-  await page.mouse.move(end.x, end.y, { steps: 20 });
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(
+      start.x + ((end.x - start.x) * step) / steps,
+      start.y + ((end.y - start.y) * step) / steps,
+    );
+    await nextFrames(page);
+  }
+  await page.waitForFunction(
+    ({ id, x, y }) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!box && Math.hypot(box.x + box.width / 2 - x, box.y + box.height / 2 - y) > box.width / 2;
+    },
+    { id: to, ...end },
+    { polling: 'raf' },
+  );
   await shot(page, 'favorites-dragging');
   await page.mouse.up();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Platform,
   Text,
@@ -12,6 +12,7 @@ import {
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { resolveFontFamily } from '../box/resolveStyle';
+import { useFocusWithoutScroll } from '../controls/focusWithoutScroll';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type OTPInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'autoFocus'> & {
@@ -56,14 +57,7 @@ export function OTPInput({
   const theme = useAppTheme();
   const inputRef = useRef<TextInput>(null);
   const [ownCode, setOwnCode] = useState('');
-  // A browser scrolls every box around a field it focuses into view, which moves a screen that is
-  // still sliding in (its header leaves the sheet); there the field takes focus without scrolling.
-  const focusWithoutScroll = Platform.OS === 'web' && autoFocusOnLoad;
-  useEffect(() => {
-    if (!focusWithoutScroll) return;
-    const node = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
-    node?.focus?.({ preventScroll: true });
-  }, [focusWithoutScroll]);
+  const focusWithoutScroll = useFocusWithoutScroll(inputRef, autoFocusOnLoad);
   const shown = (code ?? ownCode).slice(0, pinCount);
 
   const cellStyle: TextStyle = {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppRoute, getCMSArticleLink, Links, type AppScreenProps } from '@velk/core';
-import { Box } from '@velk/design';
 
 import { useBetInfo } from '../../data/useBetInfo';
 import {
@@ -91,14 +90,12 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
 
   return (
     <View testID="go-bet">
-      <Box px={3} pt={2} pb={3}>
-        <GoBetHeader
-          topicableType={info.kindLabel}
-          topicName={info.topic?.name}
-          optionName={option?.name}
-          odds={blocker.oddsText}
-        />
-      </Box>
+      <GoBetHeader
+        topicableType={info.kindLabel}
+        topicName={info.topic?.name}
+        optionName={option?.name}
+        odds={blocker.oddsText}
+      />
       <BetForm
         predefinedBetCosts={settings.predefinedBetCosts}
         betMode={mode}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { AppRoute, getCMSArticleLink, Links, type AppScreenProps } from '@velk/core';
 
 import { useBetInfo } from '../../data/useBetInfo';
@@ -88,8 +87,9 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
   );
   const press = useCallback(() => void submit(), [submit]);
 
+  // No frame of its own around the two: a poll that moves the odds would draw it again for nothing.
   return (
-    <View testID="go-bet">
+    <>
       <GoBetHeader
         topicableType={info.kindLabel}
         topicName={info.topic?.name}
@@ -120,6 +120,6 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
         onOpenRules={openRules}
         quotaRuleErrorMessage={info.quotaMessage}
       />
-    </View>
+    </>
   );
 }

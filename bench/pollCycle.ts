@@ -4,6 +4,7 @@
 // socket's pings and timers), divided by the polls. Run twice: the sandbox moving the option's odds
 // before every poll (each answer redraws the sheet), and answers that change nothing.
 // Prints the mean per cycle of each run; the goal is under one 16 ms frame.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -23,6 +24,15 @@ const PROFILE = Boolean(process.env.BENCH_PROFILE);
 // A profile needs the functions' names, so it reads an unminified build of its own.
 const OUT = path.join(__dirname, 'dist', PROFILE ? 'poll-profile' : 'poll');
 const SHOT = process.env.BENCH_SHOT;
+// The export holds the sandbox's address: with BENCH_PORT fixed, BENCH_SKIP_EXPORT reruns on the last
+// export of the same kind (profile or not) when it was made for that port, instead of exporting again.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const PORT_STAMP = path.join(OUT, 'sandbox-port.txt');
+const SKIP_EXPORT =
+  Boolean(process.env.BENCH_SKIP_EXPORT) &&
+  PORT !== 0 &&
+  existsSync(PORT_STAMP) &&
+  readFileSync(PORT_STAMP, 'utf8') === String(PORT);
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -81,12 +91,15 @@ function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeD
 }
 
 async function main() {
-  const sandbox = await startSandbox({ port: 0, pushIntervalMs: 0, allowedOrigins: [] });
-  exportWeb({
-    outputDir: OUT,
-    env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url },
-    extraArgs: PROFILE ? ['--no-minify'] : [],
-  });
+  const sandbox = await startSandbox({ port: PORT, pushIntervalMs: 0, allowedOrigins: [] });
+  if (!SKIP_EXPORT) {
+    exportWeb({
+      outputDir: OUT,
+      env: { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox.url },
+      extraArgs: PROFILE ? ['--no-minify'] : [],
+    });
+    writeFileSync(PORT_STAMP, String(PORT));
+  }
   const server = await serveStatic({ root: OUT, port: 0 });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   sandbox.allowedOrigins.add(origin);

@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import isEqual from 'lodash/isEqual';
 import { useGetBasicBetInfoLazyAuthQuery, type GetBasicBetInfoQuery } from '@velk/core';
 
 import { betInfoOf, type BetInfo } from '../lib/betInfo';
 import { BET_SETTING_KEYS } from '../lib/betRules';
+import { keepEqualParts } from '../lib/sameData';
 
 export const BET_INFO_POLL_MS = 3000;
-
-/** The new record, with every field equal to the last one's taken from the last one. */
-function keepEqualParts(last: BetInfo | undefined, next: BetInfo): BetInfo {
-  if (!last) return next;
-  const kept = { ...next } as Record<keyof BetInfo, unknown>;
-  for (const key of Object.keys(next) as Array<keyof BetInfo>) {
-    if (isEqual(last[key], next[key])) kept[key] = last[key];
-  }
-  return kept as BetInfo;
-}
 
 /**
  * The option with its odds and battle, the balances, the quota and the stake settings, asked again

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Box, Typography } from '@velk/design';
 
@@ -12,29 +12,19 @@ export interface GoBetHeaderProps {
 const MISSING = '-';
 
 /** The topic's kind and name, the option and its odds; the odds turn red once they have moved. */
-export const GoBetHeader = memo(function GoBetHeader({
-  topicableType,
-  topicName,
-  optionName,
-  odds,
-}: GoBetHeaderProps) {
-  // A poll that moves the odds draws the odds box alone; the title and the note stay as drawn.
+export const GoBetHeader = memo(function GoBetHeader({ odds, ...title }: GoBetHeaderProps) {
+  // New odds reach the odds box through the context: the rest of the header is not drawn again.
   return (
-    <Box alignItems="center" testID="go-bet-header">
-      <HeaderTitle topicableType={topicableType} topicName={topicName} optionName={optionName} />
-      <OddsBox odds={odds} />
-      {NOTE}
-    </Box>
+    <OddsContext.Provider value={odds}>
+      <HeaderBody {...title} />
+    </OddsContext.Provider>
   );
 });
 
-const NOTE = (
-  <Typography.Label12 color="textLabel" mt="8px">
-    当前指数具有时效性，以下单时间的指数为准
-  </Typography.Label12>
-);
+const OddsContext = createContext(MISSING);
 
-const HeaderTitle = memo(function HeaderTitle({
+// The sheet's padding is drawn here, so a poll that moves the odds leaves it as drawn too.
+const HeaderBody = memo(function HeaderBody({
   topicableType,
   topicName,
   optionName,
@@ -42,45 +32,65 @@ const HeaderTitle = memo(function HeaderTitle({
   const { width } = useWindowDimensions();
   const [badgeWidth, setBadgeWidth] = useState<number>();
   return (
-    <>
-      <View style={styles.topRow}>
-        {topicableType ? (
-          <View
-            style={styles.badge}
-            onLayout={(event) => setBadgeWidth(event.nativeEvent.layout.width)}
-            testID="go-bet-kind"
-          >
-            <Box bg="textLabel" borderRadius={4} px="6px" py="1px">
-              <Typography.Label12 color="textButton">{topicableType}</Typography.Label12>
-            </Box>
-          </View>
-        ) : null}
-        {/* The name's room depends on the badge, so it waits for the badge's size. */}
-        {badgeWidth !== undefined ? (
-          <Typography.Label16Bold numberOfLines={1} maxWidth={width - badgeWidth - 72} testID="go-bet-topic">
-            {topicName ?? MISSING}
-          </Typography.Label16Bold>
-        ) : null}
-      </View>
-      <Typography.Score fontSize={28} lineHeight={36} mt="8px" textAlign="center" testID="go-bet-option">
-        {optionName || MISSING}
-      </Typography.Score>
-    </>
+    <Box px={3} pt={2} pb={3}>
+      <Box alignItems="center" testID="go-bet-header">
+        <View style={styles.topRow}>
+          {topicableType ? (
+            <View
+              style={styles.badge}
+              onLayout={(event) => setBadgeWidth(event.nativeEvent.layout.width)}
+              testID="go-bet-kind"
+            >
+              <Box bg="textLabel" borderRadius={4} px="6px" py="1px">
+                <Typography.Label12 color="textButton">{topicableType}</Typography.Label12>
+              </Box>
+            </View>
+          ) : null}
+          {/* The name's room depends on the badge, so it waits for the badge's size. */}
+          {badgeWidth !== undefined ? (
+            <Typography.Label16Bold
+              numberOfLines={1}
+              maxWidth={width - badgeWidth - 72}
+              testID="go-bet-topic"
+            >
+              {topicName ?? MISSING}
+            </Typography.Label16Bold>
+          ) : null}
+        </View>
+        <Typography.Score fontSize={28} lineHeight={36} mt="8px" textAlign="center" testID="go-bet-option">
+          {optionName || MISSING}
+        </Typography.Score>
+        <OddsBox />
+        <Typography.Label12 color="textLabel" mt="8px">
+          当前指数具有时效性，以下单时间的指数为准
+        </Typography.Label12>
+      </Box>
+    </Box>
   );
 });
 
-// Only this box follows the odds; the rest of the header stays as drawn.
-const OddsBox = memo(function OddsBox({ odds }: { odds: string }) {
-  const color = useOddsMoved(odds) ? 'error' : 'textPrimary';
+// The box itself stays as drawn; only its line follows the odds.
+const OddsBox = memo(function OddsBox() {
   return (
     <Box bg="background1" borderRadius={8} px="12px" py="4px" mt="8px" flexDirection="row">
+      <OddsLine />
+    </Box>
+  );
+});
+
+// The one part of the header that follows the odds.
+function OddsLine() {
+  const odds = useContext(OddsContext);
+  const color = useOddsMoved(odds) ? 'error' : 'textPrimary';
+  return (
+    <>
       <OddsLabel color={color} />
       <Typography.Number fontSize={14} lineHeight={20} color={color} testID="go-bet-odds">
         {odds || MISSING}
       </Typography.Number>
-    </Box>
+    </>
   );
-});
+}
 
 // Drawn again only when it turns red.
 const OddsLabel = memo(function OddsLabel({ color }: { color: 'error' | 'textPrimary' }) {
@@ -92,10 +102,11 @@ function useOddsMoved(odds: string): boolean {
   const first = useRef<string | undefined>(undefined);
   const [moved, setMoved] = useState(false);
   useEffect(() => {
-    if (odds === MISSING) return;
+    // Once red, later odds ask for nothing: setting the same state again can still cost a pass.
+    if (moved || odds === MISSING) return;
     if (first.current === undefined) first.current = odds;
     else if (odds !== first.current) setMoved(true);
-  }, [odds]);
+  }, [odds, moved]);
   return moved;
 }
 

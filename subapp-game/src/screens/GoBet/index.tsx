@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { AppRoute, getCMSArticleLink, Links, type AppScreenProps } from '@velk/core';
-import { Box } from '@velk/design';
 
 import { useBetInfo } from '../../data/useBetInfo';
 import {
@@ -89,16 +87,15 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
   );
   const press = useCallback(() => void submit(), [submit]);
 
+  // No frame of its own around the two: a poll that moves the odds would draw it again for nothing.
   return (
-    <View testID="go-bet">
-      <Box px={3} pt={2} pb={3}>
-        <GoBetHeader
-          topicableType={info.kindLabel}
-          topicName={info.topic?.name}
-          optionName={option?.name}
-          odds={blocker.oddsText}
-        />
-      </Box>
+    <>
+      <GoBetHeader
+        topicableType={info.kindLabel}
+        topicName={info.topic?.name}
+        optionName={option?.name}
+        odds={blocker.oddsText}
+      />
       <BetForm
         predefinedBetCosts={settings.predefinedBetCosts}
         betMode={mode}
@@ -123,6 +120,6 @@ export function GoBetScreen({ route, navigation }: AppScreenProps<AppRoute.GoBet
         onOpenRules={openRules}
         quotaRuleErrorMessage={info.quotaMessage}
       />
-    </View>
+    </>
   );
 }

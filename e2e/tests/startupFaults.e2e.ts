@@ -5,6 +5,17 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 
 const TABS_BY_DEFAULT = ['赛事', '新闻', '我的'];
+// The sandbox's seeded flags turn every module on.
+const TABS_BY_SEEDED_FLAGS = ['赛事', '竞猜', '新闻', '社区', '商城', '我的'];
+const FLAGS_OPERATION = 'GetAppInitSettings';
+
+const operationOf = (body: string | null) => {
+  try {
+    return (JSON.parse(body ?? '') as { operationName?: unknown }).operationName;
+  } catch {
+    return undefined;
+  }
+};
 
 async function bottomTabLabels(page: Page): Promise<string[]> {
   // The bottom tab bar is the last tab list; the match home draws its game tabs above it.
@@ -29,8 +40,21 @@ describe('start-up with failing first requests', () => {
     await sandboxControl('POST', 'faults', fault);
     // Failed requests log console lines of their own; a script error is what leaves the page white.
     const pageErrors: string[] = [];
+    // The first requests go out together and reach the sandbox in any order, so the flags' request
+    // may or may not be among those that fail: how it fared decides the tabs.
+    let flagsAnswered: boolean | undefined;
     session = await openApp('/', {
-      beforeLoad: async (page) => void page.on('pageerror', (error) => pageErrors.push(String(error))),
+      beforeLoad: async (page) => {
+        page.on('pageerror', (error) => pageErrors.push(String(error)));
+        page.on('response', (response) => {
+          if (flagsAnswered === undefined && operationOf(response.request().postData()) === FLAGS_OPERATION)
+            flagsAnswered = response.ok();
+        });
+        page.on('requestfailed', (request) => {
+          if (flagsAnswered === undefined && operationOf(request.postData()) === FLAGS_OPERATION)
+            flagsAnswered = false;
+        });
+      },
     });
     const { page } = session;
     const dayCard = page.getByTestId('battle-day-card').first();
@@ -43,7 +67,7 @@ describe('start-up with failing first requests', () => {
       await retry.click();
     }
     await dayCard.waitFor({ state: 'visible' });
-    expect(await bottomTabLabels(page)).toEqual(TABS_BY_DEFAULT);
+    expect(await bottomTabLabels(page)).toEqual(flagsAnswered ? TABS_BY_SEEDED_FLAGS : TABS_BY_DEFAULT);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,11 +1,5 @@
 import { callerTopPadding, headerFrame, headerMetrics } from './headerMetrics';
-import {
-  acceptsScroll,
-  applyLinkedScroll,
-  linkedOffset,
-  refitToLimit,
-  type LinkedScrollState,
-} from './linkedScroll';
+import { acceptsScroll, applyLinkedScroll, linkedOffset, type LinkedScrollState } from './linkedScroll';
 
 describe('headerMetrics', () => {
   it.each([
@@ -127,21 +121,5 @@ describe('acceptsScroll', () => {
     ['the very bottom', 4400, 4000, true],
   ])('%s', (_, y, last, accepted) => {
     expect(acceptsScroll({ y, viewportHeight: 600, contentHeight: 5000 }, last)).toBe(accepted);
-  });
-});
-
-describe('refitToLimit: the header measured again', () => {
-  it.each([
-    // collapse, remainder, previous limit, new limit -> collapse, remainder
-    ['grown while collapsed all the way: stays collapsed, from the remainder', 118, 26, 118, 128, 128, 16],
-    ['grown past what the remainder holds', 118, 4, 118, 128, 122, 0],
-    ['grown while part collapsed: left as it is', 100, 0, 118, 128, 100, 0],
-    ['part collapsed, another list holding the offset: left as it is', 100, 300, 118, 128, 100, 300],
-    ['shrunk below the collapse: the excess to the remainder', 118, 26, 118, 110, 110, 34],
-  ])('%s', (_, collapse, remainder, previous, limit, nextCollapse, nextRemainder) => {
-    expect(refitToLimit({ collapse, remainder }, previous, limit)).toEqual({
-      collapse: nextCollapse,
-      remainder: nextRemainder,
-    });
   });
 });

@@ -60,27 +60,3 @@ export function linkedOffset(collapse: number, remainder: number): number {
   'worklet';
   return collapse + remainder;
 }
-
-/**
- * The header's collapsing distance changed (its content was measured again): a header collapsed all
- * the way stays so, taking what it needs from the list's remainder, and one collapsed past the new
- * distance hands the excess to the remainder. Otherwise a header that grew while a list sat at its end
- * would rest part collapsed, as no scroll event comes to move it.
- */
-export function refitToLimit(
-  state: Pick<LinkedScrollState, 'collapse' | 'remainder'>,
-  previousLimit: number,
-  limit: number,
-): Pick<LinkedScrollState, 'collapse' | 'remainder'> {
-  'worklet';
-  let { collapse, remainder } = state;
-  if (collapse > limit) {
-    remainder += collapse - limit;
-    collapse = limit;
-  } else if (collapse >= previousLimit && remainder > 0) {
-    const moved = Math.min(remainder, limit - collapse);
-    collapse += moved;
-    remainder -= moved;
-  }
-  return { collapse, remainder };
-}

@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenFocus } from '../tooltips/useScreenFocus';
-import { acceptsScroll, applyLinkedScroll, linkedOffset, refitToLimit } from './linkedScroll';
+import { acceptsScroll, applyLinkedScroll, linkedOffset } from './linkedScroll';
 import { scrollListTo } from './scrollListTo';
 import {
   TabHeaderScrollLinkingContext,
@@ -62,24 +62,9 @@ export function useTabHeaderScrollLinking(
   useEffect(() => {
     focused.value = isFocused ? 1 : 0;
   }, [focused, isFocused]);
-  // A new distance refits the focused list's share of the header, which no scroll event may follow.
-  const setLimit = useCallback(
-    (next: number) => {
-      const previous = limit.value;
-      limit.value = next;
-      if (previous === next || focused.value !== 1) return;
-      const fit = refitToLimit({ collapse: headerAnim.value, remainder: remainder.value }, previous, next);
-      if (fit.collapse !== headerAnim.value) headerAnim.value = fit.collapse;
-      if (fit.remainder !== remainder.value) {
-        remainder.value = fit.remainder;
-        remainderValue.current = fit.remainder;
-      }
-    },
-    [limit, focused, headerAnim, remainder],
-  );
   useEffect(() => {
-    setLimit(headerHeight - collapsedHeaderHeight);
-  }, [setLimit, headerHeight, collapsedHeaderHeight]);
+    limit.value = headerHeight - collapsedHeaderHeight;
+  }, [limit, headerHeight, collapsedHeaderHeight]);
 
   const reportTop = useCallback((atTop: boolean) => onScrolledToTopChange?.(atTop), [onScrolledToTopChange]);
   const reportScroll = useCallback(() => onScrolled?.(), [onScrolled]);
@@ -134,11 +119,10 @@ export function useTabHeaderScrollLinking(
   useEffect(() => () => clearTimeout(limitTimer.current), []);
   const onContentSizeChange = useCallback(() => {
     clearTimeout(limitTimer.current);
-    limitTimer.current = setTimeout(
-      () => setLimit(headerHeight - collapsedHeaderHeight),
-      LIMIT_REFRESH_DELAY_MS,
-    );
-  }, [setLimit, headerHeight, collapsedHeaderHeight]);
+    limitTimer.current = setTimeout(() => {
+      limit.value = headerHeight - collapsedHeaderHeight;
+    }, LIMIT_REFRESH_DELAY_MS);
+  }, [limit, headerHeight, collapsedHeaderHeight]);
 
   const padding = headerHeight + tabBarHeight;
   // However short the list, it scrolls far enough to sit under a collapsed header: a tab opened

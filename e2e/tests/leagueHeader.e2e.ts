@@ -104,27 +104,6 @@ async function wheelSchedule(page: Page, deltaY: number) {
   await untilStill(page);
 }
 
-/**
- * Until the compact band shows through this opacity. The list reports the scroll's last position
- * once the scroll has ended, a moment after the page stands still; the header follows that report.
- */
-const untilBand = (page: Page, opacity: number) =>
-  page.waitForFunction(
-    (wanted) => {
-      let shown = 1;
-      for (
-        let node = document.querySelector('[data-testid="league-collapsed-header"]');
-        node;
-        node = node.parentElement
-      ) {
-        shown *= Number(getComputedStyle(node).opacity);
-      }
-      return shown === wanted;
-    },
-    opacity,
-    { polling: 'raf' },
-  );
-
 describe('the league page header in the browser', () => {
   let session: AppSession | undefined;
   beforeEach(resetSandbox);
@@ -152,7 +131,6 @@ describe('the league page header in the browser', () => {
     // Up to the top: the whole header, every text of it whole and opaque, none under the bar.
     await wheelSchedule(page, -1000);
     expect(await scheduleTop(page)).toBe(0);
-    await untilBand(page, 0);
     const open = await headerTexts(page);
     expect(open.bandOpacity).toBe(0);
     expect(open.headerOpacity).toBe(1);
@@ -165,7 +143,6 @@ describe('the league page header in the browser', () => {
 
     // Far down: only the compact title.
     await wheelSchedule(page, 400);
-    await untilBand(page, 1);
     const collapsed = await headerTexts(page);
     expect(collapsed.bandOpacity).toBe(1);
     expect(collapsed.texts.filter((text) => text.drawn)).toEqual([]);

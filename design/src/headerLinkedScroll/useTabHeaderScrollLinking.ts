@@ -117,12 +117,16 @@ export function useTabHeaderScrollLinking(
 
   const limitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(limitTimer.current), []);
+  // The refresh reads the heights when it runs: heights captured when the content last changed size
+  // could be older than those the header has since been measured at, and would cut the collapse short.
+  const currentLimit = useRef(headerHeight - collapsedHeaderHeight);
+  currentLimit.current = headerHeight - collapsedHeaderHeight;
   const onContentSizeChange = useCallback(() => {
     clearTimeout(limitTimer.current);
     limitTimer.current = setTimeout(() => {
-      limit.value = headerHeight - collapsedHeaderHeight;
+      limit.value = currentLimit.current;
     }, LIMIT_REFRESH_DELAY_MS);
-  }, [limit, headerHeight, collapsedHeaderHeight]);
+  }, [limit]);
 
   const padding = headerHeight + tabBarHeight;
   // However short the list, it scrolls far enough to sit under a collapsed header: a tab opened

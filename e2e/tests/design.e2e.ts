@@ -51,7 +51,7 @@ describe('design gallery', () => {
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'design-gallery.png') });
     // The default life is 2 seconds, then the toast leaves.
-    await page.getByText('复制成功', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByText('复制成功', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByText('退出登录', { exact: true }).click();
     await page.getByText('确定退出？', { exact: true }).waitFor({ state: 'visible' });

@@ -1,8 +1,8 @@
 interface UpcomingBattleFields {
   id: string;
   startAt: string;
-  homeTeam: object;
-  awayTeam: object;
+  homeTeam: object | null;
+  awayTeam: object | null;
   series: object;
   game: object;
 }

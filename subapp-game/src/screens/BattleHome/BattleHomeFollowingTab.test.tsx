@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { AppRoute, setupScreenTests } from '@velk/core/testing';
 
+import { upcomingBattle } from '../../testing/upcomingBattle';
+
 const t = setupScreenTests({ records: () => [require('../../subapp').battleSubapp] });
 
 async function openFollowingTab() {
@@ -73,22 +75,14 @@ describe('the following page name', () => {
       data: { games: { __typename: 'Base', games: [game('2', '英雄联盟'), game('1', 'DOTA2')] } },
     });
     // The second tab has a battle, so it stays; the last, DOTA2, has none.
-    const battle = {
-      __typename: 'Battle',
+    const battle = upcomingBattle({
       id: '7',
       startAt: new Date().toISOString(),
-      endAt: null,
-      bo: 3,
-      status: 'un_start',
-      lives: [],
-      totalTopicCount: 0,
-      homeTeamScore: 0,
-      awayTeamScore: 0,
       homeTeam: null,
       awayTeam: null,
       series: { __typename: 'Series', id: '1', name: '联赛', logo: '' },
       game: { __typename: 'Game', id: '2', name: '英雄联盟' },
-    };
+    });
     t.answerWith('GetBattles', async (variables) => ({
       data: {
         games: {

@@ -2,6 +2,7 @@
 // modules inside them (from their source maps).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { decodeSegment } from './sourceMapSlice';
 
 export interface FirstBundle {
   scripts: string[];
@@ -60,27 +61,6 @@ export function packageOf(module: string): string {
   if (at < 0) return parts[0] ?? module;
   const name = parts[at + 1] ?? '';
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
-}
-
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The values of one source-map segment (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = VLQ_DIGITS.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
 }
 
 /**

@@ -12,7 +12,8 @@ export interface SourceMap {
 
 const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function decode(segment: string): number[] {
+/** The values of one mapping segment. */
+export function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -53,7 +54,7 @@ function absoluteLines(mappings: string): number[][][] {
       .split(',')
       .filter(Boolean)
       .map((segment) => {
-        const [columnDelta = 0, ...rest] = decode(segment);
+        const [columnDelta = 0, ...rest] = decodeSegment(segment);
         column += columnDelta;
         rest.forEach((delta, index) => (state[index] = (state[index] ?? 0) + delta));
         return [column, ...rest.map((_, index) => state[index] ?? 0)];

@@ -6,7 +6,6 @@ import { Box, Button, useAppTheme } from '@velk/design';
 import { createTopTabNavigator, ScreenFrame, StateView } from '@velk/design/screenKit';
 import { TopTabBar } from '@velk/design/topTabs';
 
-import { NextPass } from '../../components/NextPass';
 import { useBattleLoadFailure, useMergedBattle, type MergedBattle } from '../../data/useMergedBattle';
 import { BATTLE_TAB_TITLES, battlePageType, battleTabs } from '../../lib/battleTabs';
 import { seriesTitle } from '../../lib/battleAnalytics';
@@ -66,7 +65,7 @@ const BattlePage = memo(function BattlePage({
   const tabs = battleTabs(AppModuleConfig, type, battle.status);
   // A row's tap draws the header over the tab bar alone. The tabs' navigator follows a pass later: mounted
   // at once, it would hand its first state to the stack and have the stack and the page drawn again
-  // before the first frame. The open tab follows it, its neighbours after them.
+  // before the first frame. The open tab comes with it, its neighbours a pass later.
   const navigatorDrawn = useDeferredValue(true, false);
   const preloadDistance = useDeferredValue(navigatorDrawn ? 1 : 0, 0);
 
@@ -167,17 +166,15 @@ const BattlePage = memo(function BattlePage({
               tabBarTopAccessoryComponent: <HeaderBottom />,
             }}
           >
-            {() => (
-              <NextPass>
-                {tab === AppRoute.BattleDetailTopic ? (
-                  <BattleTopicTab {...battle} battleId={id ?? ''} />
-                ) : tab === AppRoute.BattleDetailPostBattle ? (
-                  <PostBattle data={battle} />
-                ) : (
-                  <Foresight {...battle} battleId={id ?? ''} type={type} />
-                )}
-              </NextPass>
-            )}
+            {() =>
+              tab === AppRoute.BattleDetailTopic ? (
+                <BattleTopicTab {...battle} battleId={id ?? ''} />
+              ) : tab === AppRoute.BattleDetailPostBattle ? (
+                <PostBattle data={battle} />
+              ) : (
+                <Foresight {...battle} battleId={id ?? ''} type={type} />
+              )
+            }
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModuleConfig, AppRoute, Constants, type AppScreenProps } from '@velk/core';
@@ -67,6 +67,8 @@ const BattlePage = memo(function BattlePage({
   // at once, it would hand its first state to the stack and have the stack and the page drawn again
   // before the first frame. The open tab comes with it, its neighbours a pass later.
   const navigatorDrawn = useDeferredValue(true, false);
+  // A tab pressed on the bar drawn before the navigator is where the navigator opens.
+  const [pressedTab, setPressedTab] = useState<string | undefined>();
   const preloadDistance = useDeferredValue(navigatorDrawn ? 1 : 0, 0);
 
   // The page's name for page tracking is written once the navigator is drawn: a change of the route's
@@ -122,7 +124,7 @@ const BattlePage = memo(function BattlePage({
   }
 
   if (!navigatorDrawn) {
-    const shown = tabs.find((tab) => tab === openTab) ?? tabs[0];
+    const shown = tabs.find((tab) => tab === pressedTab) ?? tabs.find((tab) => tab === openTab) ?? tabs[0];
     return (
       <View style={styles.root} testID="battle-detail">
         <View style={[styles.headerStandIn, { height: top + BATTLE_HEADER_HEIGHT }]}>
@@ -130,11 +132,10 @@ const BattlePage = memo(function BattlePage({
           {header}
         </View>
         <HeaderBottom />
-        {/* Gone with the pass that draws the navigator: a press cannot reach it before. */}
         <TopTabBar
           items={tabs.map((tab) => ({ key: tab, title: BATTLE_TAB_TITLES[tab] }))}
           focusedKey={shown ?? ''}
-          onPress={() => undefined}
+          onPress={setPressedTab}
         />
       </View>
     );
@@ -142,7 +143,12 @@ const BattlePage = memo(function BattlePage({
 
   return (
     <View style={styles.root} testID="battle-detail">
-      <Tabs.Navigator lazy lazyPreloadDistance={preloadDistance} backBehavior="none">
+      <Tabs.Navigator
+        lazy
+        lazyPreloadDistance={preloadDistance}
+        backBehavior="none"
+        initialRouteName={tabs.find((tab) => tab === pressedTab)}
+      >
         {tabs.map((tab) => (
           <Tabs.Screen
             key={tab}

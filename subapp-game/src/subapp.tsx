@@ -3,6 +3,7 @@ import { AppModuleConfig, AppRoute, Constants, tabIcon, type Subapp, lazyScreen 
 import { TransitionPresets } from '@react-navigation/stack';
 
 import { BackToTodayTabIcon } from './screens/BattleHome/BackToTodayTabIcon';
+import { BattleShareButton } from './screens/BattleDetail/ShareButton';
 import { CustomRendererContainer } from './screens/GameSearchLeagues/CustomRendererContainer';
 import { customRenderer } from './screens/BetHomeGameFilter/customRenderer';
 import { CalendarSheetContainer } from './screens/BattleHomeCalendar/CalendarSheetContainer';
@@ -96,7 +97,11 @@ export const battleSubapp: Subapp = {
             component={FavoriteTeamsScreen}
             options={{ headerTransparent: true }}
           />
-          <Screen name={AppRoute.BattleDetail} component={BattleDetailScreen} options={overImage} />
+          <Screen
+            name={AppRoute.BattleDetail}
+            component={BattleDetailScreen}
+            options={{ ...overImage, headerRight: () => <BattleShareButton /> }}
+          />
           <Screen name={AppRoute.SeriesDetail} component={SeriesDetailScreen} options={overImage} />
           <Screen
             name={AppRoute.AddFavoriteTeams}

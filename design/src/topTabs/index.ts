@@ -7,5 +7,7 @@ export type {
   FixedTopTabNavigationProp,
   FixedTopTabNavigatorProps,
 } from './createFixedTopTabNavigator';
+export { TopTabBar } from './TopTabBar';
+export type { TopTabBarItem, TopTabBarProps } from './TopTabBar';
 export { TabHeaderScrollLinkingContext } from './TabHeaderScrollLinkingContext';
 export type { TabHeaderScrollLinking } from './TabHeaderScrollLinkingContext';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { AppRoute, createHitSlop, trackEvent } from '@velk/core';
 import { Icon, Typography, useAppTheme } from '@velk/design';
@@ -129,7 +130,7 @@ export function BattleHeaderCenter({ battle }: { battle: MergedBattle }) {
 }
 
 /** The battle page's header: league and start time, then both teams around the score. */
-export default function BattleHeader({ battle }: { battle: MergedBattle }) {
+function BattleHeader({ battle }: { battle: MergedBattle }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header} testID="battle-header">
@@ -155,8 +156,15 @@ export default function BattleHeader({ battle }: { battle: MergedBattle }) {
   );
 }
 
+// Both headers draw again only for another battle record: the page redraws for more than its battle.
+export default memo(BattleHeader);
+
 /** What stays of the header once collapsed: both logos around the score. */
-export function BattleCollapsedHeader({ battle }: { battle: MergedBattle }) {
+export const BattleCollapsedHeader = memo(function BattleCollapsedHeader({
+  battle,
+}: {
+  battle: MergedBattle;
+}) {
   const { status } = battle;
   const live = status === BattleStatus.ON_GOING || status === BattleStatus.FINISHED;
   return (
@@ -168,7 +176,7 @@ export function BattleCollapsedHeader({ battle }: { battle: MergedBattle }) {
       <Logo type="team" logo={battle.awayTeam?.logo} size={24} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 24 },

@@ -1,6 +1,7 @@
 // Opens the served web app in a fresh headless Chromium and collects page and console errors.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, waitWithoutLimit } from './chromium';
+import { recordToasts } from './toasts';
 
 export interface AppSession {
   browser: Browser;
@@ -33,6 +34,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     timezoneId: 'Asia/Shanghai',
   });
   waitWithoutLimit(page);
+  await recordToasts(page);
   if (!options.firstInstall) {
     await page.addInitScript((settings) => {
       if (!window.localStorage.getItem('app-settings')) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sandboxControl } from './sandbox';
+import { toastAfter } from './toasts';
 
 const CODE_POLL_MS = 100;
 
@@ -33,7 +34,8 @@ export async function signInThroughSheet(page: Page, mobile: string): Promise<vo
   await phone.waitFor({ state: 'visible' });
   await phone.pressSequentially(mobile);
   await page.getByTestId('login-next').click();
-  await page.getByTestId('otp-input').pressSequentially(await sentCode(mobile));
-  await page.getByText('登录成功').waitFor({ state: 'visible' });
+  await toastAfter(page, '登录成功', async () =>
+    page.getByTestId('otp-input').pressSequentially(await sentCode(mobile)),
+  );
   await phone.waitFor({ state: 'detached' });
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
+import { toastAfter } from '../src/toasts';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 // A seeded article whose thread already holds comments.
@@ -24,8 +25,7 @@ async function publish(page: Page, text: string) {
   const field = page.getByTestId('comment-input');
   await field.click();
   await field.pressSequentially(text);
-  await page.getByTestId('comment-publish').click();
-  await page.getByText('发表成功').first().waitFor({ state: 'visible' });
+  await toastAfter(page, '发表成功', () => page.getByTestId('comment-publish').click());
 }
 
 const rowOf = (page: Page, text: string) =>
@@ -73,8 +73,7 @@ describe('comments in the browser', () => {
     await row.getByTestId('like-count').filter({ hasText: '1' }).waitFor({ state: 'visible' });
 
     await row.getByTestId('comment-actions').click();
-    await page.getByText('删除', { exact: true }).click();
-    await page.getByText('删除成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '删除成功', () => page.getByText('删除', { exact: true }).click());
     await row.waitFor({ state: 'detached' });
     await reply.getByText('该评论已删除').waitFor({ state: 'visible' });
     await shot(page, 'comments-deleted');

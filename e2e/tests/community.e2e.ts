@@ -5,6 +5,7 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
 import { untilStill } from '../src/settled';
+import { toastAfter } from '../src/toasts';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PICTURES = ['post-1.png', 'post-2.png'].map((name) =>
@@ -45,8 +46,7 @@ describe('community in the browser', () => {
     for (const file of PICTURES) await addPicture(page, file);
     await page.getByTestId('post-picture-remove').nth(1).waitFor({ state: 'visible' });
     await shot(page, 'community-create');
-    await page.getByTestId('post-publish').click();
-    await page.getByText('发布成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '发布成功', () => page.getByTestId('post-publish').click());
     await page.getByTestId('post-content').waitFor({ state: 'detached' });
 
     // The list behind the form shows the new post first, without a reload.

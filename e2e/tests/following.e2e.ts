@@ -6,6 +6,7 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
 import { nextFrames, untilStill } from '../src/settled';
+import { toastAfter } from '../src/toasts';
 
 // A number the seeded world does not know: a new user who follows nobody.
 const NUMBER = '13912340001';
@@ -142,8 +143,7 @@ describe('following teams in the browser', () => {
     await page.getByTestId('favorite-team-remove-2').click();
     await page.getByTestId('favorite-team-2').waitFor({ state: 'detached' });
     await shot(page, 'favorites-editing');
-    await page.getByText('保存', { exact: true }).click();
-    await page.getByText('更新成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '更新成功', () => page.getByText('保存', { exact: true }).click());
     await page.getByText('编辑', { exact: true }).waitFor({ state: 'visible' });
     await shot(page, 'favorites-saved');
 
@@ -183,8 +183,7 @@ describe('following teams in the browser', () => {
     await dragOnto(page, 'favorite-team-1', 'favorite-team-3');
     await gridOrder(page, ['2', '3', '1']);
     await shot(page, 'favorites-dropped');
-    await page.getByText('保存', { exact: true }).click();
-    await page.getByText('更新成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '更新成功', () => page.getByText('保存', { exact: true }).click());
     await page.getByText('编辑', { exact: true }).waitFor({ state: 'visible' });
 
     await page.goto(new URL('/', page.url()).toString(), { waitUntil: 'networkidle' });

@@ -6,6 +6,7 @@ import devValues from '../../core/src/config/devValues.json';
 import { openApp, type AppSession } from '../src/openApp';
 import { sentCode } from '../src/signIn';
 import { nextFrames } from '../src/settled';
+import { toastAfter } from '../src/toasts';
 
 const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 const NUMBER = '13800138000';
@@ -108,8 +109,7 @@ describe('sign-in in the browser', () => {
 
     await requestCode(page);
     expect(smsRequests).toHaveLength(1);
-    await typeCode(page, await sentCode(NUMBER));
-    await page.getByText('登录成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '登录成功', async () => typeCode(page, await sentCode(NUMBER)));
     await page.getByTestId('login-phone').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'login-signed-in.png') });
 

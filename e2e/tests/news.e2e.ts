@@ -4,6 +4,7 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
+import { toastAfter } from '../src/toasts';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const NUMBER = '13800138000';
@@ -58,8 +59,7 @@ describe('news in the browser', () => {
     const field = page.getByTestId('comment-input');
     await field.click();
     await field.pressSequentially('好文章');
-    await page.getByTestId('comment-publish').click();
-    await page.getByText('发表成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '发表成功', () => page.getByTestId('comment-publish').click());
     await page.getByText('好文章', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('评论 1', { exact: true }).waitFor({ state: 'visible' });
 

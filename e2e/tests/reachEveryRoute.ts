@@ -17,6 +17,7 @@ import {
   topTabLabels,
 } from '../src/screenText';
 import { signIn } from '../src/signIn';
+import { recordToasts, toastAfter } from '../src/toasts';
 
 // The seeded user with orders, redeem records and a bank card.
 const SEEDED_MOBILE = '13800138000';
@@ -281,6 +282,7 @@ export function describeReachEveryRoute(slice: number, count: number): void {
         { settings: RETURNING_USER_SETTINGS, device },
       );
       await layOutAsRelease(context);
+      await recordToasts(context);
       const local = new URL(baseUrl()).host;
       await context.route(
         (url) => url.host !== local && !url.host.startsWith('127.0.0.1'),
@@ -306,8 +308,7 @@ export function describeReachEveryRoute(slice: number, count: number): void {
       browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
       const { context, page } = await newPage(true, false);
       await page.goto(new URL('/login', baseUrl()).toString(), { waitUntil: 'networkidle' });
-      await signIn(page, SEEDED_MOBILE);
-      await page.getByText('登录成功').waitFor({ state: 'visible' });
+      await toastAfter(page, '登录成功', () => signIn(page, SEEDED_MOBILE));
       signedIn = await context.storageState();
       await context.close();
     });

@@ -7,6 +7,7 @@ import { resetSandbox } from '../src/sandbox';
 import { sentCode, signIn as signInAs } from '../src/signIn';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
 import { nextFrames, untilStill } from '../src/settled';
+import { toastAfter } from '../src/toasts';
 
 const SHOTS = process.env.SETTINGS_SHOTS_DIR ?? path.resolve(__dirname, '../../artifacts/settings');
 // A number the seeded world does not know: a new, unverified user.
@@ -83,16 +84,16 @@ describe('the settings area in the browser', () => {
     await page.getByText('取消', { exact: true }).click();
     await page.getByText('修改尚未保存').waitFor({ state: 'detached' });
     expect(await name.inputValue()).toBe('小明同学');
-    await page.getByTestId('username-save').click();
-    await page.getByText('用户名修改成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '用户名修改成功', () => page.getByTestId('username-save').click());
     await page.getByTestId('profile-nickname').getByText('小明同学').waitFor({ state: 'visible' });
 
     // The avatar: picked from a file, uploaded to the storage stand-in, shown on the profile.
     await page.getByTestId('profile-avatar').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('相册', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-    await page.getByText('设置头像成功！').waitFor({ state: 'visible' });
+    await toastAfter(page, '设置头像成功！', async () =>
+      (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE }),
+    );
     const avatar = page.getByTestId('profile-avatar').locator('img[src*="/oss/velk-shenzhen/uploads/"]');
     await avatar.waitFor({ state: 'attached' });
     const src = ((await avatar.first().getAttribute('src')) ?? '').replace(/\?.*$/, '');
@@ -118,8 +119,9 @@ describe('the settings area in the browser', () => {
     await page.getByText(`验证码已发送到 ${NUMBER}`).waitFor({ state: 'visible' });
     await page.getByText(/^重新发送\(\d+\)$/).waitFor({ state: 'visible' });
     await shot(page, 'settings-sms-verify');
-    await page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER));
-    await page.getByText('认证成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '认证成功', async () =>
+      page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER)),
+    );
     await page.getByText('已实名认证').waitFor({ state: 'visible' });
     await page.getByText(REAL_NAME).waitFor({ state: 'visible' });
     await shot(page, 'settings-identify-result');
@@ -128,8 +130,7 @@ describe('the settings area in the browser', () => {
     await page.getByTestId('identify-back').click();
     await page.getByText('已认证').waitFor({ state: 'visible' });
     await scrollUntilVisible(page, page.getByTestId('settings-cache'));
-    await page.getByTestId('settings-cache').click();
-    await page.getByText('缓存已清理').waitFor({ state: 'visible' });
+    await toastAfter(page, '缓存已清理', () => page.getByTestId('settings-cache').click());
     await page.getByText('0.00 MB').waitFor({ state: 'visible' });
     await page.getByTestId('settings-identify').click();
     await page.getByText(REAL_NAME).waitFor({ state: 'visible' });
@@ -142,8 +143,7 @@ describe('the settings area in the browser', () => {
     await page.getByTestId('settings-logout').click();
     await page.getByText('确定退出？').waitFor({ state: 'visible' });
     await shot(page, 'settings-logout-confirm');
-    await page.getByText('退出', { exact: true }).click();
-    await page.getByText('已退出登录').waitFor({ state: 'visible' });
+    await toastAfter(page, '已退出登录', () => page.getByText('退出', { exact: true }).click());
     const persisted = await persistedCache(page);
     expect(persisted).not.toContain(REAL_NAME);
     expect(persisted).not.toContain(ID_NUMBER);

@@ -4,6 +4,7 @@ import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox } from '../src/sandbox';
 import { wheelUntilStill } from '../src/settled';
 import { sentCode, signInThroughSheet } from '../src/signIn';
+import { toastAfter } from '../src/toasts';
 
 // A number the seeded world does not know: a new, unverified user.
 const NEW_USER = '13912345678';
@@ -73,8 +74,7 @@ describe('settings feedback in the browser', () => {
     const before = await scrollTopAround(page, 'settings-cache');
     expect(before).toBeGreaterThan(0);
 
-    await row.click();
-    await page.getByText('缓存已清理').waitFor({ state: 'visible' });
+    await toastAfter(page, '缓存已清理', () => row.click());
     await page.getByText('0.00 MB').waitFor({ state: 'visible' });
     // The page's records come back from the server.
     await page.getByText('12880').waitFor({ state: 'visible' });

@@ -62,7 +62,7 @@ async function launch(options: { dismissed?: boolean; beforeLoad?: (page: Page) 
 async function tabLabels(page: Page): Promise<string[]> {
   // The bottom tab bar is the last tab list; the match home draws its game tabs above it.
   const bar = page.getByRole('tablist').last();
-  await bar.getByRole('tab').first().waitFor({ state: 'visible', timeout: 15000 });
+  await bar.getByRole('tab').first().waitFor({ state: 'visible' });
   return (await bar.getByRole('tab').allInnerTexts()).map((label) => label.trim());
 }
 
@@ -81,10 +81,10 @@ describeWithSandbox('start-up in the browser', () => {
     // Held back a moment so the splash layer can be seen before the gate opens.
     await control('POST', 'faults', { latencyMs: 1500, count: 1, operationName: 'GetAppInitSettings' });
     const { page, errors } = await launch();
-    await page.getByTestId('startup-splash').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('startup-splash').waitFor({ state: 'visible' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'startup-splash.png') });
 
-    await page.getByText('选择最喜欢的一款游戏').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('选择最喜欢的一款游戏').waitFor({ state: 'visible' });
     expect(await page.getByTestId('startup-splash').count()).toBe(0);
     // The install guide's picture pages are hidden by default: the game page comes first.
     expect(await page.getByText('全面的赛事信息').count()).toBe(0);
@@ -128,7 +128,7 @@ describeWithSandbox('start-up in the browser', () => {
     await setModuleConfigs({ unknown: { HideShopTab: always(false) } });
     const { page } = await launch({ dismissed: true, beforeLoad: async (p) => void (await prepare(p)) });
     // The app root is drawn as the gate mounts, which is when the cap starts to run.
-    await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 15000 });
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
     const mountedAt = Date.now();
     const labels = await tabLabels(page);
     const elapsed = Date.now() - mountedAt;

@@ -3,6 +3,7 @@ import type { Locator, Page, Response } from 'playwright-core';
 import { openApp, type AppSession } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 import { signInThroughSheet } from '../src/signIn';
+import { toastAfter } from '../src/toasts';
 
 // The seeded user: verified, with point records and the first-top-up offer running.
 const MOBILE = '13800138000';
@@ -201,11 +202,9 @@ describe('what the screens show stays true', () => {
       after.push(name);
       if (response.status() === 401) refused.push(name);
     });
-    await page.getByText('退出', { exact: true }).click();
-    const toast = page.getByText('已退出登录');
-    await toast.waitFor({ state: 'visible' });
+    await toastAfter(page, '已退出登录', () => page.getByText('退出', { exact: true }).click());
     // The toast's life is long past the moment the cache gives up the user's records.
-    await toast.waitFor({ state: 'detached' });
+    await page.getByText('已退出登录').waitFor({ state: 'detached' });
     // Logout steps back to the first tab; the My page below it has turned to the signed-out prompt.
     await page.getByText('登录 / 注册').waitFor({ state: 'attached' });
 
@@ -309,8 +308,7 @@ describe('what the screens show stays true', () => {
     await page.getByTestId('identify-next').click();
     await page.getByText(`验证码已发送到 ${NEW_USER}`).waitFor({ state: 'visible' });
     const code = (await sandboxControl<{ code: string }>('GET', `sms?mobile=${NEW_USER}`)).code;
-    await page.getByTestId('otp-input').pressSequentially(code);
-    await page.getByText('认证成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '认证成功', () => page.getByTestId('otp-input').pressSequentially(code));
     await track();
 
     expect(

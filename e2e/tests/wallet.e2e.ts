@@ -6,6 +6,7 @@ import { baseUrl, RETURNING_USER_SETTINGS } from '../src/openApp';
 import { resetSandbox, sandboxControl } from '../src/sandbox';
 import { nextFrames, untilStill } from '../src/settled';
 import { sentCode } from '../src/signIn';
+import { recordToasts, toastAfter } from '../src/toasts';
 
 const SHOTS = process.env.WALLET_SHOTS_DIR;
 // A number the seed does not know: the user starts with no points and no history.
@@ -47,27 +48,27 @@ describe('the wallet in the browser', () => {
       if (!window.localStorage.getItem('app-settings'))
         window.localStorage.setItem('app-settings', JSON.stringify(settings));
     }, RETURNING_USER_SETTINGS);
+    await recordToasts(context);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(String(error)));
-  });
-  afterAll(() => browser?.close());
-
-  const open = (route: string) =>
-    page.goto(new URL(route, baseUrl()).toString(), { waitUntil: 'networkidle' });
-  const balance = () => page.getByTestId('credit-balance');
-  const sheet = () => page.getByTestId(/^modal-sheet:/);
-
-  it('signs in', async () => {
+    // Every test of the file is the signed-in user's.
     await open('/login');
     const phone = page.getByTestId('login-phone');
     await phone.waitFor({ state: 'visible' });
     await phone.pressSequentially(NUMBER);
     await page.getByTestId('login-next').click();
-    await page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER));
-    await page.getByText('登录成功').waitFor({ state: 'visible' });
-    const idToken = await page.evaluate(() => window.localStorage.getItem('id-token'));
-    expect(idToken).toBeTruthy();
+    await toastAfter(page, '登录成功', async () =>
+      page.getByTestId('otp-input').pressSequentially(await sentCode(NUMBER)),
+    );
+    expect(await page.evaluate(() => window.localStorage.getItem('id-token'))).toBeTruthy();
   });
+  afterAll(() => browser?.close());
+
+  function open(route: string) {
+    return page.goto(new URL(route, baseUrl()).toString(), { waitUntil: 'networkidle' });
+  }
+  const balance = () => page.getByTestId('credit-balance');
+  const sheet = () => page.getByTestId(/^modal-sheet:/);
 
   it('tops up 6 yuan through Alipay on the empty points page: the panel with the new balance, then its record', async () => {
     await open('/my-points');

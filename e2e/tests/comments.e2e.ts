@@ -68,8 +68,7 @@ describe('comments in the browser', () => {
     await reply.getByText('澄澄玩家：浏览器里的评论').waitFor({ state: 'visible' });
     await shot(page, 'comments-reply');
 
-    await row.getByTestId('like-button').click();
-    await page.getByText('点赞成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '点赞成功', () => row.getByTestId('like-button').click());
     await row.getByTestId('like-count').filter({ hasText: '1' }).waitFor({ state: 'visible' });
 
     await row.getByTestId('comment-actions').click();

@@ -63,8 +63,7 @@ describe('news in the browser', () => {
     await page.getByText('好文章', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('评论 1', { exact: true }).waitFor({ state: 'visible' });
 
-    await page.getByTestId('like-button').last().click();
-    await page.getByText('点赞成功').waitFor({ state: 'visible' });
+    await toastAfter(page, '点赞成功', () => page.getByTestId('like-button').last().click());
     await page.getByText(/^点赞 [1-9]/).waitFor({ state: 'visible' });
     await shot(page, 'news-commented');
     expect(pageErrors(session)).toEqual([]);

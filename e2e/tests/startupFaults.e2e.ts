@@ -41,18 +41,17 @@ describe('start-up with failing first requests', () => {
     // Failed requests log console lines of their own; a script error is what leaves the page white.
     const pageErrors: string[] = [];
     // The first requests go out together and reach the sandbox in any order, so the flags' request
-    // may or may not be among those that fail: how it fared decides the tabs.
-    let flagsAnswered: boolean | undefined;
+    // may or may not be among those that fail, and a retry asks again: how the last one fared decides
+    // the tabs.
+    let flagsAnswered = false;
     session = await openApp('/', {
       beforeLoad: async (page) => {
         page.on('pageerror', (error) => pageErrors.push(String(error)));
         page.on('response', (response) => {
-          if (flagsAnswered === undefined && operationOf(response.request().postData()) === FLAGS_OPERATION)
-            flagsAnswered = response.ok();
+          if (operationOf(response.request().postData()) === FLAGS_OPERATION) flagsAnswered = response.ok();
         });
         page.on('requestfailed', (request) => {
-          if (flagsAnswered === undefined && operationOf(request.postData()) === FLAGS_OPERATION)
-            flagsAnswered = false;
+          if (operationOf(request.postData()) === FLAGS_OPERATION) flagsAnswered = false;
         });
       },
     });

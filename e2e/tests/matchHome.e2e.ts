@@ -1,9 +1,13 @@
 import { openApp, type AppSession } from '../src/openApp';
 import { pushUntilShown } from '../src/pushUntilShown';
 import { resetSandbox } from '../src/sandbox';
+import { untilStill } from '../src/settled';
 
 // Battle 3 is DOTA2's battle that started twenty minutes before the sandbox's now: always live.
 const LIVE_ROW = 'battle-row-3';
+// The favourite game's list, the one the home opens on.
+const OPENING_LIST = '[data-testid="battle-tab-1"] [data-testid="battle-list"]';
+type Marks = { __firstListHeight?: number };
 
 describe('match home in the browser', () => {
   let session: AppSession | undefined;
@@ -35,6 +39,32 @@ describe('match home in the browser', () => {
     );
     expect(await home.innerText()).toBe('9');
     expect(await row.getByTestId('score-away').innerText()).toBe('8');
+    expect(session.errors).toEqual([]);
+  });
+
+  // The cards below the first are drawn after it. Were their place unknown until then, a wheel started
+  // at once would stop at the end of what was drawn, short of the last card.
+  it('gives the list its whole length in the frame that draws the first card', async () => {
+    session = await openApp('/', {
+      beforeLoad: (page) =>
+        page.addInitScript((selector) => {
+          const look = () => {
+            const list = document.querySelector(selector);
+            if (list?.querySelector('[data-testid="battle-day-card"]'))
+              (window as unknown as Marks).__firstListHeight = list.scrollHeight;
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }, OPENING_LIST),
+    });
+    const { page } = session;
+    await page.waitForFunction(() => (window as unknown as Marks).__firstListHeight !== undefined);
+    const list = page.locator(OPENING_LIST);
+    // Once the list is still, cards below the first are drawn.
+    await untilStill(page);
+    expect(await list.locator('[data-testid="battle-day-card"]').count()).toBeGreaterThan(1);
+    const first = await page.evaluate(() => (window as unknown as Marks).__firstListHeight);
+    expect(await list.evaluate((element) => element.scrollHeight)).toBe(first);
     expect(session.errors).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ export { createShiftedClock } from './clock';
 export { expectConsoleError, expectConsoleWarn } from './consoleGuard';
 export { beforeUnmount } from './teardown';
 export { pushUntilShown, settleAnswers, untilHolds } from './waits';
+export { layOutList } from './layout';
 export type { ShiftedClock } from './clock';
 
 // What tests of every package share: a sandbox started for the test file and a fetch that records requests.

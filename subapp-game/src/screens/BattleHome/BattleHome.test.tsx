@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppRoute, setupScreenTests } from '@velk/core/testing';
+import { AppRoute, layOutList, setupScreenTests } from '@velk/core/testing';
 
 import { upcomingBattle } from '../../testing/upcomingBattle';
 
@@ -73,7 +73,11 @@ describe('the favourite tab without battles', () => {
       fireEvent.press(within(await screen.findByTestId('battle-tab-2')).getByTestId('refresh-button'));
     };
     await refreshWith([BATTLE]);
-    await screen.findByTestId('battle-row-900');
+    // Tomorrow's card comes after today's, once the list drawn anew has measured itself.
+    await waitFor(() => {
+      layOutList(within(screen.getByTestId('battle-tab-2')).getByTestId('battle-list'));
+      expect(screen.getByTestId('battle-row-900')).toBeTruthy();
+    });
     await refreshWith([]);
     // The tab's view is found afresh on each try: the list under it is drawn anew as it empties.
     await waitFor(() =>

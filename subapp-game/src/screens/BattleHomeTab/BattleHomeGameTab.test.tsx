@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, Text } from 'react-native';
 
-import { AppRoute, setupScreenTests, TESTED } from '@velk/core/testing';
+import { AppRoute, layOutList, setupScreenTests, TESTED } from '@velk/core/testing';
 
 import { upcomingBattle } from '../../testing/upcomingBattle';
 
@@ -84,6 +84,7 @@ describe('battle list of a game tab', () => {
     await t.renderComponent(GameTabOne as never);
     // The list asks once the game's league levels are known; paging starts from that answer.
     await waitFor(() => expect(battleRequests().at(-1)?.levels).toEqual([3, 2, 1]));
+    layOutList(await screen.findByTestId('battle-list'));
     await waitFor(() => expect(shownBattleIds()).toHaveLength(60));
     const from = battleRequests().length;
     const pagesAsked = () => battleRequests().slice(from);
@@ -149,6 +150,7 @@ describe('the drawer above the list', () => {
     try {
       await t.renderComponent(GameTabOne as never);
       await waitFor(() => expect(battleRequests().at(-1)?.levels).toEqual([3, 2, 1]));
+      layOutList(await screen.findByTestId('battle-list'));
       await waitFor(() => expect(shownBattleIds()).toHaveLength(3));
       // The jump past the drawer after the load is the list's own, without animation.
       await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ offset: 100, animated: false }));

@@ -14,7 +14,7 @@ import { useAfterNextPaint } from '../../hooks/useAfterNextPaint';
 import { useShowToday } from '../../hooks/useShowToday';
 import { useTopDrawerFlatList } from '../../hooks/useTopDrawerFlatList';
 import type { DayCard } from '../../lib/battleTypes';
-import { generateKey } from '../../lib/cardLayout';
+import { generateKey, getItemLayout } from '../../lib/cardLayout';
 import { sortOutBattleData } from '../../lib/sortOutBattleData';
 import { DRAWER_CLOSED_OFFSET } from '../../lib/topDrawer';
 import { HOME_PAGE_TOP_DRAWER_HEIGHT } from '../BattleHome/homeConstants';
@@ -180,6 +180,11 @@ export function BattleHomeGameTab({
             paddingBottom: BOTTOM_FILTER_SPACE,
           }}
           style={{ backgroundColor: theme.colors.background3 }}
+          // The first day card alone in the first pass: it fills the screen, and the cards below
+          // follow. Their heights are known from their battles, so the list has its full length from
+          // the first pass and can be scrolled to its end before the cards below are drawn.
+          initialNumToRender={1}
+          getItemLayout={getItemLayout}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           scrollEnabled={cards.length > 0}

@@ -11,6 +11,8 @@ export interface PageReport {
   restoreMs: number | null;
   /** Of the restore: the storage read, up to the copy's text being in hand. */
   readMs: number | null;
+  /** When the page head's read of the stored copy had it in hand, from navigation (null: no copy). */
+  readAheadMs: number | null;
   /** When each selector the server was asked to watch for first matched (null: not within the wait). */
   seenMs: Record<string, number | null>;
   /** What the page fetched after its first bundle (scripts and GraphQL requests), in request order. */
@@ -49,7 +51,8 @@ function gql(e){return e.name.indexOf('/graphql')>=0}
 return performance.getEntriesByType('resource').filter(function(e){return (e.name.slice(-3)==='.js'&&!up[e.name])||gql(e)})
 .map(function(e){return{kind:gql(e)?'graphql':'script',startMs:e.startTime,endMs:e.responseEnd}})}
 function send(){fetch('/__bench/report',{method:'POST',body:JSON.stringify({startMs:start,
-restoreMs:span('velk:cache-restore:start','velk:cache-restore:end'),readMs:span('velk:cache-restore:start','velk:cache-restore:read'),seenMs:seen,fetches:fetches()})})}
+restoreMs:span('velk:cache-restore:start','velk:cache-restore:end'),readMs:span('velk:cache-restore:start','velk:cache-restore:read'),
+readAheadMs:(performance.getEntriesByName('velk:cache-read-ahead:end')[0]||{startTime:null}).startTime,seenMs:seen,fetches:fetches()})})}
 function tick(){var t=performance.now();
 if(start===null&&document.querySelector('[role="tab"]'))start=t;
 watch.forEach(function(w){if(!(w in seen)&&document.querySelector(w))seen[w]=t});

@@ -514,8 +514,13 @@ export async function runStartBench({ runs, build }: StartBenchOptions): Promise
     ),
     timedRow(
       'cache restore in the page',
-      '5 MB: of it the storage read',
+      '5 MB: of it waiting for the storage read',
       restored.map((s) => s.readMs ?? Number.NaN),
+    ),
+    timedRow(
+      'cache restore in the page',
+      '5 MB: the page head’s read in hand (from navigation)',
+      restored.map((s) => s.readAheadMs ?? Number.NaN),
     ),
     timedRow(
       'match home',

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { addCacheReadAhead } from './addCacheReadAhead';
 import { buildStamp, isExportCurrent, writeExportStamp } from './buildStamp';
 import { deferCommonChunk } from './deferCommonChunk';
 
@@ -73,6 +74,8 @@ export function exportWeb(options: ExportWebOptions = {}): void {
   });
   if (result.status !== 0) throw new Error(`web export failed with exit code ${String(result.status)}`);
   deferCommonChunk(outputDir);
+  // The app's own page only: another project (the benchmark's blank app) keeps no cache.
+  if (!options.projectDir) addCacheReadAhead(outputDir);
 }
 
 if (require.main === module) exportWeb();

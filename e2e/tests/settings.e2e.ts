@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, RETURNING_USER_SETTINGS, type AppSession } from '../src/openApp';
+import { persistedCache } from '../src/persistedCache';
 import { resetSandbox } from '../src/sandbox';
 import { sentCode, signIn as signInAs } from '../src/signIn';
 import { scrollUntilVisible } from '../src/scrollUntilVisible';
@@ -22,24 +23,6 @@ const signIn = (page: Page, mobile = NUMBER) => signInAs(page, mobile);
 
 const open = (page: Page, link: string) =>
   page.goto(new URL(link, page.url()).toString(), { waitUntil: 'networkidle' });
-
-// The persisted copy of the GraphQL cache in IndexedDB, as text.
-const persistedCache = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('velk');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('persistStore', 'readonly')
-            .objectStore('persistStore')
-            .get('apollo-cache-persist');
-          read.onsuccess = () => resolve(String(read.result ?? ''));
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
 
 // The action sheet's library logs that web has no back handler; that is no fault of the page.
 const pageErrors = (session: AppSession) =>

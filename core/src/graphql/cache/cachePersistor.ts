@@ -3,10 +3,11 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import { reportException } from '../../errors';
 import { graphqlCache } from './graphqlCache';
+import { CACHE_PERSIST_KEY } from './persistPlace';
 import { persistStorage } from './persistStorage';
 import type { CachePersistStorage } from './persistStorageTypes';
 
-export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
+export { CACHE_PERSIST_KEY };
 
 /** A failed write is reported and swallowed: the next change writes the whole cache again. */
 function reportingWrites(storage: CachePersistStorage): CachePersistStorage {

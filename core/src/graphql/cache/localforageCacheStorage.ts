@@ -1,10 +1,11 @@
 import localforage from 'localforage';
 
+import { WEB_CACHE_STORE } from './persistPlace';
 import type { CachePersistStorage } from './persistStorageTypes';
 
 /** Web: IndexedDB through localforage, since localStorage's few megabytes cannot hold the cache. */
 export function createLocalforageCacheStorage(
-  store: LocalForage = localforage.createInstance({ name: 'velk', storeName: 'persistStore' }),
+  store: LocalForage = localforage.createInstance({ ...WEB_CACHE_STORE }),
 ): CachePersistStorage {
   return {
     getItem: (key) => store.getItem<string>(key),

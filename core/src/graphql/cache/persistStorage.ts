@@ -1,3 +1,5 @@
+import { withReadAhead } from './cacheReadAhead';
 import { createLocalforageCacheStorage } from './localforageCacheStorage';
 
-export const persistStorage = createLocalforageCacheStorage();
+// The page's head may already have read the stored copy (see cacheReadAhead.ts).
+export const persistStorage = withReadAhead(createLocalforageCacheStorage());

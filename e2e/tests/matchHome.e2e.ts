@@ -46,8 +46,8 @@ describe('match home in the browser', () => {
   // at once would stop at the end of what was drawn, short of the last card.
   it('gives the list its whole length in the frame that draws the first card', async () => {
     session = await openApp('/', {
-      beforeLoad: (page) =>
-        page.addInitScript((selector) => {
+      beforeLoad: async (page) => {
+        await page.addInitScript((selector) => {
           const look = () => {
             const list = document.querySelector(selector);
             if (list?.querySelector('[data-testid="battle-day-card"]'))
@@ -55,7 +55,8 @@ describe('match home in the browser', () => {
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
-        }, OPENING_LIST),
+        }, OPENING_LIST);
+      },
     });
     const { page } = session;
     await page.waitForFunction(() => (window as unknown as Marks).__firstListHeight !== undefined);

@@ -34,6 +34,9 @@ export async function signInThroughSheet(page: Page, mobile: string): Promise<vo
   await phone.waitFor({ state: 'visible' });
   await phone.pressSequentially(mobile);
   await page.getByTestId('login-next').click();
+  // The code is typed once its step is up, as on the login page: keys sent while the sheet still
+  // moves to that step can miss the field.
+  await page.getByText(`验证码已发送到 ${mobile}`).waitFor({ state: 'visible' });
   await toastAfter(page, '登录成功', async () =>
     page.getByTestId('otp-input').pressSequentially(await sentCode(mobile)),
   );

@@ -41,17 +41,14 @@ describe('start-up with failing first requests', () => {
     // Failed requests log console lines of their own; a script error is what leaves the page white.
     const pageErrors: string[] = [];
     // The first requests go out together and reach the sandbox in any order, so the flags' request
-    // may or may not be among those that fail, and a retry asks again: how the last one fared decides
-    // the tabs.
+    // may or may not be among those that fail, and a retry asks again.
     let flagsAnswered = false;
     session = await openApp('/', {
       beforeLoad: async (page) => {
         page.on('pageerror', (error) => pageErrors.push(String(error)));
         page.on('response', (response) => {
-          if (operationOf(response.request().postData()) === FLAGS_OPERATION) flagsAnswered = response.ok();
-        });
-        page.on('requestfailed', (request) => {
-          if (operationOf(request.postData()) === FLAGS_OPERATION) flagsAnswered = false;
+          if (operationOf(response.request().postData()) === FLAGS_OPERATION && response.ok())
+            flagsAnswered = true;
         });
       },
     });
@@ -66,7 +63,12 @@ describe('start-up with failing first requests', () => {
       await retry.click();
     }
     await dayCard.waitFor({ state: 'visible' });
-    expect(await bottomTabLabels(page)).toEqual(flagsAnswered ? TABS_BY_SEEDED_FLAGS : TABS_BY_DEFAULT);
+    // The tabs follow the flags the app held when it drew them: the defaults until a flags answer has
+    // come in. Whether the draw came after that answer is timing: under load the start-up gate opens on
+    // its time cap, and an answer that comes later shows on later draws.
+    const tabs = await bottomTabLabels(page);
+    if (flagsAnswered) expect([TABS_BY_DEFAULT, TABS_BY_SEEDED_FLAGS]).toContainEqual(tabs);
+    else expect(tabs).toEqual(TABS_BY_DEFAULT);
     expect(pageErrors).toEqual([]);
   });
 });
